@@ -1,18 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import type { TextInput } from 'react-native';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { Loader } from '@/components/Loader';
-import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
-import { fieldError } from '@/utils/fieldError';
 
 import { clearPatchVideoCategory } from '../slices';
 import { createVideoCategory, patchVideoCategory } from '../thunks';
@@ -124,22 +122,14 @@ export const EditVideoCategoryModal = ({
       }
     >
       <View style={styles.body}>
-        <InputLabel style={styles.nameLabel}>Category Name</InputLabel>
-        <Controller
+        <FormField
           control={control}
           name="name"
-          render={({ field }) => (
-            <MainInput
-              ref={input}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="Category Name"
-              accessibilityLabel="Category Name"
-              maxLength={INPUT_MAX_LENGTH}
-              error={fieldError(formState, 'name')}
-            />
-          )}
+          label="Category Name"
+          labelStyle={styles.nameLabel}
+          ref={input}
+          placeholder="Category Name"
+          maxLength={INPUT_MAX_LENGTH}
         />
       </View>
     </PageSheetModal>

@@ -1,14 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainButton } from '@/components/MainButton';
-import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
-import { fieldError } from '@/utils/fieldError';
 
 import { getStyles } from './styles';
 
@@ -33,7 +31,7 @@ export const ForgotPasswordForm = ({ setEmail, loading }: ForgotPasswordFormProp
   const {
     control,
     handleSubmit,
-    formState: { isValid, isDirty, isSubmitted, touchedFields, errors },
+    formState: { isValid, isDirty },
   } = useForm<ForgotPasswordValues>({
     mode: 'all',
     defaultValues: { email: '' },
@@ -41,7 +39,6 @@ export const ForgotPasswordForm = ({ setEmail, loading }: ForgotPasswordFormProp
   });
 
   const submit = handleSubmit(({ email }) => setEmail(email));
-  const shownError = fieldError({ errors, isSubmitted, touchedFields }, 'email');
 
   return (
     <>
@@ -53,22 +50,14 @@ export const ForgotPasswordForm = ({ setEmail, loading }: ForgotPasswordFormProp
           Enter your email below and we&apos;ll send you a link to reset your password
         </MainText>
         <View style={styles.field}>
-          <InputLabel>Email Address</InputLabel>
-          <Controller
+          <FormField
             control={control}
             name="email"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <MainInput
-                value={value}
-                onChangeText={(text) => onChange(text.trim())}
-                onBlur={onBlur}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                textContentType="emailAddress"
-                error={shownError}
-                accessibilityLabel="Email Address"
-              />
-            )}
+            label="Email Address"
+            parse={(text) => text.trim()}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            textContentType="emailAddress"
           />
         </View>
       </View>

@@ -1,16 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { InputSecure } from '@/components/InputSecure';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { fieldError } from '@/utils/fieldError';
 
 import { PASSWORD_RULE_MESSAGE, passwordRegExp } from '../../passwordRule';
 import type { ResetPasswordArgs } from '../../thunks/passwordReset';
@@ -55,39 +54,35 @@ export const ResetForm = ({ uid, code, loading, onSubmit }: ResetFormProps) => {
   const {
     control,
     handleSubmit,
-    formState: { isValid, isDirty, isSubmitted, touchedFields, errors },
+    formState: { isValid, isDirty },
   } = useForm<ResetValues>({
     mode: 'all',
     defaultValues: { password: '', passwordConfirmation: '' },
     resolver: yupResolver(resetPasswordSchema),
   });
 
-  const shownError = (name: FieldName) => fieldError({ errors, isSubmitted, touchedFields }, name);
-
   const submit = handleSubmit(({ password, passwordConfirmation }) =>
     onSubmit({ uid, code, new_password: password, re_password: passwordConfirmation }),
   );
 
   const field = (name: FieldName, label: string) => (
-    <>
-      <InputLabel>{label}</InputLabel>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <InputSecure
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            isSecure={isSecure}
-            setIsSecure={setIsSecure}
-            error={shownError(name)}
-            style={styles.input}
-            accessibilityLabel={label}
-          />
-        )}
-      />
-    </>
+    <FormField
+      control={control}
+      name={name}
+      label={label}
+      render={({ value, onChange, onBlur, error }) => (
+        <InputSecure
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          isSecure={isSecure}
+          setIsSecure={setIsSecure}
+          error={error}
+          style={styles.input}
+          accessibilityLabel={label}
+        />
+      )}
+    />
   );
 
   return (

@@ -1,17 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
-import { useController, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 
 import { MainText } from '@/components/MainText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
-import { isFieldErrorShown } from '@/utils/fieldError';
 
 import { SignInDisabledUserModal } from './SignInDisabledUserModal';
 import { SignInFooter } from './SignInFooter';
-import { SignInForm, type SignInField } from './SignInForm';
 import {
   areTermsNotAccepted,
   getSignInError,
@@ -23,6 +21,7 @@ import type { AuthStackScreenProps } from '../../navigation/types';
 import { postSignIn } from '../../thunks/signIn';
 import { postSocialSignIn, type SocialSignInType } from '../../thunks/socialSignIn';
 import { initialSignInValues, signInSchema, type SignInValues } from './signInSchema';
+import { SignInForm } from './SignInForm';
 import { getStyles } from './styles';
 import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 
@@ -54,21 +53,12 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
   const {
     control,
     handleSubmit,
-    formState: { errors, touchedFields, isSubmitted, isValid, isDirty },
+    formState: { isValid, isDirty },
   } = useForm<SignInValues>({
     defaultValues: initialSignInValues,
     resolver: yupResolver(signInSchema),
     mode: 'all',
   });
-  const fields = {
-    username: useController({ control, name: 'username' }).field,
-    password: useController({ control, name: 'password' }).field,
-  };
-
-  const handleChange = (name: SignInField) => (text: string) =>
-    fields[name].onChange(name === 'username' ? text.trim() : text);
-  const handleBlur = (name: SignInField) => () => fields[name].onBlur();
-
   const signIn = (values: SignInValues) =>
     runOnce(async () => {
       try {
@@ -93,25 +83,12 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
       }
     });
 
-  const touched = {
-    username: isFieldErrorShown({ errors, isSubmitted, touchedFields }, 'username'),
-    password: isFieldErrorShown({ errors, isSubmitted, touchedFields }, 'password'),
-  };
-
   return (
     <ScreenContainer withScroll bottomSafeArea>
       <MainText style={styles.title} heading>
         Welcome Back 💪
       </MainText>
-      <SignInForm
-        values={{ username: fields.username.value, password: fields.password.value }}
-        errors={{ username: errors.username?.message, password: errors.password?.message }}
-        touched={touched}
-        handleChange={handleChange}
-        handleBlur={handleBlur}
-        isSigningIn={isSigningIn}
-        onSubmit={onSubmit}
-      />
+      <SignInForm control={control} isSigningIn={isSigningIn} onSubmit={onSubmit} />
       <SignInFooter
         onSubmit={onSubmit}
         buttonDisabled={!isValid || !isDirty}

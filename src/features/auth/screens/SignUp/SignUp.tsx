@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useController, useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
@@ -7,10 +7,8 @@ import { setShowCompletedScreen, SuccessStep } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { openInBrowser } from '@/components/links';
-import { isFieldErrorShown } from '@/utils/fieldError';
 
 import { SignUpFooter } from './SignUpFooter';
-import { SignUpForm, type SignUpFormField } from './SignUpForm';
 import { getFieldErrors, getSocialSignInError } from '../../errors';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { finishSignUp, postSignUp } from '../../thunks/signUp';
@@ -22,6 +20,7 @@ import {
   type SignUpTextField,
   type SignUpValues,
 } from './signUpSchema';
+import { SignUpForm } from './SignUpForm';
 import { getStyles } from './styles';
 import { useSignInAfterLostSignUp } from './useSignInAfterLostSignUp';
 
@@ -36,9 +35,6 @@ const TEXT_FIELDS: SignUpTextField[] = [
   'password',
   'passwordConfirmation',
 ];
-
-/** Fields whose typed text loses its blanks at both ends at once. */
-const TRIMMED_FIELDS: SignUpTextField[] = ['username', 'email'];
 
 const openLink = (url: string) => void openInBrowser(url);
 
@@ -58,28 +54,13 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
     control,
     handleSubmit,
     setError,
-    formState: { errors, touchedFields, isSubmitted, isValid, isDirty },
+    formState: { isValid, isDirty },
   } = useForm<SignUpValues>({
     defaultValues: initialSignUpValues,
     resolver: yupResolver(signUpSchema),
     mode: 'all',
   });
-  const fields = {
-    name: useController({ control, name: 'name' }).field,
-    username: useController({ control, name: 'username' }).field,
-    email: useController({ control, name: 'email' }).field,
-    password: useController({ control, name: 'password' }).field,
-    passwordConfirmation: useController({ control, name: 'passwordConfirmation' }).field,
-    terms: useController({ control, name: 'terms' }).field,
-  };
-
-  const handleChange = (name: SignUpTextField) => (text: string) =>
-    fields[name].onChange(TRIMMED_FIELDS.includes(name) ? text.trim() : text);
-  const handleBlur = (name: SignUpFormField) => () => fields[name].onBlur();
-  const setFieldValue = (_name: 'terms', value: boolean) => {
-    fields.terms.onChange(value);
-    fields.terms.onBlur();
-  };
+  const termsAccepted = useWatch({ control, name: 'terms' });
 
   const showServerFieldErrors = (body: unknown) => {
     const messages = getFieldErrors(body as Record<string, unknown>);
@@ -116,7 +97,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
   const onSubmit = () => handleSubmit(createAccount)();
 
   const onSocialSignIn = (type: SocialSignInType) => {
-    if (!fields.terms.value) {
+    if (!termsAccepted) {
       showErrorToast({ text: TERMS_NOT_TICKED });
       return;
     }
@@ -146,37 +127,9 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
     );
   }
 
-  const touched = Object.fromEntries(
-    [...TEXT_FIELDS, 'terms' as const].map((field) => [
-      field,
-      isFieldErrorShown({ errors, isSubmitted, touchedFields }, field),
-    ]),
-  ) as Record<SignUpFormField, boolean>;
-
   return (
     <ScreenContainer withScroll topSafeArea bottomSafeArea contentStyle={styles.content}>
-      <SignUpForm
-        values={{
-          name: fields.name.value,
-          username: fields.username.value,
-          email: fields.email.value,
-          password: fields.password.value,
-          passwordConfirmation: fields.passwordConfirmation.value,
-          terms: fields.terms.value,
-        }}
-        errors={{
-          name: errors.name?.message,
-          username: errors.username?.message,
-          email: errors.email?.message,
-          password: errors.password?.message,
-          passwordConfirmation: errors.passwordConfirmation?.message,
-        }}
-        touched={touched}
-        handleChange={handleChange}
-        handleBlur={handleBlur}
-        setFieldValue={setFieldValue}
-        onPressLink={openLink}
-      />
+      <SignUpForm control={control} onPressLink={openLink} />
       <SignUpFooter
         onSubmit={onSubmit}
         buttonDisabled={!isValid || !isDirty}

@@ -1,14 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainButton } from '@/components/MainButton';
-import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { ScreenContainer, useSafeInsets } from '@/components/ScreenContainer';
 import { patchFullProfile } from '@/features/onboarding';
@@ -110,25 +109,19 @@ export const UpdateEmail = () => {
         <MainText style={styles.text}>
           To continue using the application and stay connected, please enter your email below.
         </MainText>
-        <InputLabel style={styles.label}>Email Address</InputLabel>
-        <Controller
+        <FormField
           control={control}
           name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <MainInput
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              textContentType="emailAddress"
-              placeholder="name@example.com"
-              error={errors.email?.message}
-              style={styles.input}
-              inputStyle={hasError && styles.inputError}
-              accessibilityLabel="Email Address"
-            />
-          )}
+          label="Email Address"
+          labelStyle={styles.label}
+          autoCapitalize="none"
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          placeholder="name@example.com"
+          // The address's message shows as soon as it is known, before the field is left.
+          error={errors.email?.message}
+          style={styles.input}
+          inputStyle={hasError && styles.inputError}
         />
       </View>
       <View style={styles.footer}>

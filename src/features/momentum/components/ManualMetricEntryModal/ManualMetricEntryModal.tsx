@@ -1,17 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { MainInput } from '@/components/MainInput';
+import { FormField } from '@/components/FormField';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { TimeDoubleWheelPicker } from '@/components/TimeDoubleWheelPicker';
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
-import { fieldError } from '@/utils/fieldError';
 import { noop } from '@/utils/noop';
 
 import { getStyles } from './styles';
@@ -72,7 +71,7 @@ export const ManualMetricEntryModal = ({
     control,
     handleSubmit,
     setValue,
-    formState: { errors, isSubmitted, touchedFields },
+    formState: { errors },
   } = useForm<ManualEntryValues>({
     mode: 'all',
     defaultValues: { entryValue: '' },
@@ -85,7 +84,6 @@ export const ManualMetricEntryModal = ({
     }
   }, [visible, value, setValue]);
 
-  const shownError = fieldError({ errors, isSubmitted, touchedFields }, 'entryValue');
   const minutes = Number(useWatch({ control, name: 'entryValue' })) || 0;
   const submit = handleSubmit(({ entryValue }) => onChange(numberOf(entryValue)));
 
@@ -112,22 +110,14 @@ export const ManualMetricEntryModal = ({
             setValue={(next) => setValue('entryValue', String(next), { shouldValidate: true })}
           />
         ) : (
-          <Controller
+          <FormField
             control={control}
             name="entryValue"
-            render={({ field: { value: text, onChange: change, onBlur } }) => (
-              <MainInput
-                value={text}
-                onChangeText={change}
-                onBlur={onBlur}
-                autoFocus
-                keyboardType="decimal-pad"
-                placeholder="0"
-                maxLength={maxLength}
-                error={shownError}
-                accessibilityLabel="Manual Value"
-              />
-            )}
+            autoFocus
+            keyboardType="decimal-pad"
+            placeholder="0"
+            maxLength={maxLength}
+            accessibilityLabel="Manual Value"
           />
         )}
       </View>

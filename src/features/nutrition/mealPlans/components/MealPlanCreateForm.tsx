@@ -1,6 +1,7 @@
+import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { MediaPicker } from '@/components/MediaPicker';
@@ -9,7 +10,6 @@ import { useAppSelector } from '@/store/hooks';
 import { useStyles, type Theme } from '@/theme';
 import { filterListByIds } from '@/utils/commonHelpers';
 import { getSelectedItemsNames } from '@/utils/helpers';
-import type { FieldSetter } from '@/utils/formFields';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { countCharacters } from '@/utils/characterCount';
 
@@ -27,15 +27,8 @@ export interface MealPlanFormValues {
   allergies?: number[];
 }
 
-export type MealPlanFormField = keyof MealPlanFormValues;
-
 export interface MealPlanCreateFormProps {
-  values: MealPlanFormValues;
-  errors?: Partial<Record<MealPlanFormField, string>>;
-  touched?: Partial<Record<MealPlanFormField, boolean>>;
-  handleChange: (field: 'name' | 'description') => (text: string) => void;
-  handleBlur: (field: 'name' | 'description') => () => void;
-  setFieldValue: FieldSetter<MealPlanFormValues>;
+  control: Control<MealPlanFormValues>;
   onDietaryPreferencesPress: () => void;
   onAllergiesPress: () => void;
 }
@@ -50,70 +43,84 @@ export const chosenNames = (list: readonly Named[], ids: number[] | undefined, n
 
 /** The fields of a meal plan: cover, name, description, the diets and allergies it suits. */
 export const MealPlanCreateForm = ({
-  values,
-  errors = {},
-  touched = {},
-  handleChange,
-  handleBlur,
-  setFieldValue,
+  control,
   onDietaryPreferencesPress,
   onAllergiesPress,
 }: MealPlanCreateFormProps) => {
   const styles = useStyles(getStyles);
   const dietTypes = useAppSelector((state) => state.getDietTypes.list) as Named[];
   const allergies = useAppSelector((state) => state.getAllergies.list) as Named[];
-  const description = values.description ?? '';
 
   return (
     <View style={styles.form}>
       <MainText style={styles.section}>Plan info</MainText>
-      <MediaPicker
-        media={values.coverImage}
-        onChange={(media) => setFieldValue('coverImage', media)}
+      <FormField
+        control={control}
+        name="coverImage"
+        render={({ value, onChange }) => <MediaPicker media={value} onChange={onChange} />}
       />
       <View style={styles.field}>
-        <InputLabel style={styles.label}>Plan Name</InputLabel>
-        <MainInput
-          value={values.name}
-          onChangeText={handleChange('name')}
-          onBlur={handleBlur('name')}
+        <FormField
+          control={control}
+          name="name"
+          label="Plan Name"
+          labelStyle={styles.label}
           placeholder="E.g. Your Healthy Plan"
           maxLength={PLAN_NAME_MAX_LENGTH}
-          error={touched.name ? errors.name : undefined}
-          accessibilityLabel="Plan Name"
         />
       </View>
       <View style={styles.field}>
-        <InputLabel style={styles.label}>Description</InputLabel>
-        <MainInput
-          value={description}
-          onChangeText={handleChange('description')}
-          onBlur={handleBlur('description')}
-          placeholder="This is my favorite dessert and my Grandma's original recipe."
-          maxLength={PLAN_DESCRIPTION_MAX_LENGTH}
-          multiline
-          inputStyle={styles.description}
-          accessibilityLabel="Description"
+        <FormField
+          control={control}
+          name="description"
+          label="Description"
+          labelStyle={styles.label}
+          render={({ value, onChange, onBlur }) => (
+            <>
+              <MainInput
+                value={value ?? ''}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                placeholder="This is my favorite dessert and my Grandma's original recipe."
+                maxLength={PLAN_DESCRIPTION_MAX_LENGTH}
+                multiline
+                inputStyle={styles.description}
+                accessibilityLabel="Description"
+              />
+              <MainText style={styles.counter}>
+                {`${countCharacters(value ?? '')}/${PLAN_DESCRIPTION_MAX_LENGTH} Characters`}
+              </MainText>
+            </>
+          )}
         />
-        <MainText style={styles.counter}>
-          {`${countCharacters(description)}/${PLAN_DESCRIPTION_MAX_LENGTH} Characters`}
-        </MainText>
       </View>
       <MainText style={styles.section}>Suitable for</MainText>
-      <SettingsItem
-        title="Dietary Preference"
-        Icon={IconDietaryPreference}
-        value={chosenNames(dietTypes, values.dietaryPreferences, 'No Dietary Preferences')}
-        onPress={onDietaryPreferencesPress}
-        withArrow
+      <FormField
+        control={control}
+        name="dietaryPreferences"
+        render={({ value }) => (
+          <SettingsItem
+            title="Dietary Preference"
+            Icon={IconDietaryPreference}
+            value={chosenNames(dietTypes, value, 'No Dietary Preferences')}
+            onPress={onDietaryPreferencesPress}
+            withArrow
+          />
+        )}
       />
-      <SettingsItem
-        title="Allergies"
-        Icon={IconAllergies}
-        value={chosenNames(allergies, values.allergies, 'No Allergies')}
-        onPress={onAllergiesPress}
-        withArrow
-        withBottomBorder={false}
+      <FormField
+        control={control}
+        name="allergies"
+        render={({ value }) => (
+          <SettingsItem
+            title="Allergies"
+            Icon={IconAllergies}
+            value={chosenNames(allergies, value, 'No Allergies')}
+            onPress={onAllergiesPress}
+            withArrow
+            withBottomBorder={false}
+          />
+        )}
       />
     </View>
   );

@@ -9,8 +9,6 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { isFieldErrorShown } from '@/utils/fieldError';
-import { fieldSetter, type FieldSetter } from '@/utils/formFields';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { noop } from '@/utils/noop';
@@ -93,11 +91,8 @@ export const MealPlanCreateModal = ({
     if (visible) void trigger();
   }, [visible, currentPlan, reset, trigger]);
 
-  const setFieldValue: FieldSetter<MealPlanFormValues> = (field, value) =>
-    fieldSetter<MealPlanFormValues>(setValue)(field, value, {
-      shouldDirty: true,
-      shouldValidate: true,
-    });
+  const choose = (field: 'dietaryPreferences' | 'allergies', ids: number[]) =>
+    setValue(field, ids, { shouldDirty: true, shouldValidate: true });
   const show = (visible: boolean) => {
     if (!visible) setChooser(null);
     setVisibility(visible);
@@ -186,14 +181,7 @@ export const MealPlanCreateModal = ({
       }
     >
       <MealPlanCreateForm
-        values={values}
-        errors={{ name: formState.errors.name?.message }}
-        touched={{ name: isFieldErrorShown(formState, 'name') }}
-        handleChange={(field) => (text) => setFieldValue(field, text)}
-        handleBlur={(field) => () =>
-          setValue(field, getValues(field), { shouldTouch: true, shouldValidate: true })
-        }
-        setFieldValue={setFieldValue}
+        control={control}
         onDietaryPreferencesPress={() => setChooser('diets')}
         onAllergiesPress={() => setChooser('allergies')}
       />
@@ -205,7 +193,7 @@ export const MealPlanCreateModal = ({
             selectedDietaryPreferences={values.dietaryPreferences}
             checkForSelectionIdentity={false}
             onSave={(ids) => {
-              setFieldValue('dietaryPreferences', ids);
+              choose('dietaryPreferences', ids);
               setChooser(null);
             }}
           />
@@ -215,7 +203,7 @@ export const MealPlanCreateModal = ({
             selectedAllergies={values.allergies}
             checkForSelectionIdentity={false}
             onSave={(ids) => {
-              setFieldValue('allergies', ids);
+              choose('allergies', ids);
               setChooser(null);
             }}
           />

@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { TouchableOpacity } from 'react-native';
+import * as yup from 'yup';
 
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { IconArrowLeft, IconClose } from '@/components/icons';
@@ -18,6 +20,17 @@ import type { ReportThunk } from '../../thunks/reports';
 import type { ReportTarget } from '../../types';
 import { ReportUserStep1, ReportUserStep2 } from './ReportUserSteps';
 import { getStyles } from './styles';
+
+/** A report names its reason; the reason "other" needs some details too. */
+export const reportSchema = yup.object({
+  reason: yup.string().defined(),
+  details: yup
+    .string()
+    .defined()
+    .when('reason', { is: 'other', then: (details) => details.required() }),
+});
+
+export type ReportValues = yup.InferType<typeof reportSchema>;
 
 export interface ReportUserModalProps {
   visible: boolean;
@@ -61,8 +74,11 @@ export const ReportUserModal = ({
   const dispatch = useAppDispatch();
   const navigation = usePeopleNavigation();
   const [step, setStep] = useState<1 | 2>(1);
-  const [reason, setReason] = useState('');
-  const [details, setDetails] = useState('');
+  const { control, setValue, getValues } = useForm<ReportValues>({
+    defaultValues: { reason: '', details: '' },
+  });
+  const values = useWatch({ control });
+  const setDetails = (details: string) => setValue('details', details);
   const busy = useAppSelector(
     (state) =>
       state.postReportUser.loading ||
@@ -74,7 +90,7 @@ export const ReportUserModal = ({
     (state) => selectProfileById(state, profileId)?.blocked ?? false,
   );
 
-  const detailsMissing = reason === 'other' && details.length === 0;
+  const detailsMissing = !reportSchema.isValidSync(values);
   const close = () => {
     setStep(1);
     setVisible();
@@ -86,6 +102,7 @@ export const ReportUserModal = ({
   };
 
   const submit = async (withBlock: boolean) => {
+    const { details, reason } = getValues();
     const report = dispatch(setReport({ details, type: reason, ...reportData })).unwrap();
     const block = withBlock
       ? dispatch(postUserBlock({ blocker: userId, blocked: otherUserId }))
@@ -140,15 +157,14 @@ export const ReportUserModal = ({
       {step === 1 ? (
         <ReportUserStep1
           setStep={setStep}
-          setReportType={setReason}
+          setReportType={(reason) => setValue('reason', reason)}
           contentTitle={contentTitle}
           reportsList={reportsList}
         />
       ) : (
         <ReportUserStep2
           isLoading={busy}
-          detailsValue={details}
-          setDetailsValue={setDetails}
+          control={control}
           onSubmit={(withBlock) => void submit(withBlock)}
           reportDisabled={busy || detailsMissing}
           blockDisabled={busy || blocking || alreadyBlocked || detailsMissing}

@@ -1,9 +1,10 @@
+import type { Control } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
+import { FormField } from '@/components/FormField';
 import { IconReport } from '@/components/icons';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { MainButton } from '@/components/MainButton';
-import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { SettingsItem } from '@/components/SettingsItem';
 import { useAppTheme, useStyles } from '@/theme';
@@ -54,8 +55,7 @@ export const ReportUserStep1 = ({
 
 export interface ReportUserStep2Props {
   isLoading: boolean;
-  detailsValue: string;
-  setDetailsValue: (text: string) => void;
+  control: Control<{ reason: string; details: string }>;
   onSubmit: (withBlock: boolean) => void;
   /** Whether "Report and Block" can be pressed, and whether its label is faded. */
   blockDisabled: boolean;
@@ -65,8 +65,7 @@ export interface ReportUserStep2Props {
 
 /** The details and the two ways to send. */
 export const ReportUserStep2 = ({
-  detailsValue,
-  setDetailsValue,
+  control,
   onSubmit,
   blockDisabled,
   blockFaded,
@@ -79,9 +78,9 @@ export const ReportUserStep2 = ({
         <MainText style={styles.text}>
           Please enter any additional details relevant for your report.
         </MainText>
-        <MainInput
-          value={detailsValue}
-          onChangeText={setDetailsValue}
+        <FormField
+          control={control}
+          name="details"
           placeholder="Additional details.."
           autoFocus
           accessibilityLabel="Additional details"

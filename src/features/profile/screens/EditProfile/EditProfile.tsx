@@ -1,7 +1,6 @@
-import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import type { MainInputProps } from '@/components/MainInput/MainInput';
@@ -36,12 +35,15 @@ export const EditProfile = () => {
   /** A text field of the form: every change marks the form as edited by the user. */
   const textField = (
     name: 'fullName' | 'username' | 'bio',
-    inputProps: Omit<MainInputProps, 'value' | 'onChangeText' | 'onBlur'>,
+    label: string,
+    inputProps: Omit<MainInputProps, 'value' | 'onChangeText' | 'onBlur' | 'accessibilityLabel'>,
   ) => (
-    <Controller
+    <FormField
       control={form.control}
       name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
+      label={label}
+      labelStyle={styles.label}
+      render={({ value, onChange, onBlur }) => (
         <MainInput
           value={value}
           onChangeText={(text) => {
@@ -49,6 +51,7 @@ export const EditProfile = () => {
             form.onEdited();
           }}
           onBlur={onBlur}
+          accessibilityLabel={label}
           {...inputProps}
         />
       )}
@@ -57,23 +60,17 @@ export const EditProfile = () => {
 
   return (
     <ScreenContainer withScroll bottomSafeArea contentStyle={styles.content}>
-      <Controller
+      <FormField
         control={form.control}
         name="picture"
-        render={({ field: { value } }) => (
+        render={({ value }) => (
           <ProfileUpdatePicture picture={value} setPicture={form.setPicture} />
         )}
       />
-      <InputLabel style={styles.label}>Full Name</InputLabel>
-      {textField('fullName', {
-        error: form.errors.fullName?.message,
-        accessibilityLabel: 'Full Name',
-      })}
-      <InputLabel style={styles.label}>Username</InputLabel>
-      {textField('username', {
+      {textField('fullName', 'Full Name', { error: form.errors.fullName?.message })}
+      {textField('username', 'Username', {
         autoCapitalize: 'none',
         error: form.errors.username?.message,
-        accessibilityLabel: 'Username',
       })}
       {!form.errors.username && (
         <MainText style={styles.note}>
@@ -81,12 +78,10 @@ export const EditProfile = () => {
           while.
         </MainText>
       )}
-      <InputLabel style={styles.label}>Bio</InputLabel>
-      {textField('bio', {
+      {textField('bio', 'Bio', {
         multiline: true,
         maxLength: 500,
         inputStyle: styles.bioInput,
-        accessibilityLabel: 'Bio',
       })}
       <MainText style={styles.note}>Tell people about yourself.</MainText>
 

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { chartInputType, chartTypesData, type ChartType } from '@/components/charts';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { FormInput } from '@/components/FormInput';
+import { FormField } from '@/components/FormField';
 import { InputLabel } from '@/components/InputLabel';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
@@ -58,7 +58,7 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
   const chart = useAppSelector(selectProgressChart);
   const [submitting, setSubmitting] = useState(false);
   const [typesVisible, setTypesVisible] = useState(false);
-  const { control, reset, trigger, getValues, handleSubmit, formState } = useForm<ChartFormValues>({
+  const { control, reset, trigger, getValues, handleSubmit } = useForm<ChartFormValues>({
     defaultValues: { name: '', units: '', chartType: chart.chartType },
     mode: 'all',
     resolver: yupResolver(schema),
@@ -121,19 +121,17 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
       }
     >
       <View style={styles.form} testID="chart-form">
-        <FormInput
+        <FormField
           control={control}
           name="name"
           label="Name"
-          formState={formState}
           placeholder="E.g. Arm Size"
           maxLength={CHART_TEXT_LIMIT}
         />
-        <FormInput
+        <FormField
           control={control}
           name="units"
           label="Units"
-          formState={formState}
           placeholder="E.g. Kg, In, etc."
           maxLength={CHART_TEXT_LIMIT}
         />

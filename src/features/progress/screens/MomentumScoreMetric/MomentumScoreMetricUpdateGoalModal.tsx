@@ -6,8 +6,10 @@ import * as yup from 'yup';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
-import { FormInput } from '@/components/FormInput';
+import { FormField } from '@/components/FormField';
 import { PageSheetModal } from '@/components/PageSheetModal';
+import { PickerInput } from '@/components/PickerInput';
+import { TimeDoubleWheelPicker } from '@/components/TimeDoubleWheelPicker';
 import { runToastedStep } from '@/components/ToastedStep';
 import {
   CUSTOM_METRIC_TYPE,
@@ -24,9 +26,13 @@ import { useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
 
-import { commaToPoint, daysOfPeriod, goalRule, periodOfDays } from '../../components/goalForm';
-import { GoalAmountField } from '../../components/GoalAmountField';
-import { GoalPeriodField } from '../../components/GoalPeriodField';
+import {
+  commaToPoint,
+  daysOfPeriod,
+  goalRule,
+  periodOfDays,
+  periodVariants,
+} from '../../components/goalForm';
 import { getMetricStyles } from '../../components/MomentumScoreMetricRow/styles';
 
 interface GoalFormValues {
@@ -76,7 +82,7 @@ export const MomentumScoreMetricUpdateGoalModal = ({
   const dispatch = useAppDispatch();
   const updating = useAppSelector(selectUpdatingGoal);
   const { closeAfter } = useCloseTimer(visible);
-  const { control, reset, handleSubmit, formState } = useForm<GoalFormValues>({
+  const { control, reset, handleSubmit } = useForm<GoalFormValues>({
     defaultValues: EMPTY,
     mode: 'all',
     resolver: yupResolver(schema) as unknown as Resolver<GoalFormValues>,
@@ -139,29 +145,55 @@ export const MomentumScoreMetricUpdateGoalModal = ({
       }
     >
       <View style={styles.form} testID="metric-goal-form">
-        <GoalAmountField
-          control={control}
-          formState={formState}
-          label="Goal"
-          sleep={isSleep}
-          sleepHours={
-            values.period === MetricGoalPeriod.WEEK
-              ? AppConstants.HOURS_IN_WEEK
-              : AppConstants.HOURS_IN_DAY
-          }
-          parse={commaToPoint}
-          keyboardType="decimal-pad"
-          maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
-        />
+        {isSleep ? (
+          <FormField
+            control={control}
+            name="goal"
+            label="Goal"
+            render={({ value, onChange }) => (
+              <TimeDoubleWheelPicker
+                value={Number(value) || 0}
+                setValue={onChange}
+                numberOfHours={
+                  values.period === MetricGoalPeriod.WEEK
+                    ? AppConstants.HOURS_IN_WEEK
+                    : AppConstants.HOURS_IN_DAY
+                }
+              />
+            )}
+          />
+        ) : (
+          <FormField
+            control={control}
+            name="goal"
+            label="Goal"
+            parse={commaToPoint}
+            keyboardType="decimal-pad"
+            maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
+          />
+        )}
         {metric?.metric_type === CUSTOM_METRIC_TYPE && (
-          <FormInput
+          <FormField
             control={control}
             name="units"
             label="Goal Units"
             maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
           />
         )}
-        <GoalPeriodField control={control} label="Achieve goal in" prefix="a" />
+        <FormField
+          control={control}
+          name="period"
+          label="Achieve goal in"
+          render={({ value, onChange }) => (
+            <PickerInput
+              value={value}
+              onValueChange={(period) => period && onChange(period as MetricGoalPeriodValue)}
+              variants={periodVariants}
+              prefix="a"
+              accessibilityLabel="Achieve goal in"
+            />
+          )}
+        />
       </View>
     </PageSheetModal>
   );

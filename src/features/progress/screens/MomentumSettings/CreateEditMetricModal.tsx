@@ -7,8 +7,10 @@ import * as yup from 'yup';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { IconDelete, type IconProps } from '@/components/icons';
-import { FormInput } from '@/components/FormInput';
+import { FormField } from '@/components/FormField';
 import { PageSheetModal } from '@/components/PageSheetModal';
+import { PickerInput } from '@/components/PickerInput';
+import { TimeDoubleWheelPicker } from '@/components/TimeDoubleWheelPicker';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import {
   CUSTOM_METRIC_TYPE,
@@ -24,9 +26,13 @@ import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
 import { HapticTypes } from '@/utils/haptics';
 
-import { commaToPoint, daysOfPeriod, goalRule, periodOfDays } from '../../components/goalForm';
-import { GoalAmountField } from '../../components/GoalAmountField';
-import { GoalPeriodField } from '../../components/GoalPeriodField';
+import {
+  commaToPoint,
+  daysOfPeriod,
+  goalRule,
+  periodOfDays,
+  periodVariants,
+} from '../../components/goalForm';
 import { getMomentumSettingsStyles } from './styles';
 
 /** What the form hands to the screen's save. */
@@ -93,7 +99,7 @@ export const CreateEditMetricModal = ({
   const styles = useStyles(getMomentumSettingsStyles);
   const theme = useAppTheme();
   const { closeAfter } = useCloseTimer(visible);
-  const { control, reset, handleSubmit, formState } = useForm<MetricFormValues>({
+  const { control, reset, handleSubmit } = useForm<MetricFormValues>({
     defaultValues: START,
     mode: 'all',
     resolver: yupResolver(schema) as unknown as Resolver<MetricFormValues>,
@@ -189,38 +195,59 @@ export const CreateEditMetricModal = ({
       }
     >
       <View style={styles.form} testID="metric-form">
-        <FormInput
+        <FormField
           control={control}
           name="name"
           label="Metric Name"
-          formState={formState}
           format={firstUpper}
           placeholder="E.g. Running"
           disabled={!isCustom}
         />
-        <GoalAmountField
-          control={control}
-          formState={formState}
-          label="Quantity"
-          sleep={isSleep}
-          sleepHours={sleepHours(values.period)}
-          parse={(text) => typedGoal(text, metric?.metric_type)}
-          placeholder="E.g. 5"
-          keyboardType="numeric"
-          maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
-        />
-        <FormInput
+        {isSleep ? (
+          <FormField
+            control={control}
+            name="goal"
+            label="Quantity"
+            render={({ value, onChange }) => (
+              <TimeDoubleWheelPicker
+                value={Number(value) || 0}
+                setValue={onChange}
+                numberOfHours={sleepHours(values.period)}
+              />
+            )}
+          />
+        ) : (
+          <FormField
+            control={control}
+            name="goal"
+            label="Quantity"
+            parse={(text) => typedGoal(text, metric?.metric_type)}
+            placeholder="E.g. 5"
+            keyboardType="numeric"
+            maxLength={AppConstants.MAX_NUMBER_INPUT_LENGTH}
+          />
+        )}
+        <FormField
           control={control}
           name="units"
           label="Units"
           placeholder="E.g. km"
           disabled={!isCustom}
         />
-        <GoalPeriodField
+        <FormField
           control={control}
+          name="period"
           label="Frequency"
-          prefix="per"
-          textInputStyle={styles.periodText}
+          render={({ value, onChange }) => (
+            <PickerInput
+              value={value}
+              onValueChange={(period) => period && onChange(period as MetricGoalPeriodValue)}
+              variants={periodVariants}
+              prefix="per"
+              textInputStyle={styles.periodText}
+              accessibilityLabel="Frequency"
+            />
+          )}
         />
       </View>
     </PageSheetModal>

@@ -1,17 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useForm, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { InputLabel } from '@/components/InputLabel';
-import { MainInput } from '@/components/MainInput';
+import { FormField } from '@/components/FormField';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
-import { fieldError } from '@/utils/fieldError';
 import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
@@ -124,21 +122,13 @@ export const AddMeasurementModal = ({
       }
     >
       <View style={styles.form} testID="measurement-form">
-        <InputLabel>Enter Value</InputLabel>
-        <Controller
+        <FormField
           control={control}
           name="value"
-          render={({ field }) => (
-            <MainInput
-              value={field.value}
-              onChangeText={(text) => field.onChange(decimalPoints(text))}
-              onBlur={field.onBlur}
-              placeholder={units}
-              keyboardType="numeric"
-              error={fieldError(formState, 'value')}
-              accessibilityLabel="Enter Value"
-            />
-          )}
+          label="Enter Value"
+          parse={decimalPoints}
+          placeholder={units}
+          keyboardType="numeric"
         />
       </View>
     </PageSheetModal>

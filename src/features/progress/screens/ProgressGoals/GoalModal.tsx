@@ -5,7 +5,7 @@ import { Platform, View } from 'react-native';
 import * as yup from 'yup';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { FormInput } from '@/components/FormInput';
+import { FormField } from '@/components/FormField';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { ChangeCalendarModal } from '@/features/reminders';
 import { showAlert } from '@/platform/alert';
@@ -120,21 +120,14 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
       }
     >
       <View style={styles.form} testID="goal-form">
-        <FormInput
+        <FormField
           control={control}
           name="title"
           label="Title"
-          formState={formState}
           placeholder="E.g. Lose weight"
           autoFocus
         />
-        <FormInput
-          control={control}
-          name="note"
-          label="Notes"
-          formState={formState}
-          placeholder="E.g. I can damn it!"
-        />
+        <FormField control={control} name="note" label="Notes" placeholder="E.g. I can damn it!" />
         <GoalCalendar
           date={values.completeBy}
           hasReminder={values.hasReminder}

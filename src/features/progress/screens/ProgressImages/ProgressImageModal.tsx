@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -8,8 +8,7 @@ import { uploadCover } from '@/api/mediaUpload';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
-import { InputLabel } from '@/components/InputLabel';
-import { MainInput } from '@/components/MainInput';
+import { FormField } from '@/components/FormField';
 import { MainText } from '@/components/MainText';
 import { IconAddPhoto, MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
@@ -18,7 +17,6 @@ import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
-import { fieldError } from '@/utils/fieldError';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { characterLimitRule, countCharacters } from '@/utils/characterCount';
 
@@ -131,7 +129,6 @@ export const ProgressImageModal = ({
     );
   });
 
-  const imageError = fieldError(formState, 'image');
   const invalid = Object.keys(formState.errors).length > 0;
 
   return (
@@ -153,38 +150,32 @@ export const ProgressImageModal = ({
       }
     >
       <View style={styles.form} testID="image-form">
-        <InputLabel style={styles.label}>Image</InputLabel>
-        <Controller
+        <FormField
           control={control}
           name="image"
-          render={({ field }) => (
-            <MediaPicker
-              media={field.value}
-              freeStyleCropping
-              label="Add Image"
-              Icon={<IconAddPhoto color={theme.colors.Text.purple} />}
-              onChange={(media) =>
-                setValue('image', media, { shouldTouch: true, shouldValidate: true })
-              }
-            />
+          label="Image"
+          labelStyle={styles.label}
+          render={({ value, error }) => (
+            <>
+              <MediaPicker
+                media={value}
+                freeStyleCropping
+                label="Add Image"
+                Icon={<IconAddPhoto color={theme.colors.Text.purple} />}
+                onChange={(media) =>
+                  setValue('image', media, { shouldTouch: true, shouldValidate: true })
+                }
+              />
+              {error ? <ErrorLabel>{error}</ErrorLabel> : null}
+            </>
           )}
         />
-        {imageError ? <ErrorLabel>{imageError}</ErrorLabel> : null}
-        <InputLabel>Caption</InputLabel>
-        <Controller
+        <FormField
           control={control}
           name="notes"
-          render={({ field }) => (
-            <MainInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              multiline
-              inputStyle={styles.caption}
-              error={fieldError(formState, 'notes')}
-              accessibilityLabel="Caption"
-            />
-          )}
+          label="Caption"
+          multiline
+          inputStyle={styles.caption}
         />
         <MainText
           style={styles.counter}

@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 import * as yup from 'yup';
 
+import { FormField } from '@/components/FormField';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
-import { fieldError } from '@/utils/fieldError';
 
 import type { RecipeInfoPageValue } from '../../types';
 import { CreateRecipeStep } from './CreateRecipeStep';
@@ -45,7 +45,7 @@ export const Step3Info = ({
   const {
     control,
     handleSubmit,
-    formState: { isValid, isSubmitted, touchedFields, errors },
+    formState: { isValid },
   } = useForm<InfoForm>({
     mode: 'all',
     defaultValues: Object.fromEntries(
@@ -78,10 +78,10 @@ export const Step3Info = ({
               <Icon color={color} width={20} height={20} />
               <MainText style={styles.rowLabel}>{label}</MainText>
             </View>
-            <Controller
+            <FormField
               control={control}
               name={key}
-              render={({ field }) => (
+              render={(field) => (
                 <MainInput
                   value={field.value}
                   onChangeText={(text) => {
@@ -91,7 +91,7 @@ export const Step3Info = ({
                   onBlur={field.onBlur}
                   placeholder="0"
                   keyboardType="numeric"
-                  error={fieldError({ errors, isSubmitted, touchedFields }, key)}
+                  error={field.error}
                   accessibilityLabel={label}
                 />
               )}

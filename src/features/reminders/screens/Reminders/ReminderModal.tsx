@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { FormInput } from '@/components/FormInput';
+import { FormField } from '@/components/FormField';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -136,22 +136,20 @@ export const ReminderModal = ({
       }
     >
       <View style={styles.formContent}>
-        <FormInput
+        <FormField
           control={control}
           name="title"
           label="Title"
           labelStyle={styles.label}
-          formState={formState}
           onEdited={() => void trigger()}
           placeholder="E.g. Running"
           autoFocus
         />
-        <FormInput
+        <FormField
           control={control}
           name="note"
           label="Notes"
           labelStyle={styles.label}
-          formState={formState}
           onEdited={() => void trigger()}
           multiline
         />

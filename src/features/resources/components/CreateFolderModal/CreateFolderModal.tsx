@@ -80,7 +80,7 @@ export const CreateFolderModal = ({
   const [step, setStep] = useState<'settings' | 'items'>('settings');
   const [selection, setSelection] = useState<Record<string, ResourceRecord>>({});
   const { closeAfter } = useCloseTimer(visible);
-  const { getValues, handleSubmit, reset, hasErrors, fieldProps } = useFolderSettingsForm(START);
+  const { control, getValues, handleSubmit, reset, hasErrors } = useFolderSettingsForm(START);
 
   // However the sheet closes, it opens again empty on the settings step.
   const [shownBefore, setShownBefore] = useState(visible);
@@ -186,7 +186,7 @@ export const CreateFolderModal = ({
           onPressResource={toggle}
         />
       ) : (
-        <FolderSettingsForm isCoach={isCoach} {...fieldProps} />
+        <FolderSettingsForm isCoach={isCoach} control={control} />
       )}
     </PageSheetModal>
   );

@@ -72,7 +72,7 @@ export const EditFolderModal = ({
   const shownFolder = folder ?? EMPTY_FOLDER;
   // Shown: the folder's stored values; hidden: back to the start, whatever was typed.
   const source = visible ? shownFolder : EMPTY_FOLDER;
-  const { values, reset, trigger, hasErrors, fieldProps } = useFolderSettingsForm(
+  const { control, values, reset, trigger, hasErrors } = useFolderSettingsForm(
     valuesOf(source, isCoach),
   );
   const [closing, setClosing] = useState(false);
@@ -136,7 +136,7 @@ export const EditFolderModal = ({
         />
       }
     >
-      <FolderSettingsForm isCoach={isCoach} folderLabel={folderLabel} {...fieldProps} />
+      <FolderSettingsForm isCoach={isCoach} folderLabel={folderLabel} control={control} />
     </PageSheetModal>
   );
 };

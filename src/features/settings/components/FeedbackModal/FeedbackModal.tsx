@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
 
 import { getDeviceInfo } from '@/api/deviceInfo';
 import { uploadFiles, UPLOAD_FAILED_ERROR } from '@/api/mediaUpload';
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
@@ -31,6 +33,16 @@ const SENDING_TEXT = 'Sending your feedback...';
 /** Milliseconds the thanks show before the sheet empties and closes. */
 export const FEEDBACK_CLOSE_DELAY = 2000;
 
+/** Feedback can be sent once its text holds more than blanks; the photos are optional. */
+export const feedbackSchema = yup.object({
+  text: yup.string().defined().trim().required(),
+  photos: yup.array(yup.mixed<MediaFile>().defined()).defined(),
+});
+
+type FeedbackValues = yup.InferType<typeof feedbackSchema>;
+
+const EMPTY: FeedbackValues = { text: '', photos: [] };
+
 export interface FeedbackModalProps {
   visible: boolean;
   onClose: () => void;
@@ -43,8 +55,8 @@ export interface FeedbackModalProps {
 export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const [text, setText] = useState('');
-  const [photos, setPhotos] = useState<MediaFile[]>([]);
+  const { control, reset, getValues } = useForm<FeedbackValues>({ defaultValues: EMPTY });
+  const values = useWatch({ control });
   const [sending, setSending] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -55,9 +67,8 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
     [],
   );
 
-  const trimmed = text.trim();
-
   const send = async () => {
+    const { text, photos } = getValues();
     setSending(true);
     await runSessionSave(
       dispatch,
@@ -81,7 +92,7 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
           showInfoToast({ text: SENDING_TEXT });
         }
         const body: FeedbackBody = {
-          feedback: trimmed,
+          feedback: text.trim(),
           build: getDeviceInfo().app_build,
           ...(images && { images }),
         };
@@ -91,8 +102,7 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
         if (closeTimer.current) clearTimeout(closeTimer.current);
         closeTimer.current = setTimeout(() => {
           closeTimer.current = null;
-          setText('');
-          setPhotos([]);
+          reset(EMPTY);
           onClose();
         }, FEEDBACK_CLOSE_DELAY);
         return true;
@@ -114,30 +124,45 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
       bottomSafeArea={false}
     >
       <View style={styles.content}>
-        <InputLabel>Tell us your feedback</InputLabel>
-        <MainInput
-          value={text}
-          onChangeText={setText}
-          multiline
-          maxLength={FEEDBACK_MAX_LENGTH}
-          inputStyle={styles.input}
-          accessibilityLabel="Tell us your feedback"
+        <FormField
+          control={control}
+          name="text"
+          label="Tell us your feedback"
+          render={({ value, onChange, onBlur }) => (
+            <>
+              <MainInput
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                multiline
+                maxLength={FEEDBACK_MAX_LENGTH}
+                inputStyle={styles.input}
+                accessibilityLabel="Tell us your feedback"
+              />
+              <MainText
+                style={styles.counter}
+              >{`${countCharacters(value)}/${FEEDBACK_MAX_LENGTH} Characters`}</MainText>
+            </>
+          )}
         />
-        <MainText
-          style={styles.counter}
-        >{`${countCharacters(text)}/${FEEDBACK_MAX_LENGTH} Characters`}</MainText>
-        <MediaPickerList
-          title="Attachments"
-          files={photos}
-          onChange={setPhotos}
-          galleryMediaType={MediaType.PHOTO}
-          showHeaderComponent
-          maxFiles={5}
+        <FormField
+          control={control}
+          name="photos"
+          render={({ value, onChange }) => (
+            <MediaPickerList
+              title="Attachments"
+              files={value}
+              onChange={onChange}
+              galleryMediaType={MediaType.PHOTO}
+              showHeaderComponent
+              maxFiles={5}
+            />
+          )}
         />
         <MainButton
           label="Send"
           hapticType={HapticTypes.heavy}
-          disabled={!trimmed || sending}
+          disabled={!feedbackSchema.isValidSync(values) || sending}
           onPress={() => void send()}
           style={styles.send}
         />

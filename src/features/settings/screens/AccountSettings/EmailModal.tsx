@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { getSettingsStyles } from '@/components/settings';
@@ -14,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
-import { fieldError } from '@/utils/fieldError';
 
 import { SAVE_ERROR_TEXT } from '../../hooks';
 
@@ -46,7 +45,7 @@ export const EmailModal = ({ visible, setVisible, email = '', saveDisabled }: Em
     control,
     handleSubmit,
     reset,
-    formState: { isValid, isSubmitted, touchedFields, errors },
+    formState: { isValid },
   } = useForm({
     mode: 'all',
     defaultValues: { email },
@@ -59,8 +58,6 @@ export const EmailModal = ({ visible, setVisible, email = '', saveDisabled }: Em
     setFollowedError(saveError);
     setServerMessage(emailServerMessage(saveError));
   }
-
-  const shown = serverMessage || fieldError({ errors, isSubmitted, touchedFields }, 'email');
 
   const save = handleSubmit(({ email: address }) => {
     dispatch(patchFullProfile({ email: address }));
@@ -87,11 +84,11 @@ export const EmailModal = ({ visible, setVisible, email = '', saveDisabled }: Em
       }
     >
       <View style={styles.modalContent}>
-        <InputLabel>Email Address</InputLabel>
-        <Controller
+        <FormField
           control={control}
           name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
+          label="Email Address"
+          render={({ value, onChange, onBlur, error }) => (
             <MainInput
               value={value}
               onChangeText={(text) => {
@@ -106,7 +103,7 @@ export const EmailModal = ({ visible, setVisible, email = '', saveDisabled }: Em
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              error={shown || undefined}
+              error={serverMessage || error}
               style={[styles.input, focused && styles.inputFocused]}
               accessibilityLabel="Email Address"
             />

@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { InputSecure } from '@/components/InputSecure';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
@@ -14,7 +14,6 @@ import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { fieldError } from '@/utils/fieldError';
 
 import { SAVE_ERROR_TEXT } from '../../hooks';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
@@ -52,7 +51,7 @@ export const ChangePassword = () => {
   const {
     control,
     handleSubmit,
-    formState: { isValid, isDirty, isSubmitted, touchedFields, errors },
+    formState: { isValid, isDirty },
   } = useForm<ChangePasswordValues>({
     mode: 'all',
     defaultValues: { currentPassword: '', newPassword: '', newPasswordConfirm: '' },
@@ -73,11 +72,6 @@ export const ChangePassword = () => {
     ...SAVE_ERROR_TEXT,
   });
 
-  const fieldMessage = (name: FieldName) => {
-    if (name === 'currentPassword' && serverMessage) return serverMessage;
-    return fieldError({ errors, isSubmitted, touchedFields }, name);
-  };
-
   // Every update the server confirms says so, a second one in the same visit too (its
   // status is the same as the first's).
   const submit = handleSubmit(async ({ currentPassword, newPassword, newPasswordConfirm }) => {
@@ -94,30 +88,28 @@ export const ChangePassword = () => {
   });
 
   const field = (name: FieldName, label: string) => (
-    <>
-      <InputLabel>{label}</InputLabel>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field: { value, onChange, onBlur } }) => (
-          <InputSecure
-            value={value}
-            onChangeText={(text) => {
-              setServerMessage(undefined);
-              onChange(text);
-            }}
-            onBlur={() => {
-              setServerMessage(undefined);
-              onBlur();
-            }}
-            isSecure={isSecure}
-            setIsSecure={setIsSecure}
-            error={fieldMessage(name)}
-            accessibilityLabel={label}
-          />
-        )}
-      />
-    </>
+    <FormField
+      control={control}
+      name={name}
+      label={label}
+      render={({ value, onChange, onBlur, error }) => (
+        <InputSecure
+          value={value}
+          onChangeText={(text) => {
+            setServerMessage(undefined);
+            onChange(text);
+          }}
+          onBlur={() => {
+            setServerMessage(undefined);
+            onBlur();
+          }}
+          isSecure={isSecure}
+          setIsSecure={setIsSecure}
+          error={name === 'currentPassword' && serverMessage ? serverMessage : error}
+          accessibilityLabel={label}
+        />
+      )}
+    />
   );
 
   return (

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Controller, useWatch, type UseFormReturn } from 'react-hook-form';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FormInput } from '@/components/FormInput';
+import { FormField } from '@/components/FormField';
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
@@ -34,7 +34,7 @@ export const VideoForm = ({ form, disabled = false }: VideoFormProps) => {
   const dispatch = useAppDispatch();
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
   const sheets = useVideoFormSheets();
-  const { control, formState, setValue } = form;
+  const { control, setValue } = form;
   const chosenCategories = useWatch({ control, name: 'categories' });
   const chosenGoals = useWatch({ control, name: 'goals' });
 
@@ -67,11 +67,10 @@ export const VideoForm = ({ form, disabled = false }: VideoFormProps) => {
 
   return (
     <View>
-      <FormInput
+      <FormField
         control={control}
         name="name"
         label="Video Name"
-        formState={formState}
         placeholder="E.g. Understanding Calories"
         disabled={disabled}
       />
@@ -87,11 +86,12 @@ export const VideoForm = ({ form, disabled = false }: VideoFormProps) => {
         chosenGoals.length ? names(chosenGoals) : 'Select goals',
         sheets.openGoals,
       )}
-      <InputLabel style={styles.label}>Description</InputLabel>
-      <Controller
+      <FormField
         control={control}
         name="description"
-        render={({ field: { value, onChange, onBlur } }) => (
+        label="Description"
+        labelStyle={styles.label}
+        render={({ value, onChange, onBlur }) => (
           <MainInput
             value={value}
             onChangeText={onChange}

@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import { Controller, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
+import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { FormInput } from '@/components/FormInput';
+import { FormField } from '@/components/FormField';
 import { InputLabel } from '@/components/InputLabel';
 import { MediaPicker } from '@/components/MediaPicker';
 import { nutritionPerServingValues } from '@/components/NutritionalWidget/nutritionTables';
@@ -85,7 +85,7 @@ export interface MealFormProps {
 export const MealForm = ({ form, withCover = false }: MealFormProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const { control, formState } = form;
+  const { control } = form;
   const perServing = nutritionPerServingValues(theme);
 
   const numberInput = (
@@ -94,11 +94,10 @@ export const MealForm = ({ form, withCover = false }: MealFormProps) => {
     maxLength: number,
     keyboardType: 'number-pad' | 'decimal-pad',
   ) => (
-    <FormInput
+    <FormField
       key={name}
       control={control}
       name={name}
-      formState={formState}
       placeholder="0"
       keyboardType={keyboardType}
       maxLength={maxLength}
@@ -111,29 +110,28 @@ export const MealForm = ({ form, withCover = false }: MealFormProps) => {
       {withCover ? (
         <>
           {/* The meal cannot be saved without a cover, so the form says so from the start. */}
-          <InputLabel>{COVER_LABEL}</InputLabel>
-          <Controller
+          <FormField
             control={control}
             name="coverImage"
-            render={({ field: { value, onChange } }) => (
+            label={COVER_LABEL}
+            render={({ value, onChange }) => (
               <MediaPicker media={value} mediaType="photo" onChange={onChange} />
             )}
           />
         </>
       ) : null}
-      <FormInput
+      <FormField
         control={control}
         name="name"
         label="Name"
-        formState={formState}
         placeholder="E.g. Apple Pie"
         maxLength={NAME_MAX_LENGTH}
       />
-      <InputLabel>Meal Type</InputLabel>
-      <Controller
+      <FormField
         control={control}
         name="mealType"
-        render={({ field: { value, onChange } }) => (
+        label="Meal Type"
+        render={({ value, onChange }) => (
           <PickerInput
             value={value}
             variants={MEAL_TYPE_TITLES}

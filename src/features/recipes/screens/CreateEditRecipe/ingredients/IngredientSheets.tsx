@@ -1,7 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
+import * as yup from 'yup';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { FormField } from '@/components/FormField';
 import { IconDelete } from '@/components/icons';
 import { InputLabel } from '@/components/InputLabel';
 import { MainButton } from '@/components/MainButton';
@@ -133,7 +136,16 @@ export interface AddIngredientModalProps {
   onDelete: () => void;
 }
 
-const EMPTY: IngredientFields = { name: '', quantity: '', units: '' };
+/** An ingredient can be saved once it has a name; the other fields are free text. */
+export const ingredientSchema = yup.object({
+  name: yup.string().defined().trim().required(),
+  quantity: yup.string().defined(),
+  units: yup.string().defined(),
+});
+
+type IngredientValues = yup.InferType<typeof ingredientSchema>;
+
+const EMPTY: IngredientValues = { name: '', quantity: '', units: '' };
 
 const INGREDIENT_FIELDS = [
   { key: 'name', label: 'Ingredient name', placeholder: 'E.g. Sugar', autoCapitalize: undefined },
@@ -151,43 +163,43 @@ export const AddIngredientModal = ({
   onDelete,
 }: AddIngredientModalProps) => {
   const styles = useStyles(getCreateEditRecipeStyles);
-  const [fields, setFields] = useState<IngredientFields>(EMPTY);
-  const [shown, setShown] = useState(false);
+  const { control, reset, getValues } = useForm<IngredientValues>({ defaultValues: EMPTY });
+  const values = useWatch({ control });
   // Each opening starts from the ingredient that was opened.
-  if (shown !== visible) {
-    setShown(visible);
+  useEffect(() => {
     if (visible) {
-      setFields({
+      reset({
         name: initial?.name ?? '',
         quantity: initial?.quantity ?? '',
         units: initial?.units ?? '',
       });
     }
-  }
-  const set = (key: keyof IngredientFields) => (text: string) =>
-    setFields((current) => ({ ...current, [key]: text }));
+    // The ingredient is read as the sheet opens, not while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  const save = () => {
+    const fields = getValues();
+    onSave({ name: fields.name.trim(), quantity: fields.quantity.trim(), units: fields.units });
+  };
   return (
     <SheetFrame
       visible={visible}
       title="Add Ingredients"
       onClose={onClose}
-      saveDisabled={!fields.name.trim()}
-      onSave={() =>
-        onSave({ name: fields.name.trim(), quantity: fields.quantity.trim(), units: fields.units })
-      }
+      saveDisabled={!ingredientSchema.isValidSync(values)}
+      onSave={save}
       deleteLabel="Delete ingredient"
       onDelete={editing ? onDelete : undefined}
     >
       {INGREDIENT_FIELDS.map(({ key, label, placeholder, autoCapitalize }) => (
         <View key={key} style={styles.field}>
-          <InputLabel>{label}</InputLabel>
-          <MainInput
-            value={fields[key]}
-            onChangeText={set(key)}
+          <FormField
+            control={control}
+            name={key}
+            label={label}
             placeholder={placeholder}
             autoCapitalize={autoCapitalize}
             maxLength={FIELD_MAX}
-            accessibilityLabel={label}
           />
         </View>
       ))}

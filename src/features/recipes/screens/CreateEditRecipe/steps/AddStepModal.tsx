@@ -1,9 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
+import * as yup from 'yup';
 
 import { uploadFiles } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { MediaPickerList } from '@/components/MediaPickerList';
@@ -26,6 +28,16 @@ export const STEP_UPLOAD_FAILED_TEXT = 'Error while uploading step photo';
 /** The sheet closes this long after a photo's upload. */
 export const STEP_CLOSE_DELAY = 2100;
 
+/** A step can be saved once its description holds more than blanks; the photo is optional. */
+export const stepSchema = yup.object({
+  description: yup.string().defined().trim().required(),
+  photos: yup.array(yup.mixed<MediaFile>().defined()).defined(),
+});
+
+type StepValues = yup.InferType<typeof stepSchema>;
+
+const EMPTY: StepValues = { description: '', photos: [] };
+
 export interface AddStepModalProps {
   visible: boolean;
   setModalVisible: (visible: boolean) => void;
@@ -47,36 +59,34 @@ export const AddStepModal = ({
   const styles = useStyles(getCreateEditRecipeStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const [description, setDescription] = useState('');
-  const [photos, setPhotos] = useState<MediaFile[]>([]);
+  const { control, reset, getValues } = useForm<StepValues>({ defaultValues: EMPTY });
+  const values = useWatch({ control });
   const [saving, setSaving] = useState(false);
 
-  const [source, setSource] = useState<{ shown: boolean; step?: RecipeStepRecord }>({
-    shown: false,
-  });
   // Each opening, and each new step while open, starts from that step.
-  if (source.shown !== visible || source.step !== value) {
-    setSource({ shown: visible, step: value });
+  useEffect(() => {
     if (visible) {
-      setDescription(value?.description ?? '');
-      setPhotos(Array.isArray(value?.media) ? value.media : []);
+      reset({
+        description: value?.description ?? '',
+        photos: Array.isArray(value?.media) ? value.media : [],
+      });
     }
-  }
+  }, [visible, value, reset]);
 
   const close = () => {
-    setDescription('');
-    setPhotos([]);
+    reset(EMPTY);
     setModalVisible(false);
   };
 
-  const base = (): RecipeStepRecord =>
+  const base = (description: string): RecipeStepRecord =>
     value?.id !== undefined
       ? { id: value.id, description: description.trim() }
       : { description: description.trim() };
 
   const save = async () => {
+    const { description, photos } = getValues();
     if (!photos.length) {
-      onChange(base(), order);
+      onChange(base(description), order);
       close();
       return;
     }
@@ -96,7 +106,7 @@ export const AddStepModal = ({
         );
         const files = uploadcareGroup?.files?.length ? uploadcareGroup.files : photos;
         onChange(
-          { ...base(), media: stepPhotoRecords(files, photos[0]?.path ?? undefined) },
+          { ...base(description), media: stepPhotoRecords(files, photos[0]?.path ?? undefined) },
           order,
         );
         setSaving(false);
@@ -121,32 +131,47 @@ export const AddStepModal = ({
         <FooterFixedButton
           label={saving ? 'Saving...' : 'Save'}
           hapticType={HapticTypes.heavy}
-          disabled={saving || !description.trim()}
+          disabled={saving || !stepSchema.isValidSync(values)}
           onPress={() => void save()}
         />
       }
     >
       <View style={styles.sheetBody}>
-        <InputLabel>Step Description</InputLabel>
-        <MainInput
-          value={description}
-          onChangeText={setDescription}
-          placeholder="What needs to be done in this step?"
-          maxLength={STEP_DESCRIPTION_MAX}
-          multiline
-          accessibilityLabel="Step Description"
+        <FormField
+          control={control}
+          name="description"
+          label="Step Description"
+          render={({ value: description, onChange: change, onBlur }) => (
+            <>
+              <MainInput
+                value={description}
+                onChangeText={change}
+                onBlur={onBlur}
+                placeholder="What needs to be done in this step?"
+                maxLength={STEP_DESCRIPTION_MAX}
+                multiline
+                accessibilityLabel="Step Description"
+              />
+              <MainText style={styles.counter}>
+                {`${countCharacters(description)}/${STEP_DESCRIPTION_MAX} Characters`}
+              </MainText>
+            </>
+          )}
         />
-        <MainText style={styles.counter}>
-          {`${countCharacters(description)}/${STEP_DESCRIPTION_MAX} Characters`}
-        </MainText>
-        <MediaPickerList
-          title="Step Photo"
-          files={photos}
-          maxFiles={1}
-          galleryMediaType={MediaType.PHOTO}
-          croppingRatio="1:1"
-          showHeaderComponent
-          onChange={setPhotos}
+        <FormField
+          control={control}
+          name="photos"
+          render={({ value: photos, onChange: change }) => (
+            <MediaPickerList
+              title="Step Photo"
+              files={photos}
+              maxFiles={1}
+              galleryMediaType={MediaType.PHOTO}
+              croppingRatio="1:1"
+              showHeaderComponent
+              onChange={change}
+            />
+          )}
         />
       </View>
       <ToastAlert theme={theme} insideModal />

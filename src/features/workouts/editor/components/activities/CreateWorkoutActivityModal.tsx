@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
-import { useForm, useWatch, type FieldError } from 'react-hook-form';
+import { useForm, useWatch, type Control, type FieldError } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { FormField } from '@/components/FormField';
 import { IconArrowLeft } from '@/components/icons';
-import { InputLabel } from '@/components/InputLabel';
 import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
@@ -18,7 +18,6 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
-import { fieldError } from '@/utils/fieldError';
 import { fieldSetter } from '@/utils/formFields';
 import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
@@ -69,9 +68,9 @@ export const activityFormSchema: yup.ObjectSchema<ActivityFormValues> = yup.obje
 });
 
 export interface CreateWorkoutActivityHeaderProps {
-  values: ActivityFormValues;
-  /** The messages to show: the name's only once it is touched, the others as found. */
-  errors: ActivityFormErrors;
+  control: Control<ActivityFormValues>;
+  /** The type's message, shown as found (the name's shows once the name is left or sent). */
+  errors: Pick<ActivityFormErrors, 'workoutType'>;
   onChangeName: (name: string) => void;
   onBlurName: () => void;
   setWorkoutType: (type: WorkoutTypeWithActivities) => void;
@@ -82,7 +81,7 @@ export interface CreateWorkoutActivityHeaderProps {
  * without a name is no choice: nothing would tell it apart (the Discover filter leaves it out too).
  */
 export const CreateWorkoutActivityHeader = ({
-  values,
+  control,
   errors,
   onChangeName,
   onBlurName,
@@ -93,26 +92,40 @@ export const CreateWorkoutActivityHeader = ({
   const types = useMemo(() => list.filter((type) => Boolean(type.name)), [list]);
   return (
     <View>
-      <InputLabel>Name Activity</InputLabel>
-      <MainInput
-        value={values.name}
-        onChangeText={onChangeName}
-        onBlur={onBlurName}
-        placeholder="Weight Training"
-        autoCapitalize="sentences"
-        error={errors.name}
+      <FormField
+        control={control}
+        name="name"
+        label="Name Activity"
+        render={({ value, error }) => (
+          <MainInput
+            value={value}
+            onChangeText={onChangeName}
+            onBlur={onBlurName}
+            placeholder="Weight Training"
+            autoCapitalize="sentences"
+            error={error}
+          />
+        )}
       />
       <MainText style={styles.label}>Activity type</MainText>
-      {types.map((type, index) => (
-        <SelectableItem
-          key={type.id}
-          name={type.name}
-          selected={type.id === values.workoutType.id}
-          firstItem={index === 0}
-          lastItem={index === types.length - 1}
-          onPress={() => setWorkoutType(type)}
-        />
-      ))}
+      <FormField
+        control={control}
+        name="workoutType"
+        render={({ value }) => (
+          <>
+            {types.map((type, index) => (
+              <SelectableItem
+                key={type.id}
+                name={type.name}
+                selected={type.id === value.id}
+                firstItem={index === 0}
+                lastItem={index === types.length - 1}
+                onPress={() => setWorkoutType(type)}
+              />
+            ))}
+          </>
+        )}
+      />
       {errors.workoutType ? <MainText style={styles.error}>{errors.workoutType}</MainText> : null}
       <MainText style={styles.label}>Select and order set fields</MainText>
     </View>
@@ -218,7 +231,6 @@ export const CreateWorkoutActivityModal = ({
 
   const { errors } = formState;
   const shown: ActivityFormErrors = {
-    name: fieldError(formState, 'name'),
     workoutType: (errors.workoutType as FieldError | undefined)?.message,
     setFields: errors.setFields?.message,
   };
@@ -241,7 +253,7 @@ export const CreateWorkoutActivityModal = ({
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <CreateWorkoutActivityHeader
-            values={values}
+            control={control}
             errors={shown}
             onChangeName={(name) => change('name', name)}
             onBlurName={blurName}

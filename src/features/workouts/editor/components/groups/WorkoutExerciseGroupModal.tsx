@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
 import { Card } from '@/components/Card';
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
-import { fieldError } from '@/utils/fieldError';
 import { noop } from '@/utils/noop';
 
 import { addWorkoutExerciseGroup, updateWorkoutExerciseGroup } from '../../actions';
@@ -126,17 +125,23 @@ export const WorkoutExerciseGroupModal = ({
       headingTitle={editing ? 'Edit Group' : 'Add Group'}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <InputLabel>Name</InputLabel>
-        <MainInput
-          value={form.name}
-          placeholder="Circuit 1"
-          onChangeText={(name) => change({ name })}
-          onBlur={() => {
-            setValue('name', getValues('name'), { shouldTouch: true });
-            void trigger();
-          }}
-          error={fieldError(formState, 'name')}
-          accessibilityLabel="Name"
+        <FormField
+          control={control}
+          name="name"
+          label="Name"
+          render={({ value, error }) => (
+            <MainInput
+              value={value}
+              placeholder="Circuit 1"
+              onChangeText={(name) => change({ name })}
+              onBlur={() => {
+                setValue('name', getValues('name'), { shouldTouch: true });
+                void trigger();
+              }}
+              error={error}
+              accessibilityLabel="Name"
+            />
+          )}
         />
         <Card title="parameters" styleCardContainer={styles.card} styleBody={styles.cardBody}>
           <WorkoutExerciseGroupOption

@@ -1,13 +1,13 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 import * as yup from 'yup';
 
 import { uploadCoverAndVideo } from '@/api/mediaUpload';
 import { useMediaSelector } from '@/components/hooks';
 import { IconFile } from '@/components/icons';
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
@@ -27,7 +27,6 @@ import { useAppTheme, useStyles } from '@/theme';
 import { selectAspectRatio } from '@/utils/mediaHelpers';
 import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
-import { fieldError } from '@/utils/fieldError';
 import { noop } from '@/utils/noop';
 
 import { getExerciseTemplatesStyles } from '../styles';
@@ -171,11 +170,11 @@ const CreateForm = ({
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <MediaPicker media={cover} onChange={setCover} disabled={busy} />
-      <InputLabel>Exercise name</InputLabel>
-      <Controller
+      <FormField
         control={control}
         name="name"
-        render={({ field: { value, onChange, onBlur } }) => (
+        label="Exercise name"
+        render={({ value, onChange, onBlur, error }) => (
           <MainInput
             value={value}
             onChangeText={onChange}
@@ -185,7 +184,7 @@ const CreateForm = ({
             }}
             placeholder="Exercise Name"
             autoCapitalize="sentences"
-            error={fieldError(formState, 'name')}
+            error={error}
           />
         )}
       />

@@ -1,11 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import type { StyleProp, TextStyle } from 'react-native';
 import * as yup from 'yup';
 
-import { InputLabel } from '@/components/InputLabel';
-import { MainInput } from '@/components/MainInput';
+import { FormField } from '@/components/FormField';
 import { useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
@@ -95,22 +94,15 @@ export const SetFieldModal = ({
       saveDisabled={Boolean(errors.text)}
       onPressSave={save}
     >
-      <InputLabel>{title}</InputLabel>
-      <Controller
+      <FormField
         control={control}
         name="text"
-        render={({ field: input }) => (
-          <MainInput
-            value={input.value}
-            onChangeText={input.onChange}
-            onBlur={input.onBlur}
-            autoFocus
-            keyboardType={isReps ? 'default' : 'decimal-pad'}
-            placeholder={placeholder}
-            error={errors.text?.message}
-            accessibilityLabel={title}
-          />
-        )}
+        label={title}
+        autoFocus
+        keyboardType={isReps ? 'default' : 'decimal-pad'}
+        placeholder={placeholder}
+        // The message shows as soon as the text breaks a rule.
+        error={errors.text?.message}
       />
     </SetSaveSheet>
   );

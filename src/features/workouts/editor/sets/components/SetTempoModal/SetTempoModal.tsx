@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainInput } from '@/components/MainInput';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -138,11 +138,12 @@ export const SetTempoModal = (props: SetTempoModalProps) => {
       <View style={styles.tempoRow}>
         {PARTS.map(([part, name], index) => (
           <View key={part} style={styles.tempoColumn}>
-            <InputLabel style={styles.tempoLabel}>{`${name} (Sec)`}</InputLabel>
-            <Controller
+            <FormField
               control={control}
               name={part}
-              render={({ field: input }) => (
+              label={`${name} (Sec)`}
+              labelStyle={styles.tempoLabel}
+              render={(input) => (
                 <MainInput
                   value={input.value}
                   onChangeText={(text) => input.onChange(text.replace(/\s/g, ''))}

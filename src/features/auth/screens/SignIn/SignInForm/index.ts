@@ -1,1 +1,0 @@
-export { SignInForm, type SignInField, type SignInFormProps } from './SignInForm';
