@@ -84,7 +84,7 @@ export const MediaPicker = ({
 }: MediaPickerProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const { visible: modalVisible, open: openSheet, setVisible: setModalVisible } = useSheet();
+  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
   const [cropLoading, setCropLoading] = useState(false);
   const cropping = useRef(false);
 
@@ -175,8 +175,8 @@ export const MediaPicker = ({
         </TouchableOpacity>
       )}
       <AddMediaModal
-        visible={modalVisible}
-        setModalVisible={setModalVisible}
+        visible={sheetVisible}
+        setModalVisible={setSheetVisible}
         onOpenImagePicker={openLibrary}
         onOpenCameraPicker={openCameraPicker}
       />

@@ -118,7 +118,7 @@ export const MediaPickerList = ({
   extraItemStyle,
 }: MediaPickerListProps) => {
   const styles = useStyles(getStyles);
-  const { visible: modalVisible, open: openSheet, setVisible: setModalVisible } = useSheet();
+  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
   /** Position, from 1, of the tile being cropped; 0 while no crop runs. */
   const [cropPosition, setCropPosition] = useState(0);
   const cropping = useRef(false);
@@ -279,8 +279,8 @@ export const MediaPickerList = ({
         </>
       )}
       <AddMediaModal
-        visible={modalVisible}
-        setModalVisible={setModalVisible}
+        visible={sheetVisible}
+        setModalVisible={setSheetVisible}
         onOpenImagePicker={openLibrary}
         onOpenCameraPicker={openCameraPicker}
       />

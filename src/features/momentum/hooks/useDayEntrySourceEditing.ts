@@ -46,7 +46,7 @@ export const useDayEntrySourceEditing = ({
   metricEntry?: EntryOfDay | null;
 }) => {
   const dispatch = useAppDispatch();
-  const { visible: modalVisible, open: openSheet, setVisible: setModalVisible } = useSheet();
+  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
   const connectedDevices = useAppSelector((state) => state.getConnectedDevices.data);
   const syncing = useAppSelector((state) => state.syncHealthData.syncing);
   const totalsLoading = useAppSelector((state) => state.getDevicesData.loading);
@@ -108,8 +108,8 @@ export const useDayEntrySourceEditing = ({
       saveChanges: changeMetricEntryProvider,
       savingChanges,
       dataLoading: syncing || totalsLoading,
-      visible: modalVisible,
-      setModalVisible,
+      visible: sheetVisible,
+      setModalVisible: setSheetVisible,
     },
   };
 };
