@@ -11,6 +11,7 @@ import { noop } from '@/utils/noop';
 import { RoundIconButton } from '../RoundIconButton';
 import { AnimatedButtonMenuItem } from './AnimatedButtonMenuItem';
 import { bottomOffset, getStyles } from './styles';
+import { useSheet } from '../hooks/useSheet';
 
 /** How far the items travel: the value of the animation while the menu is open. */
 export const MENU_OPEN_VALUE = -112;
@@ -69,7 +70,7 @@ export const AnimatedButtonMenu = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const tabBarHeight = useBottomTabBarHeight();
-  const [visible, setVisible] = useState(false);
+  const { visible, open: openSheet, close: closeSheet } = useSheet();
   const [value] = useState(() => new Animated.Value(0));
 
   const offsets = useMemo(() => {
@@ -82,7 +83,7 @@ export const AnimatedButtonMenu = ({
   }, [value]);
 
   const open = () => {
-    setVisible(true);
+    openSheet();
     spring(value, MENU_OPEN_VALUE);
   };
 
@@ -90,7 +91,7 @@ export const AnimatedButtonMenu = ({
   // screen goes away in between.
   const close = () => {
     spring(value, 0);
-    setTimeout(() => setVisible(false), AppConstants.ANIMATED_DELAY);
+    setTimeout(closeSheet, AppConstants.ANIMATED_DELAY);
   };
 
   const closeWithHaptic = () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { AddMediaModal } from '../AddMediaModal';
 import { useMediaSelector } from '../hooks/useMediaSelector';
 import { UserAvatar } from '../UserAvatar';
+import { useSheet } from '../hooks/useSheet';
 
 const SIZE = 96;
 /** A picked picture is cropped to 400 by 400. */
@@ -45,7 +46,7 @@ export const EditablePicture = ({
 }: EditablePictureProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
   const { media, selectMedia, takeMedia, resetSelector } = useMediaSelector();
 
   useEffect(() => {
@@ -56,8 +57,8 @@ export const EditablePicture = ({
 
   const open = useCallback(() => {
     hapticFeedBack();
-    setSheetVisible(true);
-  }, []);
+    openSheet();
+  }, [openSheet]);
 
   return (
     <View style={styles.row}>

@@ -20,6 +20,7 @@ import { ReadMoreText } from '../ReadMoreText';
 import { getStyles, HEADER_ICON_SIZE } from './styles';
 import { useMediaModalDimensions } from './useMediaModalDimensions';
 import { useMediaUriAndHeight } from './useMediaUriAndHeight';
+import { useSheet } from '../hooks/useSheet';
 
 export interface MediaModalProps {
   /** The one media shown when `files` is empty. */
@@ -125,7 +126,7 @@ export const MediaModal = ({
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const styles = useStyles(getStyles);
-  const [optionsVisible, setOptionsVisible] = useState(false);
+  const { visible: optionsVisible, open: openOptions, setVisible: setOptionsVisible } = useSheet();
   const [currentIndex, setCurrentIndex] = useState(0);
   const white = theme.palette.white.main;
   const withCarousel = files.length > 0;
@@ -139,7 +140,7 @@ export const MediaModal = ({
     onModalHidden();
   };
   const onClosePress = makeOnPressWithHapticAndType(close);
-  const onOptionsPress = makeOnPressWithHapticAndType(() => setOptionsVisible(true));
+  const onOptionsPress = makeOnPressWithHapticAndType(openOptions);
 
   return (
     <DimmedModal

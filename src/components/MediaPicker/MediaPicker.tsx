@@ -35,6 +35,7 @@ import {
 import { MediaPickerItem } from '../MediaPickerItem';
 import { IconAddPhoto } from './IconAddPhoto';
 import { getStyles } from './styles';
+import { useSheet } from '../hooks/useSheet';
 
 export interface MediaPickerProps {
   /** The current value; it counts as media when its `path` is not empty. */
@@ -83,7 +84,7 @@ export const MediaPicker = ({
 }: MediaPickerProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const [modalVisible, setModalVisible] = useState(false);
+  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
   const [cropLoading, setCropLoading] = useState(false);
   const cropping = useRef(false);
 
@@ -104,8 +105,8 @@ export const MediaPicker = ({
 
   const addMedia = useCallback(() => {
     if (onlyFromGallery) void openLibrary();
-    else setModalVisible(true);
-  }, [onlyFromGallery, openLibrary]);
+    else openSheet();
+  }, [onlyFromGallery, openLibrary, openSheet]);
 
   const handleCrop = useCallback(async () => {
     if (cropping.current) return;
@@ -174,8 +175,8 @@ export const MediaPicker = ({
         </TouchableOpacity>
       )}
       <AddMediaModal
-        visible={modalVisible}
-        setModalVisible={setModalVisible}
+        visible={sheetVisible}
+        setModalVisible={setSheetVisible}
         onOpenImagePicker={openLibrary}
         onOpenCameraPicker={openCameraPicker}
       />

@@ -32,6 +32,7 @@ import { MediaPickerListExtraItem } from '../MediaPickerListExtraItem';
 import { MediaPickerListItem } from '../MediaPickerListItem';
 import { showErrorToast } from '../ToastAlert';
 import { getStyles } from './styles';
+import { useSheet } from '../hooks/useSheet';
 
 /** Decides whether the picked files may join the current ones. */
 export type PickerFilesValidator = (currentFiles: MediaFile[], pickedFiles: MediaFile[]) => boolean;
@@ -117,7 +118,7 @@ export const MediaPickerList = ({
   extraItemStyle,
 }: MediaPickerListProps) => {
   const styles = useStyles(getStyles);
-  const [modalVisible, setModalVisible] = useState(false);
+  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
   /** Position, from 1, of the tile being cropped; 0 while no crop runs. */
   const [cropPosition, setCropPosition] = useState(0);
   const cropping = useRef(false);
@@ -163,8 +164,6 @@ export const MediaPickerList = ({
     const photo = await openCamera({ mediaType: MediaType.PHOTO });
     if (photo) onChange([...files, prepareMediaFile(photo)]);
   }, [files, onChange]);
-
-  const openSheet = useCallback(() => setModalVisible(true), []);
 
   const cropFile = useCallback(
     async (file: MediaFile, position: number) => {
@@ -280,8 +279,8 @@ export const MediaPickerList = ({
         </>
       )}
       <AddMediaModal
-        visible={modalVisible}
-        setModalVisible={setModalVisible}
+        visible={sheetVisible}
+        setModalVisible={setSheetVisible}
         onOpenImagePicker={openLibrary}
         onOpenCameraPicker={openCameraPicker}
       />

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import {
   Modal,
   Platform,
@@ -23,6 +23,7 @@ import {
   type PickerInputVariant,
 } from './items';
 import { getStyles } from './styles';
+import { useSheet } from '../hooks/useSheet';
 
 export interface PickerInputProps {
   /** The chosen value; the box shows the label of the item with it. */
@@ -74,7 +75,7 @@ export const PickerInput = ({
 }: PickerInputProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const { visible: sheetOpen, open: openSheet, close: closeSheet } = useSheet();
   const textColor = theme.colors.Text.main;
 
   const items = useMemo<PickerInputItem[]>(
@@ -146,28 +147,23 @@ export const PickerInput = ({
     <View style={style} testID={testID}>
       <TouchableOpacity
         style={[styles.box, touchableStyle]}
-        onPress={() => setSheetOpen(true)}
+        onPress={openSheet}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (shownLabel || placeholder || 'Choose')}
       >
         {box}
       </TouchableOpacity>
-      <Modal
-        visible={sheetOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSheetOpen(false)}
-      >
+      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={closeSheet}>
         <View style={styles.sheetBackdrop}>
           <Pressable
             style={styles.sheetDismissArea}
-            onPress={() => setSheetOpen(false)}
+            onPress={closeSheet}
             accessibilityRole="button"
             accessibilityLabel="Close the list"
           />
           <View style={styles.sheetTopBar}>
             <TouchableOpacity
-              onPress={() => setSheetOpen(false)}
+              onPress={closeSheet}
               accessibilityRole="button"
               accessibilityLabel="Done"
             >

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { Platform } from 'react-native';
 
 import { useOnModalHiddenAction } from '../BottomSheetModal/useOnModalHiddenAction';
@@ -30,7 +30,7 @@ export interface Sheet {
   open: () => void;
   close: () => void;
   /** The setter a sheet's own close callback takes (`setModalVisible`, `setVisible` …). */
-  setVisible: (visible: boolean) => void;
+  setVisible: Dispatch<SetStateAction<boolean>>;
   /** Closes this sheet and opens the next one once it has gone (`openNextSheet`). */
   next: (openNext: () => void) => void;
   /**

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -10,6 +10,7 @@ import type {
 import { getDevicesData, syncHealthData } from '../devices';
 import { patchMomentumScoreMetricEntry, postMomentumScoreMetricEntry } from '../thunks';
 import { CUSTOM_METRIC_TYPE, Provider, type MomentumMetricEntryBody } from '../types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** The entry Save writes for a chosen source row of a day (no value or provider without a row). */
 export const dayEntryBody = (
@@ -45,7 +46,7 @@ export const useDayEntrySourceEditing = ({
   metricEntry?: EntryOfDay | null;
 }) => {
   const dispatch = useAppDispatch();
-  const [modalVisible, setModalVisible] = useState(false);
+  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
   const connectedDevices = useAppSelector((state) => state.getConnectedDevices.data);
   const syncing = useAppSelector((state) => state.syncHealthData.syncing);
   const totalsLoading = useAppSelector((state) => state.getDevicesData.loading);
@@ -59,7 +60,7 @@ export const useDayEntrySourceEditing = ({
   );
 
   const onPresEdit = useCallback(async () => {
-    setModalVisible(true);
+    openSheet();
     if (!metric || metric.id == null || metric.metric_type === CUSTOM_METRIC_TYPE) return;
     try {
       await dispatch(
@@ -81,7 +82,7 @@ export const useDayEntrySourceEditing = ({
         dateTo: date,
       }),
     );
-  }, [dispatch, metric, connectedDevices, date]);
+  }, [dispatch, metric, connectedDevices, date, openSheet]);
 
   const changeMetricEntryProvider = useCallback(
     async (row: MetricEntryChoice | null) => {
@@ -107,8 +108,8 @@ export const useDayEntrySourceEditing = ({
       saveChanges: changeMetricEntryProvider,
       savingChanges,
       dataLoading: syncing || totalsLoading,
-      visible: modalVisible,
-      setModalVisible,
+      visible: sheetVisible,
+      setModalVisible: setSheetVisible,
     },
   };
 };

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -12,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { mixpanel, MixpanelShareType } from '@/utils/analytics';
 import { noop } from '@/utils/noop';
-import { openNextSheet } from '@/components/hooks/useSheet';
+import { openNextSheet, useSheet } from '@/components/hooks/useSheet';
 import { canShareToDiscovery } from '@/utils/resourceSharing';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -57,7 +56,7 @@ export const ShareToModal = ({
   const navigation = useRootStackNavigation();
   const user = useAppSelector((state) => state.getAuthUser.data);
   const sharingViaLink = useAppSelector((state) => state.sharing?.sharingViaLink ?? false);
-  const [discoveryVisible, setDiscoveryVisible] = useState(false);
+  const { visible: discoveryVisible, setVisible: setDiscoveryVisible } = useSheet();
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(() => toggleVisible());
   const record = resourceItem ?? EMPTY;
   const title = ResourceTypeData[resourceType]?.title ?? '';

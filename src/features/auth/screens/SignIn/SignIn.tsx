@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { MainText } from '@/components/MainText';
@@ -24,22 +24,28 @@ import { initialSignInValues, signInSchema, type SignInValues } from './signInSc
 import { SignInForm } from './SignInForm';
 import { getStyles } from './styles';
 import { useOneAtATime } from '@/components/hooks/useOneAtATime';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** Sign-in with a user name and password, or with a Facebook, Apple or Google account. */
 export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const { running: isSigningIn, runOnce } = useOneAtATime();
-  const [isVisible, setIsVisible] = useState(false);
+  const {
+    visible: blockedVisible,
+    open: openBlocked,
+    close: closeBlocked,
+    setVisible: setBlockedVisible,
+  } = useSheet();
   // The message of a refusal that opens the blocked-account sheet waits for the sheet.
   const blockedMessage = useRef<string | null>(null);
 
   const showRefusal = (disabled: boolean, message: string) => {
     if (disabled) {
       blockedMessage.current = message;
-      setIsVisible(true);
+      openBlocked();
     } else {
-      setIsVisible(false);
+      closeBlocked();
       showErrorToast({ text: message });
     }
   };
@@ -96,8 +102,8 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
         onSocialSignIn={onSocialSignIn}
       />
       <SignInDisabledUserModal
-        visible={isVisible}
-        setVisible={setIsVisible}
+        visible={blockedVisible}
+        setVisible={setBlockedVisible}
         onShown={onBlockedSheetShown}
       />
     </ScreenContainer>

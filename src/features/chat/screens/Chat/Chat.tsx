@@ -42,6 +42,7 @@ import { closeWebsocket, connectWebsocket, sendIsTyping } from '../../socketThun
 import type { ChatMessage, ChatRecord } from '../../types';
 import { getStyles } from './styles';
 import { useTypingNotices } from './useTypingNotices';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const NO_CHAT: Partial<ChatRecord> = {};
 const NOBODY: UserSummary[] = [];
@@ -93,11 +94,15 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   const [message, setMessage] = useState('');
   const [showParticipants, setShowParticipants] = useState(false);
   const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
-  const [optionsVisible, setOptionsVisible] = useState(false);
+  const { visible: optionsVisible, open: openOptions, setVisible: setOptionsVisible } = useSheet();
   const [replyVisible, setReplyVisible] = useState(false);
   const [media, setMedia] = useState<MediaFile | null>(null);
-  const [settingsVisible, setSettingsVisible] = useState(false);
-  const [groupSheetVisible, setGroupSheetVisible] = useState(false);
+  const {
+    visible: settingsVisible,
+    open: openSettings,
+    setVisible: setSettingsVisible,
+  } = useSheet();
+  const { visible: groupSheetVisible, setVisible: setGroupSheetVisible } = useSheet();
   const [groupSheetStep, setGroupSheetStep] = useState<GroupSheetStep>(pageId.PARTICIPANTS);
 
   const participants = chat.participants ?? NOBODY;
@@ -151,11 +156,14 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
     if (getFileType(file).isMedia) setMedia(file);
   }, []);
 
-  const onLongPressMessage = useCallback((pressed: ChatMessage) => {
-    setReplyVisible(false);
-    setSelectedMessage(pressed);
-    setOptionsVisible(true);
-  }, []);
+  const onLongPressMessage = useCallback(
+    (pressed: ChatMessage) => {
+      setReplyVisible(false);
+      setSelectedMessage(pressed);
+      openOptions();
+    },
+    [openOptions],
+  );
 
   const appendToMessage = (username: string) => {
     setMessage((text) => appendMention(text, username));
@@ -204,7 +212,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
             <HeaderButton
               Icon={Icon3Dot}
               accessibilityLabel="Chat settings"
-              onPress={() => setSettingsVisible(true)}
+              onPress={openSettings}
             />
           ) : null
         }

@@ -22,6 +22,7 @@ import {
 import { useChatStyles } from './chatStyles';
 import { isMentionStarted, taggedUsersOf } from './mentions';
 import { RequestButtons } from './RequestButtons';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface MessageFormProps {
   chatId: number;
@@ -82,7 +83,7 @@ export const MessageForm = ({
   const [focused, setFocused] = useState(false);
   const [attachment, setAttachment] = useState<MediaFile | null>(null);
   const [uploading, setUploading] = useState(false);
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
   // The text as it is now, for a send that ends after its upload.
   const latestMessage = useRef(message);
   useEffect(() => {
@@ -165,9 +166,7 @@ export const MessageForm = ({
     <View style={styles.composer}>
       {attachment ? <FilePreview file={attachment} setFileInfo={setAttachment} /> : null}
       <View style={composerStyles.row}>
-        {attachment ? null : (
-          <MessageFormAttachmentsButton onAddAttachment={() => setSheetVisible(true)} />
-        )}
+        {attachment ? null : <MessageFormAttachmentsButton onAddAttachment={openSheet} />}
         <View style={composerStyles.field}>
           <FooterFieldWithButton
             value={message}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { useAppTheme } from '@/theme';
@@ -8,6 +7,7 @@ import type { ChatMessage } from '../../types';
 import { useChatStyles } from './chatStyles';
 import { IconWarningCircle } from './icons';
 import { SendMessageModal } from './SendMessageModal';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface SendMessageErrorProps {
   message: ChatMessage;
@@ -17,14 +17,14 @@ export interface SendMessageErrorProps {
 export const SendMessageError = ({ message }: SendMessageErrorProps) => {
   const theme = useAppTheme();
   const styles = useChatStyles();
-  const [visible, setVisible] = useState(false);
+  const { visible, open: openSheet, setVisible } = useSheet();
   return (
     <>
       <TouchableOpacity
         style={styles.errorMark}
         onPress={() => {
           hapticFeedBack(HapticTypes.light);
-          setVisible(true);
+          openSheet();
         }}
         accessibilityRole="button"
         accessibilityLabel="Message not sent"

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
-import { openNextSheet } from '@/components/hooks/useSheet';
+import { useSheet } from '@/components/hooks/useSheet';
 
 import { getChats } from '../../chatList';
 import { postInvitesByIds } from '../../requests';
@@ -105,8 +105,13 @@ export const Inbox = ({ type }: InboxProps) => {
   const rowIdList = useMemo(() => rows.map(({ id }) => id), [rows]);
   const generation = useRowOrderGeneration(rowIdList);
   const search = useSearchText();
-  const [newMessageVisible, setNewMessageVisible] = useState(false);
-  const [groupVisible, setGroupVisible] = useState(false);
+  const {
+    visible: newMessageVisible,
+    open: openNewMessage,
+    next: afterNewMessage,
+    setVisible: setNewMessageVisible,
+  } = useSheet();
+  const { visible: groupVisible, open: openGroup, setVisible: setGroupVisible } = useSheet();
   const [groupStep, setGroupStep] = useState<GroupSheetStep | undefined>(undefined);
 
   // The header's "Clear All" deletes the requests listed when it is pressed.
@@ -125,7 +130,7 @@ export const Inbox = ({ type }: InboxProps) => {
             {isChats ? (
               <HeaderButton
                 Icon={IconNewMessage}
-                onPress={() => setNewMessageVisible(true)}
+                onPress={openNewMessage}
                 accessibilityLabel="New message"
               />
             ) : (
@@ -142,7 +147,7 @@ export const Inbox = ({ type }: InboxProps) => {
           </View>
         ),
       });
-    }, [dispatch, navigation, type, isChats, styles.clearAll]),
+    }, [dispatch, navigation, type, isChats, styles.clearAll, openNewMessage]),
   );
 
   // An emptied search shows the first page again, as a refresh does.
@@ -162,8 +167,7 @@ export const Inbox = ({ type }: InboxProps) => {
   );
 
   const onPressNewGroup = () => {
-    setNewMessageVisible(false);
-    openNextSheet(() => setGroupVisible(true));
+    afterNewMessage(openGroup);
   };
 
   const empty =

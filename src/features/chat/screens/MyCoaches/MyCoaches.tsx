@@ -18,6 +18,7 @@ import { getPrivateClient } from '../../privateClients/requests';
 import type { AccessData, PrivateClient } from '../../privateClients/types';
 import { acceptCoachInvitation } from '../../coachAccess/acceptInvitation';
 import { PrivateClientDataAccessModal } from '../../components/coachAccess/PrivateClientDataAccessModal';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const byId = (a: PrivateClient, b: PrivateClient) => (a.id ?? 0) - (b.id ?? 0);
 
@@ -28,7 +29,12 @@ export const MyCoaches = () => {
   const navigation = useRootStackNavigation();
   const { coachesList, loading } = useAppSelector((state) => state.getPrivateClients);
   const [selected, setSelected] = useState<PrivateClient | null>(null);
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const {
+    visible: sheetVisible,
+    open: openSheet,
+    close: closeSheet,
+    setVisible: setSheetVisible,
+  } = useSheet();
   const rows = useMemo(() => [...coachesList].sort(byId), [coachesList]);
   const onEndReached = useLoadNextPage(
     (state) => ({
@@ -54,7 +60,7 @@ export const MyCoaches = () => {
       return;
     }
     setSelected(record);
-    setSheetVisible(true);
+    openSheet();
   };
 
   const accept = async (accessData: AccessData) => {
@@ -66,7 +72,7 @@ export const MyCoaches = () => {
     });
     if (!accepted) return;
     void dispatch(getPrivateClient());
-    setSheetVisible(false);
+    closeSheet();
     setSelected(null);
   };
 

@@ -35,6 +35,7 @@ import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import type { SharedResourceRecord } from '../../types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** The wait after the sheet has hidden before the chosen action runs. */
 export const POST_OPTIONS_ACTION_DELAY_MS = 100;
@@ -69,7 +70,7 @@ export const SharedResourceOptionsModal = ({
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const userId = useAppSelector((state) => state.getAuthUser.data?.id as number | undefined);
-  const [reportVisible, setReportVisible] = useState(false);
+  const { visible: reportVisible, open: openReport, close: closeReport } = useSheet();
 
   // The follow flag, read again from the post whenever another post or another `followed`
   // comes, so that one author's follow never shows for another's post.
@@ -191,7 +192,7 @@ export const SharedResourceOptionsModal = ({
           Icon: IconReport,
           color: red,
           labelStyle: { color: red },
-          onAction: () => setReportVisible(true),
+          onAction: openReport,
         },
       ];
 
@@ -214,7 +215,7 @@ export const SharedResourceOptionsModal = ({
       {sharedResource ? (
         <ReportUserModal
           visible={reportVisible}
-          setVisible={() => setReportVisible(false)}
+          setVisible={closeReport}
           reportsList={postReports}
           contentTitle="Why are you reporting this post?"
           reportData={{ reported_post: sharedResource.id }}

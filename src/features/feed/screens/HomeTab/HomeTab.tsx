@@ -30,6 +30,7 @@ import type { SharedResourceRecord } from '../../types';
 import { IncompleteAccountAlert } from '../Home/IncompleteAccountAlert';
 import { NewPostsButton } from '../Home/NewPostsButton';
 import { getHomeStyles } from '../Home/styles';
+import { useSheet } from '@/components/hooks/useSheet';
 
 interface SheetsState {
   optionsPost: SharedResourceRecord | null;
@@ -72,7 +73,11 @@ export const HomeTab = () => {
   // shows; the sheets come with the signed-in app's file.
   const [sheets, setSheets] = useState<SheetsState>(NO_SHEETS);
   const postSheets = usePostSheets();
-  const [reconnectVisible, setReconnectVisible] = useState(false);
+  const {
+    visible: reconnectVisible,
+    open: openReconnect,
+    setVisible: setReconnectVisible,
+  } = useSheet();
 
   const listRef = useRef<FlashListRef<SharedResourceRecord>>(null);
   const reloadOnTabPress = useRef({
@@ -124,9 +129,8 @@ export const HomeTab = () => {
 
   useEffect(() => {
     // Opened again at each focus while the server still asks for it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (focused && fullProfile?.profile?.need_reconnect_devices) setReconnectVisible(true);
-  }, [focused, fullProfile]);
+    if (focused && fullProfile?.profile?.need_reconnect_devices) openReconnect();
+  }, [focused, fullProfile, openReconnect]);
 
   const onRefresh = useCallback(() => dispatch(refreshHomeFeed(tab)), [dispatch, tab]);
 

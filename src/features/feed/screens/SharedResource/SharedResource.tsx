@@ -27,6 +27,7 @@ import type { SharedResourceRecord } from '../../types';
 import { openAttachedResource } from './attachedRoutes';
 import { POST_SKELETON } from './skeleton';
 import { getStyles } from './styles';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export const POST_LOAD_FAILED_TEXT = 'Unable to load the post';
 /** The wait after the post shows before the list scrolls to its attached resources. */
@@ -53,8 +54,8 @@ export const SharedResource = () => {
   const selector = useMemo(() => selectScreen(key), [key]);
   const { post, loading, userId, videoMuted, mediaId } = useAppSelector(selector, shallowEqual);
   const focused = useIsFocused();
-  const [shareOpen, setShareOpen] = useState(false);
-  const [optionsOpen, setOptionsOpen] = useState(false);
+  const { visible: shareOpen, open: openShare, setVisible: setShareOpen } = useSheet();
+  const { visible: optionsOpen, open: openOptions, setVisible: setOptionsOpen } = useSheet();
   const [sectionInView, setSectionInView] = useState(false);
   const list = useRef<FlatList>(null);
 
@@ -81,14 +82,14 @@ export const SharedResource = () => {
               Icon={Icon3Dot}
               accessibilityLabel="Post options"
               disabled={!optionsEnabled}
-              onPress={() => setOptionsOpen(true)}
+              onPress={openOptions}
             />
           }
           styleHeaderRight={styles.headerRight}
         />
       ),
     });
-  }, [navigation, post?.owner_username, optionsEnabled, styles]);
+  }, [navigation, post?.owner_username, optionsEnabled, styles, openOptions]);
 
   // One visit per post opened: the first record shown counts (a cached one at once), not the
   // fetched copy that replaces it.
@@ -131,9 +132,9 @@ export const SharedResource = () => {
   const onPressShare = useCallback(
     (shared: SharedResourceRecord) => {
       dispatch(setShareSharedResourceData({ postId: shared.id }));
-      setShareOpen(true);
+      openShare();
     },
-    [dispatch],
+    [dispatch, openShare],
   );
 
   if (status === 'notFound') {

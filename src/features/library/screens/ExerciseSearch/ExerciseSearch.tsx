@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FloatingIconButton } from '@/components/RoundIconButton';
@@ -12,6 +11,7 @@ import { ExerciseSearchInput } from './ExerciseSearchInput';
 import { ExerciseSearchTab } from './ExerciseSearchTab';
 import { IconFilter, IconFilterFilled } from './icons';
 import type { ExerciseSearchQueryParams } from '../../search/types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** Whether any filter of the sheet (or a workout type) narrows the search. */
 export const hasSearchFilters = (params: ExerciseSearchQueryParams) =>
@@ -26,7 +26,7 @@ export const hasSearchFilters = (params: ExerciseSearchQueryParams) =>
 export const ExerciseSearch = () => {
   const { title } = useRouteParams<'ExerciseSearch'>();
   const params = useAppSelector((state) => state.searchExerciseQueryParams);
-  const [filterVisible, setFilterVisible] = useState(false);
+  const { visible: filterVisible, open: openFilter, close: closeFilter } = useSheet();
   const filtered = hasSearchFilters(params);
 
   return (
@@ -38,14 +38,11 @@ export const ExerciseSearch = () => {
       <FloatingIconButton
         Icon={filtered ? IconFilterFilled : IconFilter}
         hapticType={HapticTypes.light}
-        onPress={() => setFilterVisible(true)}
+        onPress={openFilter}
         styleContainer={styles.filterButton}
         accessibilityLabel="Filter"
       />
-      <ExerciseSearchFilterModal
-        visible={filterVisible}
-        setVisibility={() => setFilterVisible(false)}
-      />
+      <ExerciseSearchFilterModal visible={filterVisible} setVisibility={closeFilter} />
     </ScreenContainer>
   );
 };

@@ -24,6 +24,7 @@ import {
 } from '../../search/filters';
 import { setExerciseSearchQueryParams } from '../../search/params';
 import type { SearchFilterValue } from '../../search/types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface ExerciseSearchFilterValuesModalProps {
   visible?: boolean;
@@ -100,7 +101,7 @@ export const ExerciseSearchFilterModal = ({
     seedFilterValues(profile, { levels, goals }, prePostNatal),
   );
   const [chosenGroup, setChosenGroup] = useState<SearchFilterGroup | undefined>();
-  const [valuesVisible, setValuesVisible] = useState(false);
+  const { visible: valuesVisible, open: openValues, close: closeValues } = useSheet();
   const equipmentCount = Object.keys(equipmentById).length;
 
   // Each showing checks the lists once.
@@ -168,7 +169,7 @@ export const ExerciseSearchFilterModal = ({
             rightContent={<IconArrowRight color={theme.colors.Icon.arrowRight} />}
             onPress={() => {
               setChosenGroup(group);
-              setValuesVisible(true);
+              openValues();
             }}
           />
         ))}
@@ -181,7 +182,7 @@ export const ExerciseSearchFilterModal = ({
       />
       <ExerciseSearchFilterValuesModal
         visible={valuesVisible}
-        setVisibility={() => setValuesVisible(false)}
+        setVisibility={closeValues}
         filter={chosenGroup}
         filterValues={filterValues}
         onItemPress={(value, type) =>

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { noop } from '@/utils/noop';
 
 import { providerDisplayOf } from '../../providers';
@@ -13,6 +11,7 @@ import {
   ManualMetricEntryModal,
   type ManualMetricEntryModalProps,
 } from '../ManualMetricEntryModal/ManualMetricEntryModal';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** A source row of one day's value: what Save writes for it. */
 export interface DaySourceRow extends ProviderChoice {
@@ -89,7 +88,12 @@ export const DaySourceChooser = ({
   visible = false,
   setModalVisible = noop,
 }: DaySourceChooserProps) => {
-  const [manualVisible, setManualVisible] = useState(false);
+  const {
+    visible: manualVisible,
+    open: openManual,
+    close: closeManual,
+    setVisible: setManualVisible,
+  } = useSheet();
   const { manualValue, setManualValue, selectedProvider, setSelectedProvider } = useSourceChoice({
     visible,
     openingKey,
@@ -112,7 +116,7 @@ export const DaySourceChooser = ({
     };
   };
   const rows = [
-    row({ provider: Provider.MANUAL, value: manualValue }, () => setManualVisible(true)),
+    row({ provider: Provider.MANUAL, value: manualValue }, openManual),
     ...sources.map((source) => row(source)),
   ];
   const selectedItem = rows.find(({ provider }) => provider === selectedProvider) ?? null;
@@ -138,7 +142,7 @@ export const DaySourceChooser = ({
         onChange={(value) => {
           setManualValue(value);
           setSelectedProvider(Provider.MANUAL);
-          setManualVisible(false);
+          closeManual();
         }}
         visible={manualVisible}
         setModalVisible={setManualVisible}

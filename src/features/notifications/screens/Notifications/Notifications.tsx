@@ -29,7 +29,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
-import { openNextSheet } from '@/components/hooks/useSheet';
+import { useSheet } from '@/components/hooks/useSheet';
 import { readableError } from '@/utils/readableError';
 import { openRootRoute, openRootTarget } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -80,8 +80,18 @@ export const Notifications = () => {
   const { list, loading, error } = useAppSelector(selectList, shallowEqual);
   const viewer = useAppSelector((state) => state.getAuthUser.data);
   const [selected, setSelected] = useState<SelectedInvitation | null>(null);
-  const [accessVisible, setAccessVisible] = useState(false);
-  const [codeVisible, setCodeVisible] = useState(false);
+  const {
+    visible: accessVisible,
+    open: openAccess,
+    close: closeAccess,
+    setVisible: setAccessVisible,
+  } = useSheet();
+  const {
+    visible: codeVisible,
+    open: openCode,
+    next: afterCode,
+    setVisible: setCodeVisible,
+  } = useSheet();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -155,9 +165,8 @@ export const Notifications = () => {
     dispatch(postPrivateClientsSubmitCode(code))
       .unwrap()
       .then((invitation) => {
-        setCodeVisible(false);
         setSelected(invitation as SelectedInvitation);
-        openNextSheet(() => setAccessVisible(true));
+        afterCode(openAccess);
       })
       // The code sheet shows the refusal itself.
       .catch(() => undefined);
@@ -177,7 +186,7 @@ export const Notifications = () => {
       client: selected.for_user,
     });
     if (!accepted) return;
-    setAccessVisible(false);
+    closeAccess();
     setSelected(null);
     reload();
     showSuccessToast({ text: 'Coach request was accepted.' });
@@ -188,7 +197,7 @@ export const Notifications = () => {
       return (
         <View style={styles.card}>
           <PrivateClientsRequestCardWithCode
-            onAccept={() => setCodeVisible(true)}
+            onAccept={openCode}
             onReject={() => refuseCode(item)}
             disabledButtons={loading}
           />
@@ -202,7 +211,7 @@ export const Notifications = () => {
             item={item as SelectedInvitation}
             onAccept={() => {
               setSelected(item as SelectedInvitation);
-              setAccessVisible(true);
+              openAccess();
             }}
             onReject={() => rejectInvitation(item)}
             disabledButtons={loading}

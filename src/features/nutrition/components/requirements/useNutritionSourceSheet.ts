@@ -13,6 +13,7 @@ import type {
   NutritionSourceRow,
 } from './ChangeNutritionSourceModal';
 import { diarySourceUpdate } from '../../nutritionFunctions';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /**
  * The source sheet of one diary day: `open` shows it for a requirement and refreshes that
@@ -33,18 +34,18 @@ export const useNutritionSourceSheet = ({
   const { syncNutritionData, syncWaterData } = health;
   const connectedDevices = useAppSelector((state) => state.getConnectedDevices.data);
   const [requirement, setRequirement] = useState<NutritionRequirementId | ''>('');
-  const [visible, setModalVisible] = useState(false);
+  const { visible, open: openSheet, setVisible: setModalVisible } = useSheet();
   const isWater = requirement === nutritionRequirementsId.WATER;
 
   const open = useCallback(
     (id: NutritionRequirementId) => {
       setRequirement(id);
-      setModalVisible(true);
+      openSheet();
       const sync = id === nutritionRequirementsId.WATER ? syncWaterData : syncNutritionData;
       // A failed sync leaves the totals as they were; the sheet shows what it has.
       sync().catch(() => undefined);
     },
-    [syncNutritionData, syncWaterData],
+    [syncNutritionData, syncWaterData, openSheet],
   );
 
   const saveChanges = useCallback(

@@ -34,7 +34,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextSheet } from '@/components/hooks/useSheet';
+import { useSheet } from '@/components/hooks/useSheet';
 import { readableError } from '@/utils/readableError';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
@@ -114,7 +114,7 @@ export const MealPlan = () => {
   );
   const shareVisible = useAppSelector((state) => state.sharedToModal.shareToModalVisibility);
   const sheets = useOpenSheet<Sheet>();
-  const [chatOpen, setChatOpen] = useState(false);
+  const { visible: chatOpen, setVisible: setChatOpen } = useSheet();
   const [selectedMeal, setSelectedMeal] = useState<SelectedMeal | null>(null);
   const [selectedType, setSelectedType] = useState<MealTypeEntry | null>(null);
   const [swapping, setSwapping] = useState(false);
@@ -200,12 +200,6 @@ export const MealPlan = () => {
     const recipe = recipeOfMeal(meal);
     if (recipe) navigation.navigate('Recipe', { id: recipe.id as number, fromPage: 'Feed post' });
     else showInfoToast({ text: NO_RECIPE_TEXT });
-  };
-
-  const next = (sheet: Sheet) => openNextSheet(() => sheets.show(sheet));
-  const closeThen = (from: Sheet, sheet: Sheet) => {
-    sheets.close(from);
-    next(sheet);
   };
 
   return (
@@ -338,14 +332,14 @@ export const MealPlan = () => {
             setVisibility={sheets.visibility('mealOptions')}
             selectedMeal={selectedMeal ?? undefined}
             onEditPress={() =>
-              closeThen(
-                'mealOptions',
+              sheets.next(
                 recipeOfMeal(selectedMeal ?? undefined) ? 'editMeal' : 'customMeal',
+                'mealOptions',
               )
             }
             onSwapPress={() => {
               setSwapping(true);
-              closeThen('mealOptions', 'chooseType');
+              sheets.next('chooseType', 'mealOptions');
             }}
             onDeletePress={() => setSelectedMeal(null)}
           />
@@ -354,7 +348,7 @@ export const MealPlan = () => {
             setVisibility={sheets.visibility('chooseType')}
             onItemPress={(type) => {
               setSelectedType(type);
-              closeThen('chooseType', 'addMeal');
+              sheets.next('addMeal', 'chooseType');
             }}
             onClose={() => setSwapping(false)}
           />
@@ -367,13 +361,13 @@ export const MealPlan = () => {
             mealPlanId={planId}
             onBackPress={() => {
               setSelectedType(null);
-              closeThen('addMeal', 'chooseType');
+              sheets.next('chooseType', 'addMeal');
             }}
             onClose={() => {
               sheets.close('addMeal');
               setSwapping(false);
             }}
-            onNewMealPress={() => closeThen('addMeal', 'customMeal')}
+            onNewMealPress={() => sheets.next('customMeal', 'addMeal')}
           />
           <EditMealModal
             visible={sheets.isOpen('editMeal')}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ActionsModal } from '@/components/ActionsModal';
@@ -16,7 +15,7 @@ import { copyResourceDeepLink, setSharedToModal } from '@/features/sharing';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextSheet } from '@/components/hooks/useSheet';
+import { openNextSheet, useSheet } from '@/components/hooks/useSheet';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -53,7 +52,7 @@ export const MealPlanOptionsModal = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const [reportOpen, setReportOpen] = useState(false);
+  const { visible: reportOpen, open: openReport, close: closeReport } = useSheet();
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisibility);
   const owner = otherUserId !== null && otherUserId === authUserId;
   const iconColor = theme.colors.Text.main;
@@ -119,14 +118,14 @@ export const MealPlanOptionsModal = ({
             labelStyle={styles.danger}
             icon={<IconReport color={red} />}
             hapticType={HapticTypes.heavy}
-            onPress={() => onModalHiddenAction(() => setReportOpen(true))}
+            onPress={() => onModalHiddenAction(openReport)}
           />
         )}
       </ActionsModal>
       {owner ? null : (
         <ReportUserModal
           visible={reportOpen}
-          setVisible={() => setReportOpen(false)}
+          setVisible={closeReport}
           contentTitle="Why are you reporting this meal plan?"
           reportsList={postReports}
           reportData={{ meal_plan_resource: mealPlanId }}

@@ -37,6 +37,7 @@ import {
   type GeneratorMarginId,
   type MealPlanGeneratorForm,
 } from '../../generator/request';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export const GENERATOR_INFO_DELAY_MS = 1000;
 export const GENERATOR_INFO_TEXT =
@@ -98,7 +99,7 @@ export const MealPlanGenerator = () => {
     set(changes);
     setSheet(null);
   };
-  const [infoVisible, setInfoVisible] = useState(false);
+  const { visible: infoVisible, open: openInfo, close: closeInfo } = useSheet();
   const [warningAtMount] = useState(warningShown);
 
   useLayoutEffect(() => {
@@ -118,9 +119,9 @@ export const MealPlanGenerator = () => {
   // The information pop-up comes up a moment after the first opening, until confirmed.
   useEffect(() => {
     if (warningAtMount) return undefined;
-    const timer = setTimeout(() => setInfoVisible(true), GENERATOR_INFO_DELAY_MS);
+    const timer = setTimeout(openInfo, GENERATOR_INFO_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [warningAtMount]);
+  }, [warningAtMount, openInfo]);
 
   const sliders = useMemo(() => nutritionRequirementsValues(theme), [theme]);
 
@@ -250,13 +251,13 @@ export const MealPlanGenerator = () => {
       />
       <InfoModal
         visible={infoVisible}
-        onClose={() => setInfoVisible(false)}
+        onClose={closeInfo}
         icon={<IconInfo width={48} height={48} />}
         title="Important information"
         text={GENERATOR_INFO_TEXT}
         buttonLabel="I got it!"
         onPressButton={() => {
-          setInfoVisible(false);
+          closeInfo();
           dispatch(setNutritionalWarningShown(true));
         }}
       />

@@ -33,6 +33,7 @@ import { saveSharedResource } from '../../saveSharedResource';
 import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
 
 import { FakeForm } from './FakeForm';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const MAX_FILES = 5;
 
@@ -72,7 +73,7 @@ export const CreateEditSharedResource = () => {
   const userId = useAppSelector((state) => state.getAuthUser.data.id);
   const previousGroup = post?.display_images_and_videos_info;
   const [uploading, setUploading] = useState(false);
-  const [attachVisible, setAttachVisible] = useState(false);
+  const { visible: attachVisible, open: openAttach, setVisible: setAttachVisible } = useSheet();
   const [loadFailed, setLoadFailed] = useState(false);
   const busy = loading || uploading;
   useKeyboardManagerOff();
@@ -223,7 +224,7 @@ export const CreateEditSharedResource = () => {
         interactive
         // Only the request locks it: attachments may change while the media upload.
         disabled={loading}
-        onPress={() => setAttachVisible(true)}
+        onPress={openAttach}
         styleContainer={styles.attachButton}
       />
       <ResourcesModal visible={attachVisible} setModalVisible={setAttachVisible} />

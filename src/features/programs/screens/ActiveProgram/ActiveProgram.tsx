@@ -19,7 +19,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextSheet } from '@/components/hooks/useSheet';
 import { LoadFailed } from '@/components/LoadFailed';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
@@ -281,8 +280,7 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
             setModalVisible={sheet.visibility('add')}
             actionButtonText="Create"
             onAction={() => {
-              sheet.close('add');
-              openNextSheet(() => sheet.show('newTemplate'));
+              sheet.next('newTemplate', 'add');
             }}
           />
           <WorkoutActivityModal

@@ -52,7 +52,6 @@ import { mixpanel, MixpanelShareType } from '@/utils/analytics';
 import { createComparator } from '@/utils/commonHelpers';
 import { HapticTypes } from '@/utils/haptics';
 import { ResourceType } from '@/utils/resourceTypes';
-import { openNextSheet } from '@/components/hooks/useSheet';
 
 import { IconAddExercise, IconChangeOrder, IconNotePencil } from '../../components/icons';
 import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgramModal';
@@ -440,8 +439,7 @@ const ProgramDetails = ({
             setModalVisible={sheetSetter('add')}
             actionButtonText="Create"
             onAction={() => {
-              sheets.close();
-              openNextSheet(() => sheets.show('newTemplate'));
+              sheets.next('newTemplate');
             }}
           />
           <WorkoutActivityModal

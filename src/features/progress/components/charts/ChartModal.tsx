@@ -23,6 +23,7 @@ import { IconExpand } from '../icons';
 import { ChartTypesModal } from './ChartTypesModal';
 import { getProgressChartsStyles } from './styles';
 import { patchProgressChart, postProgressChart } from '../../tools/charts/thunks';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export const CHART_TEXT_LIMIT = 50;
 export const CHART_SAVE_FAILED = 'There was an error, please try again';
@@ -57,7 +58,7 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
   const dispatch = useAppDispatch();
   const chart = useAppSelector(selectProgressChart);
   const [submitting, setSubmitting] = useState(false);
-  const [typesVisible, setTypesVisible] = useState(false);
+  const { visible: typesVisible, setVisible: setTypesVisible } = useSheet();
   const { control, reset, trigger, getValues, handleSubmit } = useForm<ChartFormValues>({
     defaultValues: { name: '', units: '', chartType: chart.chartType },
     mode: 'all',

@@ -23,6 +23,7 @@ import { DeviceItem } from './DeviceItem';
 import { DisconnectDeviceModal } from './DisconnectDeviceModal';
 import { shownDeviceRows, type DeviceRow } from './providerRows';
 import { getDevicesStyles } from './styles';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const selectDevices = (state: RootState) => state.getConnectedDevices.data;
 const selectPatching = (state: RootState) => state.patchFullProfile.loading;
@@ -35,9 +36,13 @@ export const DataSourcesAndDevices = () => {
   const patching = useAppSelector(selectPatching);
   const profileFlag = useAppSelector(selectFullProfile)?.profile?.is_apple_device === true;
   const [appleOn, setAppleOn] = useState(profileFlag);
-  const [addVisible, setAddVisible] = useState(false);
+  const { visible: addVisible, open: openAdd, setVisible: setAddVisible } = useSheet();
   const [selected, setSelected] = useState<DeviceRow | null>(null);
-  const [disconnectVisible, setDisconnectVisible] = useState(false);
+  const {
+    visible: disconnectVisible,
+    open: openDisconnect,
+    setVisible: setDisconnectVisible,
+  } = useSheet();
   const rows = useMemo(() => shownDeviceRows(devices ?? []), [devices]);
   useLeaveToBackButton(SETTINGS_BENEATH);
 
@@ -80,11 +85,7 @@ export const DataSourcesAndDevices = () => {
         )}
         <View style={styles.titleRow}>
           <MainText style={styles.sectionTitle}>Devices</MainText>
-          <TextButton
-            label="New Device"
-            style={styles.newDevice}
-            onPress={() => setAddVisible(true)}
-          />
+          <TextButton label="New Device" style={styles.newDevice} onPress={openAdd} />
         </View>
         {rows.length ? (
           <View style={styles.card}>
@@ -98,7 +99,7 @@ export const DataSourcesAndDevices = () => {
                 withBottomBorder={index < rows.length - 1}
                 onPress={() => {
                   setSelected(row);
-                  setDisconnectVisible(true);
+                  openDisconnect();
                 }}
               />
             ))}

@@ -30,6 +30,7 @@ import { MomentumScoreLineChart } from './MomentumScoreLineChart';
 import { MomentumScoreMetricsListItem } from './MomentumScoreMetricsListItem';
 import { getMomentumScoreStyles } from './styles';
 import { WeeklyMomentumScoreHeader } from './WeeklyMomentumScoreHeader';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** The info pop-up's text of the metric averages. */
 export const WEEKLY_AVERAGES_INFO =
@@ -70,7 +71,7 @@ export const MomentumScore = () => {
   const enabled = useMomentumScoreMetrics();
   const metrics = useMemo(() => enabled.filter(isHeldMetric), [enabled]);
   const [daysPassed, setDaysPassed] = useState(FIRST_SPAN);
-  const [infoVisible, setInfoVisible] = useState(false);
+  const { visible: infoVisible, open: openInfo, close: closeInfo } = useSheet();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -112,7 +113,7 @@ export const MomentumScore = () => {
       />
       {metrics.length ? (
         <>
-          <MomentumScoreMetricsListHeading onPressInfo={() => setInfoVisible(true)} />
+          <MomentumScoreMetricsListHeading onPressInfo={openInfo} />
           {metrics.map((metric, index) => (
             <MomentumScoreMetricsListItem
               key={String(metric.id)}
@@ -122,11 +123,7 @@ export const MomentumScore = () => {
           ))}
         </>
       ) : null}
-      <InfoModal
-        visible={infoVisible}
-        onClose={() => setInfoVisible(false)}
-        text={WEEKLY_AVERAGES_INFO}
-      />
+      <InfoModal visible={infoVisible} onClose={closeInfo} text={WEEKLY_AVERAGES_INFO} />
     </ScreenContainer>
   );
 };

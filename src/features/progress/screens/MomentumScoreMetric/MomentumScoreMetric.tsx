@@ -39,6 +39,7 @@ import { useShownMetric } from '../../components/useShownMetric';
 import { MomentumScoreMetricRow } from '../../components/MomentumScoreMetricRow/MomentumScoreMetricRow';
 import { MomentumScoreMetricUpdateGoalModal } from './MomentumScoreMetricUpdateGoalModal';
 import { getMetricStyles } from '../../components/MomentumScoreMetricRow/styles';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** The span of the chart and the average when the screen opens, in days. */
 const FIRST_SPAN = 7;
@@ -62,7 +63,7 @@ export const MomentumScoreMetric = () => {
     metricEntry: entry,
   });
   const [daysPassed, setDaysPassed] = useState(FIRST_SPAN);
-  const [goalVisible, setGoalVisible] = useState(false);
+  const { visible: goalVisible, open: openGoal, setVisible: setGoalVisible } = useSheet();
   const loadedMetricId = metric?.id;
   useLeaveToBackButton(PROGRESS_BENEATH);
 
@@ -165,7 +166,7 @@ export const MomentumScoreMetric = () => {
           value={format(goal)}
           withEdit
           withBottomBorder
-          onPressEdit={() => setGoalVisible(true)}
+          onPressEdit={openGoal}
         />
         <MomentumScoreMetricRow
           label="Daily Avarage"

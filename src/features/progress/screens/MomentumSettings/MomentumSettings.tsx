@@ -40,6 +40,7 @@ import { ChangeMetricSourceModal } from './ChangeMetricSourceModal';
 import { CreateEditMetricModal, type MetricFormRecord } from './CreateEditMetricModal';
 import { MomentumItem } from './MomentumItem';
 import { getMomentumSettingsStyles } from './styles';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const selectMetricFlags = (state: RootState) => state.momentumScoreMetrics;
 const selectDevices = (state: RootState) => state.getConnectedDevices;
@@ -57,8 +58,8 @@ export const MomentumSettings = () => {
   const flags = useAppSelector(selectMetricFlags);
   const devices = useAppSelector(selectDevices);
   const [selected, setSelected] = useState<DisplayMetric | null>(null);
-  const [formVisible, setFormVisible] = useState(false);
-  const [sourceVisible, setSourceVisible] = useState(false);
+  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
+  const { visible: sourceVisible, open: openSource, setVisible: setSourceVisible } = useSheet();
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const metricBusy = flags.creatingMetric || flags.updatingMetric || flags.deletingMetric;
   const goalBusy = flags.creatingGoal || flags.updatingGoal;
@@ -77,12 +78,12 @@ export const MomentumSettings = () => {
           containerStyle={headerSideInset('right')}
           onPress={() => {
             setSelected(null);
-            setFormVisible(true);
+            openForm();
           }}
         />
       ),
     });
-  }, [navigation]);
+  }, [navigation, openForm]);
 
   useFocusEffect(
     useCallback(() => {
@@ -228,11 +229,11 @@ export const MomentumSettings = () => {
               onCheckboxPress={() => void onToggleMetric(metric)}
               onPressGoal={() => {
                 setSelected(metric);
-                setFormVisible(true);
+                openForm();
               }}
               onPressSource={() => {
                 setSelected(metric);
-                setSourceVisible(true);
+                openSource();
               }}
             />
           );

@@ -18,7 +18,6 @@ import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { prepareMeasurementChartData } from '@/utils/commonHelpers';
 import { isPathId } from '@/api/endpoints';
-import { openNextSheet } from '@/components/hooks/useSheet';
 import { useProfileTabStackNavigation } from '@/utils/routeHooks';
 
 import { IconCalendarPage, IconChartEmpty } from '../../components/toolIcons';
@@ -177,8 +176,7 @@ export const ProgressChartDetails = () => {
         toggleVisible={sheets.visibility('actions')}
         editData={chart}
         pressEditChart={() => {
-          sheets.close('actions');
-          openNextSheet(() => sheets.show('chart'));
+          sheets.next('chart', 'actions');
         }}
       />
       <ChartModal visible={sheets.isOpen('chart')} toggleVisible={sheets.visibility('chart')} />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
@@ -18,6 +18,7 @@ import { ChartModal } from '../../components/charts/ChartModal';
 import { getProgressChartsStyles } from '../../components/charts/styles';
 import { getProgressChartsList } from '../../tools/charts/thunks';
 import type { ProgressChartRecord } from '../../tools/charts/types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const selectCharts = (state: RootState) => state.progressListCharts;
 const PLACEHOLDER_BARS = ['first', 'second', 'third'];
@@ -29,7 +30,7 @@ export const ProgressCharts = () => {
   const dispatch = useAppDispatch();
   const navigation = useProfileTabStackNavigation();
   const { progressCharts, loading } = useAppSelector(selectCharts);
-  const [formVisible, setFormVisible] = useState(false);
+  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
 
   useEffect(() => {
     dispatch(getProgressChartsList());
@@ -42,7 +43,7 @@ export const ProgressCharts = () => {
 
   const addChart = () => {
     dispatch(clearProgressChart());
-    setFormVisible(true);
+    openForm();
   };
 
   const empty = loading ? null : (

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Platform, View } from 'react-native';
 import * as yup from 'yup';
@@ -18,6 +18,7 @@ import { GoalCalendar } from './GoalCalendar';
 import { getProgressGoalsStyles } from './styles';
 import { patchProgressGoal, postProgressGoal } from '../../tools/goals/thunks';
 import type { ProgressGoalRecord } from '../../tools/goals/types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export const GOAL_SAVE_FAILED = 'There was error while saving your changes';
 
@@ -48,7 +49,11 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
   const dispatch = useAppDispatch();
   const updating = useAppSelector(selectUpdating);
   const calendar = useAppSelector(selectCalendar);
-  const [calendarsVisible, setCalendarsVisible] = useState(false);
+  const {
+    visible: calendarsVisible,
+    open: openCalendars,
+    setVisible: setCalendarsVisible,
+  } = useSheet();
   const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<GoalFormValues>({
     defaultValues: EMPTY,
     mode: 'all',
@@ -93,7 +98,7 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
   const changeHasReminder = (hasReminder: boolean) => {
     // Android keeps reminders in a calendar the user picks first; the switch stays off.
     if (hasReminder && Platform.OS === 'android' && !calendar) {
-      setCalendarsVisible(true);
+      openCalendars();
       return;
     }
     setValue('hasReminder', hasReminder);

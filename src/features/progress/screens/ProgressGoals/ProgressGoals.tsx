@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, View } from 'react-native';
 import { batch } from 'react-redux';
 
-import { useOnModalHiddenAction } from '@/components/BottomSheetModal/useOnModalHiddenAction';
 import { EmptyList } from '@/components/EmptyList';
 import { HeaderButton } from '@/components/HeaderButton';
 import { MainText } from '@/components/MainText';
@@ -28,6 +27,7 @@ import { GoalOptionsModal } from './GoalOptionsModal';
 import { getProgressGoalsStyles } from './styles';
 import { deleteProgressGoal, getProgressGoals, patchProgressGoal } from '../../tools/goals/thunks';
 import type { ProgressGoalRecord } from '../../tools/goals/types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const selectGoals = (state: RootState) => state.progressGoals;
 const selectGeneralGoals = (state: RootState) => state.getGeneralGoalsList.list;
@@ -43,10 +43,14 @@ export const ProgressGoals = () => {
   const chosen = useAppSelector(selectFullProfile)?.profile?.general_goals;
   const savingProfile = useAppSelector(selectSavingProfile);
   const [underOperation, setUnderOperation] = useState<ProgressGoalRecord | null>(null);
-  const [formVisible, setFormVisible] = useState(false);
-  const [optionsVisible, setOptionsVisible] = useState(false);
-  const [mainGoalVisible, setMainGoalVisible] = useState(false);
-  const options = useOnModalHiddenAction(setOptionsVisible);
+  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
+  const {
+    visible: mainGoalVisible,
+    open: openMainGoal,
+    close: closeMainGoal,
+    setVisible: setMainGoalVisible,
+  } = useSheet();
+  const options = useSheet();
 
   useEffect(() => {
     batch(() => {
@@ -103,7 +107,7 @@ export const ProgressGoals = () => {
           profile: { general_goals: { [String(picked.id)]: true } },
         } as Parameters<typeof patchFullProfile>[0]),
       ).unwrap();
-      if (data) setMainGoalVisible(false);
+      if (data) closeMainGoal();
     } catch {
       // The sheet stays open.
     }
@@ -123,7 +127,7 @@ export const ProgressGoals = () => {
         </MainText>
         <HeaderButton
           Icon={IconPencilEdit}
-          onPress={() => setMainGoalVisible(true)}
+          onPress={openMainGoal}
           accessibilityLabel="Choose the main goal"
         />
       </Pressable>
@@ -165,7 +169,7 @@ export const ProgressGoals = () => {
               onPressCheckBox={() => void onPressComplete(item)}
               onPressMenu={() => {
                 setUnderOperation(item);
-                setOptionsVisible(true);
+                options.open();
               }}
             />
           </View>
@@ -184,7 +188,7 @@ export const ProgressGoals = () => {
         Icon={IconAdd}
         onPress={() => {
           setUnderOperation(null);
-          setFormVisible(true);
+          openForm();
         }}
         hapticType={HapticTypes.light}
         styleContainer={styles.addButton}
@@ -192,13 +196,11 @@ export const ProgressGoals = () => {
       />
       <GoalOptionsModal
         title={underOperation?.title}
-        visible={optionsVisible}
-        toggleVisible={setOptionsVisible}
-        onModalHidden={options.onModalHidden}
-        onPressEdit={() => options.onModalHiddenAction(() => setFormVisible(true))}
-        onPressDelete={() =>
-          options.onModalHiddenAction(() => underOperation && askDelete(underOperation))
-        }
+        visible={options.visible}
+        toggleVisible={options.setVisible}
+        onModalHidden={options.onHidden}
+        onPressEdit={() => options.closeThen(openForm)}
+        onPressDelete={() => options.closeThen(() => underOperation && askDelete(underOperation))}
       />
       <GoalModal goal={underOperation} visible={formVisible} toggleVisible={setFormVisible} />
       <SelectionModal

@@ -4,7 +4,6 @@ import { Pressable, RefreshControl, View, useWindowDimensions } from 'react-nati
 
 import { getOptimizedUri } from '@/api/mediaUpload';
 import { EmptyList } from '@/components/EmptyList';
-import { useOnModalHiddenAction } from '@/components/BottomSheetModal/useOnModalHiddenAction';
 import { IconDelete } from '@/components/icons';
 import { MediaModal } from '@/components/MediaModal';
 import { Media } from '@/components/MediaView';
@@ -23,6 +22,7 @@ import { ProgressImageModal } from './ProgressImageModal';
 import { getProgressImagesStyles } from './styles';
 import { deleteProgressImage, getProgressImages } from '../../tools/images/thunks';
 import type { ProgressImageRecord } from '../../tools/images/types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const selectImages = (state: RootState) => state.progressImages;
 
@@ -49,9 +49,8 @@ export const ProgressImages = () => {
   const { width } = useWindowDimensions();
   const { list, fetching } = useAppSelector(selectImages);
   const [selected, setSelected] = useState<ProgressImageRecord | null>(null);
-  const [formVisible, setFormVisible] = useState(false);
-  const [viewerVisible, setViewerVisible] = useState(false);
-  const viewer = useOnModalHiddenAction(setViewerVisible);
+  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
+  const viewer = useSheet();
 
   useEffect(() => {
     dispatch(getProgressImages());
@@ -71,7 +70,7 @@ export const ProgressImages = () => {
           id: 'edit',
           label: 'Edit Image',
           Icon: IconPencilEdit,
-          onAction: () => viewer.onModalHiddenAction(() => setFormVisible(true)),
+          onAction: () => viewer.closeThen(openForm),
         },
         {
           id: 'delete',
@@ -84,7 +83,7 @@ export const ProgressImages = () => {
             Prompt({
               title: 'Are you sure want to delete this progress image?',
               text: 'If you click "Confirm", these progress image will be deleted permanently',
-              onConfirm: () => viewer.onModalHiddenAction(() => void onDeleteImage(selected)),
+              onConfirm: () => viewer.closeThen(() => void onDeleteImage(selected)),
             }),
         },
       ]
@@ -105,7 +104,7 @@ export const ProgressImages = () => {
             onPress={() => {
               hapticFeedBack();
               setSelected(item);
-              setViewerVisible(true);
+              viewer.open();
             }}
             accessibilityRole="button"
             accessibilityLabel={item.notes || 'Progress image'}
@@ -138,7 +137,7 @@ export const ProgressImages = () => {
         Icon={IconAdd}
         onPress={() => {
           setSelected(null);
-          setFormVisible(true);
+          openForm();
         }}
         hapticType={HapticTypes.light}
         styleContainer={styles.addButton}
@@ -149,9 +148,9 @@ export const ProgressImages = () => {
         notes={selected?.notes ?? ''}
         statusBarTranslucent={false}
         options={options}
-        visible={viewerVisible}
-        setModalVisible={setViewerVisible}
-        onModalHidden={viewer.onModalHidden}
+        visible={viewer.visible}
+        setModalVisible={viewer.setVisible}
+        onModalHidden={viewer.onHidden}
       />
       <ProgressImageModal
         progressImage={selected}

@@ -19,6 +19,7 @@ import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { IconCross, IconExpand } from '../icons';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const BUTTON_SIZE = 36;
 const NO_FILES: MediaFile[] = [];
@@ -48,7 +49,7 @@ export const RecipeMediaCarouselList = ({
   const styles = useStyles(getStyles);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const [viewerOpen, setViewerOpen] = useState(false);
+  const { visible: viewerOpen, open: openViewer, setVisible: setViewerOpen } = useSheet();
   const hasFiles = files.length > 0;
   const iconColor = theme.colors.Text.main;
   const button = (
@@ -111,7 +112,7 @@ export const RecipeMediaCarouselList = ({
               'expand',
               'Expand',
               <IconExpand color={iconColor} width={20} height={20} />,
-              () => setViewerOpen(true),
+              openViewer,
             )}
           </View>
           <MediaModal files={files} visible={viewerOpen} setModalVisible={setViewerOpen} />

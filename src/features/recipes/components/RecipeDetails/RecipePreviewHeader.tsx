@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MediaGalleryCard } from '@/components/MediaGalleryCard';
@@ -12,6 +11,7 @@ import { noop } from '@/utils/noop';
 
 import type { RecipeRecord } from '../../types';
 import { SectionHeading } from './SectionHeading';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface RecipePreviewHeaderProps {
   recipe?: RecipeRecord;
@@ -36,7 +36,7 @@ export const RecipePreviewHeader = ({
   onOptionsPress = noop,
 }: RecipePreviewHeaderProps) => {
   const mealCategoriesById = useAppSelector((state) => state.getMealCategories.byId);
-  const [viewerOpen, setViewerOpen] = useState(false);
+  const { visible: viewerOpen, open: openViewer, setVisible: setViewerOpen } = useSheet();
   const files = recipe.extra_images_and_videos_info?.files ?? [];
   const showMedia = files.length > 0 && !files.some(isEmptyFile);
   const labels = prepareRecipeHeaderLabels(recipe, mealCategoriesById).map((label) => ({
@@ -65,11 +65,7 @@ export const RecipePreviewHeader = ({
       {showMedia ? (
         <>
           <SectionHeading title="Media" />
-          <MediaGalleryCard
-            files={files}
-            onPress={() => setViewerOpen(true)}
-            style={styles.gallery}
-          />
+          <MediaGalleryCard files={files} onPress={openViewer} style={styles.gallery} />
           <MediaModal files={files} visible={viewerOpen} setModalVisible={setViewerOpen} />
         </>
       ) : null}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FloatingIconButton } from '@/components/RoundIconButton';
@@ -8,6 +7,7 @@ import type { RecipesFilters } from '../../types';
 import { IconFilter, IconFilterActive } from '../icons';
 import { hasSetFilter } from './filterTables';
 import { RecipeFilterModal } from './RecipeFilterModal';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface RecipeSearchFilterButtonProps {
   queryParams: RecipesFilters;
@@ -19,13 +19,13 @@ export const RecipeSearchFilterButton = ({
   queryParams,
   setQueryParams,
 }: RecipeSearchFilterButtonProps) => {
-  const [visible, setVisible] = useState(false);
+  const { visible, open: openSheet, setVisible } = useSheet();
   return (
     <>
       <FloatingIconButton
         Icon={hasSetFilter(queryParams) ? IconFilterActive : IconFilter}
         hapticType={HapticTypes.light}
-        onPress={() => setVisible(true)}
+        onPress={openSheet}
         styleContainer={styles.button}
         accessibilityLabel="Filter"
       />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
@@ -38,6 +38,7 @@ import type { RecipeFolderRecord } from '../../types';
 import { IconAdd, IconAddRecipe, IconNewFolder } from './icons';
 import { RecipesEmpty } from './RecipesEmpty';
 import { TabSearchButton } from './TabSearchButton';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** The folders the tab shows: ordered, without the "Created" folder while it is empty. */
 export const shownRecipeFolders = (folders: RecipeFolderRecord[]) =>
@@ -53,7 +54,7 @@ export const Recipes = () => {
   const myRecipes = useAppSelector((state) => state.getMyRecipes);
   const creating = useAppSelector((state) => state.postRecipeFolder.loading);
   const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const { visible: sheetOpen, open: openSheet, setVisible: setSheetOpen } = useSheet();
 
   const loadFolders = useCallback(() => {
     dispatch(getRecipeFolders())
@@ -158,7 +159,7 @@ export const Recipes = () => {
         onFirstButtonPress={startRecipe}
         secondButtonTitle="Folder"
         secondButtonIcon={IconNewFolder}
-        onSecondButtonPress={() => setSheetOpen(true)}
+        onSecondButtonPress={openSheet}
         extraMarginBottom={running}
       />
       <CreateFolderModal

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
@@ -11,6 +11,7 @@ import { localISODate } from '@/utils/isoDate';
 
 import { IconChevronRight, IconRepeatEnd } from '../../components/icons';
 import { shownDate } from './ReminderCalendar';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface ReminderEndRepeatModalProps {
   date?: string;
@@ -66,7 +67,7 @@ export interface ReminderEndRepeatProps {
 /** The end-of-repeat row: the last day, or "Never", opening the calendar. */
 export const ReminderEndRepeat = ({ date = '', onChangeDate }: ReminderEndRepeatProps) => {
   const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
+  const { visible: open, open: openSheet, setVisible: setOpen } = useSheet();
   const shown = date ? shownDate(date) : 'Never';
   return (
     <>
@@ -77,7 +78,7 @@ export const ReminderEndRepeat = ({ date = '', onChangeDate }: ReminderEndRepeat
         accessibilityLabel={`End Repeat ${shown}`}
         onPress={() => {
           hapticFeedBack();
-          setOpen(true);
+          openSheet();
         }}
         rightContent={<IconChevronRight color={theme.colors.Icon.arrowRight} />}
       />

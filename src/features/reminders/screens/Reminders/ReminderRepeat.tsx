@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
@@ -11,6 +10,7 @@ import { hapticFeedBack } from '@/utils/haptics';
 
 import { IconChevronRight, IconRepeat } from '../../components/icons';
 import { repeatTypeKeys, repeatTypeOfKey, repeatTypeValues } from '../../types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface ReminderRepeatModalProps {
   repeatType?: number | null;
@@ -64,7 +64,7 @@ export interface ReminderRepeatProps {
 /** The repeat row: the current choice, opening the choices. */
 export const ReminderRepeat = ({ repeatType = null, onChangeRepeatType }: ReminderRepeatProps) => {
   const theme = useAppTheme();
-  const [open, setOpen] = useState(false);
+  const { visible: open, open: openSheet, setVisible: setOpen } = useSheet();
   const shown = repeatTypeValues[String(repeatType ?? null)]?.name ?? 'Never';
   return (
     <>
@@ -75,7 +75,7 @@ export const ReminderRepeat = ({ repeatType = null, onChangeRepeatType }: Remind
         accessibilityLabel={`Repeat ${shown}`}
         onPress={() => {
           hapticFeedBack();
-          setOpen(true);
+          openSheet();
         }}
         rightContent={<IconChevronRight color={theme.colors.Icon.arrowRight} />}
       />

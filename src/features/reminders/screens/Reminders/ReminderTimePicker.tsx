@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { format } from 'date-fns';
 
@@ -12,6 +11,7 @@ import { hapticFeedBack } from '@/utils/haptics';
 import { IconAlarmClock } from '../../components/icons';
 import { getRemindersStyles } from '../../styles';
 import { flipMeridiem, meridiemOf, timeBoxText, timeOfDay } from '../../form/reminderForm';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface MeridiemSwitcherProps {
   meridiem?: string;
@@ -62,7 +62,7 @@ export const ReminderTimePicker = ({
 }: ReminderTimePickerProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getRemindersStyles);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const { visible: pickerOpen, open: openPicker, close: closePicker } = useSheet();
   return (
     <>
       <ActionMenuItem
@@ -81,7 +81,7 @@ export const ReminderTimePicker = ({
             accessibilityLabel="Pick the time"
             onPress={() => {
               hapticFeedBack();
-              setPickerOpen(true);
+              openPicker();
             }}
           >
             <MainText style={styles.timeText}>{timeBoxText(time)}</MainText>
@@ -99,9 +99,9 @@ export const ReminderTimePicker = ({
           startTime={timeOfDay(time)}
           onChange={(picked) => {
             onChangeTime(format(picked, 'HH:mm:ss'));
-            setPickerOpen(false);
+            closePicker();
           }}
-          toggleVisible={() => setPickerOpen(false)}
+          toggleVisible={closePicker}
         />
       ) : null}
     </>

@@ -6,7 +6,6 @@ import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useAppSelector } from '@/store/hooks';
 import { noop } from '@/utils/noop';
-import { openNextSheet } from '@/components/hooks/useSheet';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import type { ProfilePostFolderRecord, SharedResourceRecord } from '../../types';
@@ -186,8 +185,7 @@ export const ResourcesFolderView = ({
           navigation.navigate('CreateEditSharedResource');
         }}
         onNewFolderPress={() => {
-          folder.sheet.close('options');
-          openNextSheet(() => folder.sheet.show('name'));
+          folder.sheet.next('name', 'options');
         }}
         onOrganizeResourcesPress={() => {
           folder.sheet.close('options');

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { Prompt } from '@/components/Prompt';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SelectionModal } from '@/components/SelectionModal';
@@ -34,6 +32,7 @@ import {
 import { BirthDateModal } from './BirthDateModal';
 import { EmailModal } from './EmailModal';
 import { WheelModal } from './WheelModal';
+import { useSheet } from '@/components/hooks/useSheet';
 
 type Sheet = 'email' | 'gender' | 'country' | 'birthDate' | 'height' | 'weight' | 'pregnancy';
 const closingOrder: Sheet[] = [
@@ -63,7 +62,7 @@ export const AccountSettings = () => {
   const navigation = useRootStackNavigation();
   const fullProfile = useAppSelector(selectFullProfile);
   const saving = useProfileSaving();
-  const [deleteOpen, setDeleteOpen] = useState(false);
+  const { visible: deleteOpen, open: openDelete, close: closeDelete } = useSheet();
 
   const profile = fullProfile?.profile;
   const units = fullProfile?.unit_profile;
@@ -153,7 +152,7 @@ export const AccountSettings = () => {
       valueTextColor: theme.colors.Text.muted,
       hapticType: HapticTypes.heavy,
       withBottomBorder: false,
-      onPress: () => setDeleteOpen(true),
+      onPress: openDelete,
     },
   };
 
@@ -207,7 +206,7 @@ export const AccountSettings = () => {
         {...sheetProps('weight')}
         saveDisabled={saving}
       />
-      <DeleteAccountModal visibility={deleteOpen} toggleVisibility={() => setDeleteOpen(false)} />
+      <DeleteAccountModal visible={deleteOpen} toggleVisibility={closeDelete} />
     </ScreenContainer>
   );
 };

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SelectionModal } from '@/components/SelectionModal';
 import { IconCaloriesOn, IconDrugs, IconNutrition } from '@/components/icons';
@@ -12,6 +10,7 @@ import { useStyles } from '@/theme';
 import { getSelectedItemsNames } from '@/utils/helpers';
 
 import { useCloseOpenSheet, useProfileSaving, useSaveErrorAlert } from '../../hooks';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** "3 meals" gives 3. */
 export const mealsFromChoice = (choice: string): number => Number(choice.charAt(0));
@@ -29,17 +28,32 @@ export const NutritionSettings = () => {
   const dispatch = useAppDispatch();
   const nutrition = useAppSelector(selectFullProfile)?.nutrition_profile;
   const saving = useProfileSaving();
-  const [mealsOpen, setMealsOpen] = useState(false);
-  const [dietOpen, setDietOpen] = useState(false);
-  const [allergiesOpen, setAllergiesOpen] = useState(false);
+  const {
+    visible: mealsOpen,
+    open: openMeals,
+    close: closeMeals,
+    setVisible: setMealsOpen,
+  } = useSheet();
+  const {
+    visible: dietOpen,
+    open: openDiet,
+    close: closeDiet,
+    setVisible: setDietOpen,
+  } = useSheet();
+  const {
+    visible: allergiesOpen,
+    open: openAllergies,
+    close: closeAllergies,
+    setVisible: setAllergiesOpen,
+  } = useSheet();
 
   useSaveErrorAlert({ onOpen: false });
   useCloseOpenSheet(
     [nutrition?.meals_per_day, nutrition?.dietary_preference, nutrition?.allergies],
     [
-      { isOpen: mealsOpen, close: () => setMealsOpen(false) },
-      { isOpen: dietOpen, close: () => setDietOpen(false) },
-      { isOpen: allergiesOpen, close: () => setAllergiesOpen(false) },
+      { isOpen: mealsOpen, close: closeMeals },
+      { isOpen: dietOpen, close: closeDiet },
+      { isOpen: allergiesOpen, close: closeAllergies },
     ],
   );
 
@@ -52,19 +66,19 @@ export const NutritionSettings = () => {
       title: 'Meals per day',
       value: meals ? String(meals) : '',
       Icon: IconCaloriesOn,
-      onPress: () => setMealsOpen(true),
+      onPress: openMeals,
     },
     diet: {
       title: 'Dietary Preference',
       value: namesOf(nutrition?.dietary_preference, 'No Dietary Preferences'),
       Icon: IconNutrition,
-      onPress: () => setDietOpen(true),
+      onPress: openDiet,
     },
     allergies: {
       title: 'Allergies',
       value: namesOf(nutrition?.allergies, 'No Allergies'),
       Icon: IconDrugs,
-      onPress: () => setAllergiesOpen(true),
+      onPress: openAllergies,
     },
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { absoluteEndpoints } from '@/api/endpoints';
 import { IconExercise, IconNotifications, IconNutrition, IconTabUser } from '@/components/icons';
@@ -25,6 +25,7 @@ import {
   IconPassword,
 } from './icons';
 import { AdminPanelCoaches, Feedback } from './MenuCards';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** The routes of the menu rows, in the order the rows show. */
 export const SETTINGS_MENU_ROUTES = [
@@ -62,7 +63,7 @@ export const ProfileSettings = () => {
     (state: RootState) =>
       Object.keys(state.getProfileExerciseExperienceLevel.dataById ?? {}).length > 0,
   );
-  const [feedbackVisible, setFeedbackVisible] = useState(false);
+  const { visible: feedbackVisible, open: openFeedback, close: closeFeedback } = useSheet();
 
   // Once, on opening.
   const loadLevels = useEffectEvent(() => {
@@ -103,9 +104,9 @@ export const ProfileSettings = () => {
   return (
     <ScreenContainer withScroll loading={isLoggingOut} contentStyle={styles.content}>
       {isCoach && <AdminPanelCoaches onPressLink={() => void openCoachesPanel()} />}
-      <Feedback onTellUs={() => setFeedbackVisible(true)} />
+      <Feedback onTellUs={openFeedback} />
       <SettingsItemsList settingsList={settingsList} />
-      <FeedbackModal visible={feedbackVisible} onClose={() => setFeedbackVisible(false)} />
+      <FeedbackModal visible={feedbackVisible} onClose={closeFeedback} />
     </ScreenContainer>
   );
 };

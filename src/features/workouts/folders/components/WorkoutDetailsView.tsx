@@ -30,6 +30,7 @@ import {
 import type { Theme } from '@/theme';
 import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface ExerciseSection extends WorkoutExerciseRecord {
   data: WorkoutSetRecord[];
@@ -147,7 +148,7 @@ export const WorkoutDetailsView = ({
     [sections, workout],
   );
   const [videoOf, setVideoOf] = useState<WorkoutExerciseRecord | null>(null);
-  const [videoVisible, setVideoVisible] = useState(false);
+  const { visible: videoVisible, open: openVideo, setVisible: setVideoVisible } = useSheet();
 
   // Only an exercise with sets opens.
   const toggle = useCallback((exercise: { id?: unknown; data?: unknown[] }) => {
@@ -155,10 +156,13 @@ export const WorkoutDetailsView = ({
     const key = String(exercise.id);
     setExpanded((held) => ({ ...held, [key]: !held[key] }));
   }, []);
-  const playVideo = useCallback((exercise: WorkoutExerciseRecord) => {
-    setVideoOf(exercise);
-    setVideoVisible(true);
-  }, []);
+  const playVideo = useCallback(
+    (exercise: WorkoutExerciseRecord) => {
+      setVideoOf(exercise);
+      openVideo();
+    },
+    [openVideo],
+  );
 
   const renderSet: SectionListRenderItem<WorkoutSetRecord, ExerciseSection> = ({
     item,

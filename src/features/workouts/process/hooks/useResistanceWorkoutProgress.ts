@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { hideToast, showCustomToast } from '@/components/ToastAlert';
@@ -39,6 +39,7 @@ import {
   setWorkoutProgress,
 } from '../slices';
 import type { ActiveExercise, ResistanceRunButtons, WorkoutProgressState } from '../types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** Milliseconds the check mark shows before the run steps on. */
 export const CHECK_STEP_DELAY_MS = 800;
@@ -139,8 +140,16 @@ export const useResistanceWorkoutProgress = (active = false): ResistanceWorkoutP
   const dispatch = useAppDispatch();
   const run: RunSelection = useAppSelector(selectRun, shallowEqual);
   const { workoutExercises, workoutSets, workoutSupersets, exercise, set, buttons } = run;
-  const [rpeModalVisible, setRpeModalVisible] = useState(false);
-  const [rpeSupersetsModalVisible, setRpeSupersetsModalVisible] = useState(false);
+  const {
+    visible: rpeModalVisible,
+    open: openRpeModal,
+    setVisible: setRpeModalVisible,
+  } = useSheet();
+  const {
+    visible: rpeSupersetsModalVisible,
+    open: openRpeSupersetsModal,
+    setVisible: setRpeSupersetsModalVisible,
+  } = useSheet();
 
   const exercises = useMemo(
     () =>
@@ -287,14 +296,14 @@ export const useResistanceWorkoutProgress = (active = false): ResistanceWorkoutP
           Icon: IconWaterFill,
           buttonLabel: RPE_TOAST_BUTTON,
           onPressButton: () => {
-            if (useSuperset) setRpeSupersetsModalVisible(true);
-            else setRpeModalVisible(true);
+            if (useSuperset) openRpeSupersetsModal();
+            else openRpeModal();
             hideToast();
           },
         },
       });
     },
-    [dispatch],
+    [dispatch, openRpeModal, openRpeSupersetsModal],
   );
 
   const logSet = useCallback(

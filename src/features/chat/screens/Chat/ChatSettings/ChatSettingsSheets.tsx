@@ -1,8 +1,6 @@
-import { useState } from 'react';
-
 import { confirmToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { openNextSheet } from '@/components/hooks/useSheet';
+import { openNextSheet, useSheet } from '@/components/hooks/useSheet';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { pageId, type GroupSheetStep } from '../../../constants';
@@ -32,7 +30,7 @@ export const ChatSettingsSheets = ({
   const navigation = useRootStackNavigation();
   const chat = useAppSelector((state) => state.chats.accepted.list[String(chatId)]);
   const authId = useAppSelector((state) => state.getAuthUser.data.id);
-  const [leaveVisible, setLeaveVisible] = useState(false);
+  const { visible: leaveVisible, open: openLeave, setVisible: setLeaveVisible } = useSheet();
   const isPrivate = chat?.is_private === true;
   const isAdmin = authId !== undefined && chat?.administrator?.id === authId;
 
@@ -51,7 +49,7 @@ export const ChatSettingsSheets = ({
       await dispatch(leaveChatById({ chatId })).unwrap();
       setVisible(false);
     } else {
-      closeThen(() => setLeaveVisible(true));
+      closeThen(openLeave);
     }
   };
 

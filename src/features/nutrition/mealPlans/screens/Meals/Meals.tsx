@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { batch } from 'react-redux';
 
@@ -28,6 +28,7 @@ import { MealPlanCard } from '../../components/MealPlanCard';
 import { MealPlanCreateModal } from '../../components/MealPlanCreateModal';
 import { getMealPlans } from '../../thunks';
 import type { MealPlanRecord } from '../../types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** One card's shape while the first page loads. */
 const CARD_SKELETON = [
@@ -67,7 +68,7 @@ export const Meals = () => {
   const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
   const { results, loading, error } = useAppSelector((state) => state.getMealPlans);
   const plans = results ?? NO_PLANS;
-  const [creating, setCreating] = useState(false);
+  const { visible: creating, open: openCreating, setVisible: setCreating } = useSheet();
   const loadNextPage = useLoadNextPage(
     (state) => state.getMealPlans,
     (next) => void dispatch(getMealPlans(next)),
@@ -125,7 +126,7 @@ export const Meals = () => {
         onFirstButtonPress={() => navigation.navigate('MealPlanGenerator')}
         thirdButtonTitle="Create Plan"
         thirdButtonIcon={IconCustomMealPlan}
-        onThirdButtonPress={() => setCreating(true)}
+        onThirdButtonPress={openCreating}
         extraMarginBottom={running}
       />
       <MealPlanCreateModal visible={creating} setVisibility={setCreating} />

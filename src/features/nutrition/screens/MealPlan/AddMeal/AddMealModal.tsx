@@ -27,6 +27,7 @@ import type { MealTypeEntry, SelectedMeal } from '../../../mealPlanView';
 import { AddMealEmptyList } from './AddMealEmptyList';
 import { AddMealListHeader } from './AddMealListHeader';
 import { getRecipeFormData } from './recipeMealBody';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface AddMealModalProps {
   visible?: boolean;
@@ -68,7 +69,7 @@ export const AddMealModal = ({
   const [focused, setFocused] = useState(false);
   const [selectedIds, setSelectedIds] = useState<number[]>([]);
   const [swapChoice, setSwapChoice] = useState<number | null>(null);
-  const [filterOpen, setFilterOpen] = useState(false);
+  const { visible: filterOpen, open: openFilter, setVisible: setFilterOpen } = useSheet();
   useAlertOnError(addError, { onMount: false });
 
   const recipes: RecipeRecord[] = found.recipes ?? [];
@@ -172,7 +173,7 @@ export const AddMealModal = ({
           onSearchFieldFocus={() => setFocused(true)}
           onSearchFieldBlur={() => setFocused(false)}
           onSearch={() => search({ name: searchValue })}
-          onFilterPress={() => setFilterOpen(true)}
+          onFilterPress={openFilter}
         />
         <FlashList<RecipeRecord>
           data={recipes}

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { format, isValid, parseISO } from 'date-fns';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import {
   TouchableOpacity,
@@ -20,6 +20,7 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { maxAgeDate, minAgeDate } from '../../../tables/limits';
 import { getStyles } from './styles';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface BirthDatePickerProps {
   /** An ISO calendar date (yyyy-MM-dd), or "". */
@@ -62,7 +63,12 @@ export const BirthDatePicker = ({
   textStyle,
 }: BirthDatePickerProps) => {
   const styles = useStyles(getStyles);
-  const [pickerVisible, setPickerVisible] = useState(false);
+  const {
+    visible: pickerVisible,
+    open: openPicker,
+    close: closePicker,
+    setVisible: setPickerVisible,
+  } = useSheet();
   const {
     setValue,
     getValues,
@@ -86,7 +92,7 @@ export const BirthDatePicker = ({
   const confirm = (date: Date) => {
     setDate(date);
     onChange(localISODate(date));
-    setPickerVisible(false);
+    closePicker();
   };
 
   return (
@@ -94,7 +100,7 @@ export const BirthDatePicker = ({
       <TouchableOpacity
         style={[styles.field, containerStyle]}
         onPress={() => {
-          setPickerVisible(true);
+          openPicker();
           hapticFeedBack(HapticTypes.light);
         }}
         accessibilityRole="button"

@@ -14,6 +14,7 @@ import {
 import { noop } from '@/utils/noop';
 import { ATTACH_KINDS, attachKindOf, type AttachSource } from './attachKinds';
 import { AttachResourcesModal } from './AttachResourcesModal';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface ResourcesModalProps {
   visible?: boolean;
@@ -48,7 +49,7 @@ export const ResourcesModal = ({
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [resourceType, setResourceType] = useState<string>();
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
   const kind = attachKindOf(resourceType);
 
   const fields = useAppSelector((state) => state.sharedResource.fields);
@@ -69,10 +70,10 @@ export const ResourcesModal = ({
         Icon: entry.Icon,
         onAction: () => {
           setResourceType(entry.resourceType);
-          setSheetVisible(true);
+          openSheet();
         },
       })),
-    [],
+    [openSheet],
   );
 
   return (

@@ -21,6 +21,7 @@ import type { RecipeWizardPageProps } from '../pages';
 import { getCreateEditRecipeStyles } from '../styles';
 import { AddStepModal } from './AddStepModal';
 import { deleteStep, placeStep, reorderSteps, shownSteps } from './stepList';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const photoUri = (photo?: MediaFile) => getOptimizedUri({ file: photo }) || undefined;
 
@@ -34,12 +35,12 @@ export const Step5AddSteps = ({
   const styles = useStyles(getCreateEditRecipeStyles);
   const theme = useAppTheme();
   const steps = useMemo(() => shownSteps(value), [value]);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const { visible: sheetOpen, open: openSheet, setVisible: setSheetOpen } = useSheet();
   const [order, setOrder] = useState(1);
 
   const openStep = (stepOrder: number) => {
     setOrder(stepOrder);
-    setSheetOpen(true);
+    openSheet();
   };
 
   return (

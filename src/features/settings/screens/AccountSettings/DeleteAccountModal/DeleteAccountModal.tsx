@@ -20,13 +20,13 @@ const CONFIRM_WORD = 'DELETE';
 const FAILED_TEXT = 'There was an error, please try again';
 
 export interface DeleteAccountModalProps {
-  visibility: boolean;
+  visible: boolean;
   /** Hides the sheet; the caller owns the flag. */
   toggleVisibility: () => void;
 }
 
 /** Deletes the account after the user types "DELETE" and confirms, then signs out. */
-export const DeleteAccountModal = ({ visibility, toggleVisibility }: DeleteAccountModalProps) => {
+export const DeleteAccountModal = ({ visible, toggleVisibility }: DeleteAccountModalProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
@@ -53,7 +53,7 @@ export const DeleteAccountModal = ({ visibility, toggleVisibility }: DeleteAccou
 
   return (
     <PageSheetModal
-      visible={visibility}
+      visible={visible}
       setModalVisible={(visible) => {
         if (!visible) toggleVisibility();
       }}

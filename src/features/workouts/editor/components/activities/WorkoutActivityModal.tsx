@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { updateWorkoutFields } from '../../actions';
@@ -11,6 +11,7 @@ import { ManageWorkoutActivitiesModal } from './ManageWorkoutActivitiesModal';
 import { getWorkoutTypesWithActivities } from '../../activities/thunks';
 import type { WorkoutActivity, WorkoutTypeWithActivities } from '../../activities/types';
 import { WorkoutActivityList } from './WorkoutActivityList';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface WorkoutActivityModalProps {
   visible?: boolean;
@@ -32,8 +33,8 @@ export const WorkoutActivityModal = ({
 }: WorkoutActivityModalProps) => {
   const dispatch = useAppDispatch();
   const { list, loading } = useAppSelector((state) => state.workoutTypes);
-  const [createVisible, setCreateVisible] = useState(false);
-  const [manageVisible, setManageVisible] = useState(false);
+  const { visible: createVisible, open: openCreate, setVisible: setCreateVisible } = useSheet();
+  const { visible: manageVisible, open: openManage, setVisible: setManageVisible } = useSheet();
 
   useEffect(() => {
     void dispatch(getWorkoutTypesWithActivities());
@@ -63,14 +64,14 @@ export const WorkoutActivityModal = ({
       onCancel={onCancel}
       IconRight={IconSettings}
       actionButtonAccessibilityLabel="Custom activities"
-      onAction={() => setManageVisible(true)}
+      onAction={openManage}
       withKeyboardAvoiding={false}
     >
       <WorkoutActivityList
         list={list}
         loading={loading}
         onSelectActivity={onSelect}
-        onCreateActivity={() => setCreateVisible(true)}
+        onCreateActivity={openCreate}
       />
       <CreateWorkoutActivityModal visible={createVisible} setModalVisible={setCreateVisible} />
       <ManageWorkoutActivitiesModal visible={manageVisible} setModalVisible={setManageVisible} />

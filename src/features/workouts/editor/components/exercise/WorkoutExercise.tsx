@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon3Dot, IconInfo } from '@/components/icons';
@@ -22,6 +22,7 @@ import { createComparator } from '@/utils/commonHelpers';
 import { noop } from '@/utils/noop';
 import { ExerciseActionsModal } from './ExerciseActionsModal';
 import { ExerciseSetListHeader } from './ExerciseSetListHeader';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const byOrder = createComparator<WorkoutSetRecord>('order');
 const EMPTY_SETS: Record<string, WorkoutSetRecord> = {};
@@ -124,8 +125,8 @@ export const WorkoutExercise = ({
   const styles = useStyles(getStyles, color);
   const dispatch = useAppDispatch();
   const { name, video, video_aspect_ratio } = useExerciseNameAndVideo(exercise);
-  const [videoVisible, setVideoVisible] = useState(false);
-  const [actionsVisible, setActionsVisible] = useState(false);
+  const { visible: videoVisible, open: openVideo, setVisible: setVideoVisible } = useSheet();
+  const { visible: actionsVisible, open: openActions, setVisible: setActionsVisible } = useSheet();
 
   return (
     <View style={[styles.card, style]} testID={`exercise-card-${slug}`} accessibilityLabel={name}>
@@ -133,8 +134,8 @@ export const WorkoutExercise = ({
       <View style={styles.content}>
         <WorkoutExerciseHeader
           exercise={exercise}
-          onPressInfo={() => setVideoVisible(true)}
-          onPressMenu={() => setActionsVisible(true)}
+          onPressInfo={openVideo}
+          onPressMenu={openActions}
         />
         <ExerciseSetsList exerciseUniqueSlug={slug} style={styles.sets} />
         <MainButton

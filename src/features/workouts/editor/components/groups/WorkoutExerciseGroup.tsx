@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -18,6 +18,7 @@ import {
   WorkoutExerciseGroupHeader,
   WorkoutExerciseGroupRest,
 } from './WorkoutExerciseGroupHeader';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface WorkoutExerciseGroupProps {
   groupUniqueSlug: string;
@@ -48,8 +49,13 @@ export const WorkoutExerciseGroup = ({
     }),
     shallowEqual,
   );
-  const [actionsVisible, setActionsVisible] = useState(false);
-  const [restVisible, setRestVisible] = useState(false);
+  const { visible: actionsVisible, open: openActions, setVisible: setActionsVisible } = useSheet();
+  const {
+    visible: restVisible,
+    open: openRest,
+    close: closeRest,
+    setVisible: setRestVisible,
+  } = useSheet();
   const members = useMemo(() => membersInOrder(group?.exercises), [group?.exercises]);
 
   if (!group) return null;
@@ -59,17 +65,13 @@ export const WorkoutExerciseGroup = ({
         name={group.name ?? ''}
         time={group.time_to_complete}
         rounds={group.exercise_rounds_to_complete}
-        onPressMenu={() => setActionsVisible(true)}
+        onPressMenu={openActions}
       />
       {members.map((slug, index) => (
         <WorkoutExerciseGroupSet key={slug} exerciseUniqueSlug={slug} index={index} />
       ))}
       {groupCount > 1 ? (
-        <WorkoutExerciseGroupRest
-          rest={group.rest}
-          style={styles.restRow}
-          onPress={() => setRestVisible(true)}
-        />
+        <WorkoutExerciseGroupRest rest={group.rest} style={styles.restRow} onPress={openRest} />
       ) : null}
       <WorkoutExerciseGroupAddButton onPress={() => onPressAddExercises?.(groupUniqueSlug)} />
       {error ? <ErrorLabel>{error}</ErrorLabel> : null}
@@ -91,7 +93,7 @@ export const WorkoutExerciseGroup = ({
             dispatch(
               updateWorkoutExerciseGroup({ groupUniqueSlug, fields: { rest: 60 * min + sec } }),
             );
-            setRestVisible(false);
+            closeRest();
           }}
         />
       </SheetAfterFirstDraw>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -22,6 +21,7 @@ import type { WorkoutSetRecord } from '../../types';
 import { AmrapSetField, createAmrapSetFields } from '../../vocabulary';
 import { getExerciseGroupStyles } from './styles';
 import { WorkoutExerciseGroupSetModal } from './WorkoutExerciseGroupSetModal';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface WorkoutExerciseGroupSetProps {
   exerciseUniqueSlug?: string;
@@ -61,7 +61,7 @@ export const WorkoutExerciseGroupSet = ({
     shallowEqual,
   );
   const { name } = useExerciseNameAndVideo(exercise);
-  const [sheetVisible, setSheetVisible] = useState(false);
+  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
 
   const [part] = createSetLabelComponents({
     setFieldsList: TARGET_FIELDS,
@@ -103,7 +103,7 @@ export const WorkoutExerciseGroupSet = ({
               )}
               onPress={() => {
                 hapticFeedBack();
-                setSheetVisible(true);
+                openSheet();
               }}
             >
               {part?.field === AmrapSetField.AsManyAsPossible ? (

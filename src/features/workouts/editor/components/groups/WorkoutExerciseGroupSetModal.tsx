@@ -42,6 +42,7 @@ import {
   type TargetForm,
   type TargetTouched,
 } from './targetForm';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const longTime = createTimeFieldsFormatter(Units.MINUTES, true);
 
@@ -139,7 +140,12 @@ export const WorkoutExerciseGroupSetModal = ({
   const [values, setValues] = useState<TargetForm>(EMPTY_TARGET);
   const [touched, setTouched] = useState<TargetTouched>({});
   const [applyToGroup, setApplyToGroup] = useState(false);
-  const [timePicker, setTimePicker] = useState(false);
+  const {
+    visible: timePicker,
+    open: openTimePicker,
+    close: closeTimePicker,
+    setVisible: setTimePicker,
+  } = useSheet();
 
   // Each opening, and each change of the set, loads the stored target; a close empties the form.
   const [loadedFor, setLoadedFor] = useState<{ visible: boolean; set: unknown }>({
@@ -236,7 +242,7 @@ export const WorkoutExerciseGroupSetModal = ({
               values={values}
               errors={errors}
               touched={touched}
-              onPress={() => setTimePicker(true)}
+              onPress={openTimePicker}
             />
           ) : null}
           {values.kind === AmrapSetField.Repetitions || values.kind === AmrapSetField.Resistance ? (
@@ -272,7 +278,7 @@ export const WorkoutExerciseGroupSetModal = ({
         onPressSave={({ min, sec }) => {
           setValues((current) => ({ ...current, time: min * 60 + sec }));
           setTouched((current) => ({ ...current, time: true }));
-          setTimePicker(false);
+          closeTimePicker();
         }}
       />
     </PageSheetModal>

@@ -22,6 +22,7 @@ import { addWorkoutSuperset, deleteWorkoutSuperset, updateWorkoutSuperset } from
 import { IconAdd, IconBrokenLink, IconNotePencil } from '../icons';
 import type { WorkoutExerciseRecord } from '../../types';
 import type { WorkoutSheetProps } from './sheetProps';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const byOrder = createComparator<{ order?: number }>('order');
 
@@ -251,8 +252,8 @@ export const WorkoutSupersetsModal = ({
   const dispatch = useAppDispatch();
   const exercises = useAppSelector((state) => state.workoutExercises);
   const { byColor, byExercise } = useAppSelector((state) => state.workoutSupersets);
-  const [pickerVisible, setPickerVisible] = useState(false);
-  const [optionsVisible, setOptionsVisible] = useState(false);
+  const { visible: pickerVisible, open: openPicker, setVisible: setPickerVisible } = useSheet();
+  const { visible: optionsVisible, open: openOptions, setVisible: setOptionsVisible } = useSheet();
   const [color, setColor] = useState<string | null>(null);
 
   const sections = useMemo(
@@ -274,7 +275,7 @@ export const WorkoutSupersetsModal = ({
       disabled={free < 2}
       onPress={() => {
         setColor(null);
-        setPickerVisible(true);
+        openPicker();
       }}
     />
   );
@@ -307,7 +308,7 @@ export const WorkoutSupersetsModal = ({
               supersetColor={section.color}
               onPressOptions={() => {
                 setColor(section.color);
-                setOptionsVisible(true);
+                openOptions();
               }}
             />
           )}
@@ -327,7 +328,7 @@ export const WorkoutSupersetsModal = ({
       <SupersetOptionsModal
         visible={optionsVisible}
         setModalVisible={setOptionsVisible}
-        onEditSuperset={() => setPickerVisible(true)}
+        onEditSuperset={openPicker}
         onDeleteSuperset={() => {
           const chosen = color;
           Prompt({

@@ -30,6 +30,7 @@ import { WorkoutExerciseGroup } from '../../components/groups/WorkoutExerciseGro
 import { WorkoutExerciseGroupModal } from '../../components/groups/WorkoutExerciseGroupModal';
 import { WorkoutActionsModal } from '../../components/workout/WorkoutActionsModal';
 import { getStyles, WorkoutExercisesListHeader } from './WorkoutExercisesListHeader';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export const LOAD_ERROR_TEXT = 'There was an error while loading the workout';
 
@@ -90,15 +91,22 @@ const WorkoutEditor = () => {
   );
   const rounds = kind === WorkoutType.ROUNDS;
 
-  const [actionsVisible, setActionsVisible] = useState(false);
-  const [pickerVisible, setPickerVisible] = useState(false);
+  const { visible: actionsVisible, open: openActions, setVisible: setActionsVisible } = useSheet();
+  const { visible: pickerVisible, setVisible: setPickerVisible } = useSheet();
   // The group the catalogue adds to; null adds to the workout itself.
   const [pickerGroup, setPickerGroup] = useState<string | null>(null);
-  const [groupSheetVisible, setGroupSheetVisible] = useState(false);
-  const openPicker = useCallback((groupUniqueSlug: string | null) => {
-    setPickerGroup(groupUniqueSlug);
-    setPickerVisible(true);
-  }, []);
+  const {
+    visible: groupSheetVisible,
+    open: openGroupSheet,
+    setVisible: setGroupSheetVisible,
+  } = useSheet();
+  const openPicker = useCallback(
+    (groupUniqueSlug: string | null) => {
+      setPickerGroup(groupUniqueSlug);
+      setPickerVisible(true);
+    },
+    [setPickerVisible],
+  );
 
   const leave = useRef<() => void>(() => {});
   const { onSave, saving } = useSaveWorkout({
@@ -204,9 +212,7 @@ const WorkoutEditor = () => {
               : (item as WorkoutExerciseRecord).exercise_unique_slug,
           )
         }
-        ListHeaderComponent={
-          <WorkoutExercisesListHeader onPressWorkoutOptions={() => setActionsVisible(true)} />
-        }
+        ListHeaderComponent={<WorkoutExercisesListHeader onPressWorkoutOptions={openActions} />}
         renderItem={({ item }) =>
           rounds ? (
             <WorkoutExerciseGroup
@@ -224,7 +230,7 @@ const WorkoutEditor = () => {
             gradientColors={theme.gradients.purple}
             style={styles.footer}
             // A group is added through its own sheet; exercises through the catalogue.
-            onPress={rounds ? () => setGroupSheetVisible(true) : () => openPicker(null)}
+            onPress={rounds ? openGroupSheet : () => openPicker(null)}
           />
         }
       />

@@ -26,6 +26,7 @@ import {
 } from '../../thunks';
 import { resetToTabs, useWorkoutProcessGoBack, type TabsAt } from './useWorkoutProcessGoBack';
 import { useWorkoutStopwatch } from './useWorkoutStopwatch';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export const DISCARD_TITLE = 'Are you sure want to discard this workout?';
 export const DISCARD_TEXT = 'If you click "Confirm", all changes you made will be lost';
@@ -92,9 +93,18 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
     }),
     shallowEqual,
   );
-  const [exercisesModalVisible, setExercisesModalVisible] = useState(false);
-  const [finishModalVisible, setFinishModalVisible] = useState(false);
-  const [finishedVisible, setFinishedVisible] = useState(false);
+  const { visible: exercisesModalVisible, setVisible: setExercisesModalVisible } = useSheet();
+  const {
+    visible: finishModalVisible,
+    close: closeFinishModal,
+    setVisible: setFinishModalVisible,
+  } = useSheet();
+  const {
+    visible: finishedVisible,
+    open: openFinished,
+    close: closeFinished,
+    setVisible: setFinishedVisible,
+  } = useSheet();
   const stopwatch = useWorkoutStopwatch();
   const { start, stop, resume, reset } = stopwatch;
   // From Finish until its completion is answered, the workout's load included.
@@ -175,7 +185,7 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   }, [dispatch, goBack]);
 
   const onPressFinish = useCallback(async () => {
-    setFinishModalVisible(false);
+    closeFinishModal();
     if (savingNow.current) return false;
     savingNow.current = true;
     setSaving(true);
@@ -187,7 +197,7 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
         resume();
         return false;
       }
-      setFinishedVisible(true);
+      openFinished();
       return true;
     } catch {
       // The run stays as it was: its clock goes on.
@@ -198,11 +208,11 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
       savingNow.current = false;
       setSaving(false);
     }
-  }, [dispatch, resume, stop]);
+  }, [dispatch, resume, stop, closeFinishModal, openFinished]);
 
   const onPressDone = useCallback(
     async (openHistory = false) => {
-      setFinishedVisible(false);
+      closeFinished();
       dispatch(getRating());
       await dispatch(endWorkoutRun());
       if (!openHistory) {
@@ -219,7 +229,7 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
       if (navigation.canGoBack()) returnToTabs(navigation, history);
       else resetToTabs(navigation, history);
     },
-    [dispatch, goBack, navigation],
+    [dispatch, goBack, navigation, closeFinished],
   );
 
   return {

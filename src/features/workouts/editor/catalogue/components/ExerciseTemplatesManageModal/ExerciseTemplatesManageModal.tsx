@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,6 +17,7 @@ import { getExerciseTemplatesStyles } from '../styles';
 import { getCustomExerciseTemplates, patchExerciseTemplate } from '../../thunks';
 import type { ExerciseTemplateRecord } from '../../types';
 import { ExerciseTemplatesManageListItem } from './ExerciseTemplatesManageListItem';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface ExerciseTemplatesManageModalProps {
   visible?: boolean;
@@ -40,7 +39,7 @@ export const ExerciseTemplatesManageModal = ({
   const dispatch = useAppDispatch();
   const records = useAppSelector((state) => state.customExerciseTemplates);
   const { list, fetching, archiving } = records;
-  const [createVisible, setCreateVisible] = useState(false);
+  const { visible: createVisible, open: openCreate, setVisible: setCreateVisible } = useSheet();
   const busy = fetching || archiving;
 
   useLoadOnOpening(visible, list.length === 0, () => dispatch(getCustomExerciseTemplates()));
@@ -85,7 +84,7 @@ export const ExerciseTemplatesManageModal = ({
         label="Create New"
         disabled={busy}
         hapticType={HapticTypes.heavy}
-        onPress={() => setCreateVisible(true)}
+        onPress={openCreate}
       />
       <ExerciseTemplatesCreateModal visible={createVisible} setModalVisible={setCreateVisible} />
     </PageSheetModal>

@@ -34,6 +34,7 @@ import type { ExerciseTemplateRecord } from '../../types';
 import { useExerciseNameAndVideo } from '../../useExerciseNameAndVideo';
 import { ExerciseTemplateListItem } from './ExerciseTemplateListItem';
 import { ExerciseTemplatesSearchHeader } from './ExerciseTemplatesSearchHeader';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export interface ExerciseTemplatesModalProps {
   buttonLabel?: string;
@@ -93,9 +94,19 @@ const ExerciseTemplatesContent = ({
   const [equipment, setEquipment] = useState<ExerciseFilterValue>(NO_CHOICE);
   const [target, setTarget] = useState<ExerciseFilterValue>(NO_CHOICE);
   const [shownExercise, setShownExercise] = useState<ExerciseTemplateRecord | null>(null);
-  const [equipmentVisible, setEquipmentVisible] = useState(false);
-  const [targetVisible, setTargetVisible] = useState(false);
-  const [createVisible, setCreateVisible] = useState(false);
+  const {
+    visible: equipmentVisible,
+    open: openEquipment,
+    close: closeEquipment,
+    setVisible: setEquipmentVisible,
+  } = useSheet();
+  const {
+    visible: targetVisible,
+    open: openTarget,
+    close: closeTarget,
+    setVisible: setTargetVisible,
+  } = useSheet();
+  const { visible: createVisible, open: openCreate, setVisible: setCreateVisible } = useSheet();
 
   // The field's timer calls the search it was given; the query is read when it fires.
   const query = useRef({ name: '', equipment: NO_CHOICE, target: NO_CHOICE });
@@ -124,13 +135,13 @@ const ExerciseTemplatesContent = ({
   const chooseEquipment = (record: ExerciseFilterValue) => {
     query.current.equipment = record;
     setEquipment(record);
-    setEquipmentVisible(false);
+    closeEquipment();
     search();
   };
   const chooseTarget = (record: ExerciseFilterValue) => {
     query.current.target = record;
     setTarget(record);
-    setTargetVisible(false);
+    closeTarget();
     search();
   };
 
@@ -150,8 +161,8 @@ const ExerciseTemplatesContent = ({
         targetLabel={target.name || undefined}
         equipmentDotIndicator={equipment.id !== null}
         targetDotIndicator={target.id !== null}
-        onPressEquipment={() => setEquipmentVisible(true)}
-        onPressTarget={() => setTargetVisible(true)}
+        onPressEquipment={openEquipment}
+        onPressTarget={openTarget}
       />
       <View style={{ flex: 1 }}>
         <FlashList<ExerciseTemplateRecord>
@@ -184,7 +195,7 @@ const ExerciseTemplatesContent = ({
                 <MainButton
                   label="Add Custom Exercise"
                   style={styles.emptyButton}
-                  onPress={() => setCreateVisible(true)}
+                  onPress={openCreate}
                 />
               </EmptyList>
             )
@@ -253,7 +264,7 @@ export const ExerciseTemplatesModal = ({
   setModalVisible = noop,
 }: ExerciseTemplatesModalProps) => {
   const styles = useStyles(getExerciseTemplatesStyles);
-  const [manageVisible, setManageVisible] = useState(false);
+  const { visible: manageVisible, open: openManage, setVisible: setManageVisible } = useSheet();
   return (
     <PageSheetModal
       visible={visible}
@@ -262,7 +273,7 @@ export const ExerciseTemplatesModal = ({
       headingTitleStyle={styles.headingTitle}
       actionButtonText="Custom"
       IconRight={false}
-      onAction={() => setManageVisible(true)}
+      onAction={openManage}
       withKeyboardAvoiding={false}
     >
       {visible ? (

@@ -32,6 +32,7 @@ import { noop } from '@/utils/noop';
 import type { ActiveExercise } from '../../../types';
 import { useCrossFade, useLagging, useLingering, useMarquee, useSlide } from './nextUpMotion';
 import { getStyles } from '../../../components/ExerciseListRows/styles';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const NO_FIELDS: SetFieldsConfig = [];
@@ -278,7 +279,11 @@ export const ExerciseSetCard = memo(
       shallowEqual,
     );
     const [size, setSize] = useState({ width: 0, height: 0 });
-    const [actionsVisible, setActionsVisible] = useState(false);
+    const {
+      visible: actionsVisible,
+      open: openActions,
+      setVisible: setActionsVisible,
+    } = useSheet();
     const [pressed, setPressed] = useState(false);
     const hasNextUp = Boolean(nextUpExercise || nextUpSet);
     const shownNextUpExercise = useLingering(nextUpExercise);
@@ -334,7 +339,7 @@ export const ExerciseSetCard = memo(
                   set={rowSet}
                   exercise={storedExercise}
                   setFieldsList={setFieldsList}
-                  onPressMenu={() => setActionsVisible(true)}
+                  onPressMenu={openActions}
                 />
               </Animated.View>
               {nextLayer && (

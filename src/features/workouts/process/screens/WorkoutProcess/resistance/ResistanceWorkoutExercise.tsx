@@ -23,6 +23,7 @@ import { ExercisesPreviewList } from '../../../components/ExerciseListRows/Exerc
 import { ExerciseSetCard } from './ExerciseSetCard';
 import { RateDifficultySelectorSupersetsModal } from './RateDifficultySelectorSupersetsModal';
 import { getStyles } from '../../../components/ExerciseListRows/styles';
+import { useSheet } from '@/components/hooks/useSheet';
 
 export const LOG_SET_LABEL = 'Log Set';
 export const UPDATE_SET_LABEL = 'Update Set';
@@ -70,9 +71,13 @@ export const ResistanceWorkoutExercise = memo(
     } = run;
     // The controls rest while a completion is being saved, the workout's load before it included.
     const busy = loading || saving;
-    const [logModalVisible, setLogModalVisible] = useState(false);
-    const [actionsVisible, setActionsVisible] = useState(false);
-    const [addVisible, setAddVisible] = useState(false);
+    const {
+      visible: logModalVisible,
+      open: openLogModal,
+      setVisible: setLogModalVisible,
+    } = useSheet();
+    const { visible: actionsVisible, setVisible: setActionsVisible } = useSheet();
+    const { visible: addVisible, open: openAdd, setVisible: setAddVisible } = useSheet();
     const [logMode, setLogMode] = useState(false);
     const exerciseSlug = exercise?.exercise_unique_slug;
     const setSlug = set?.set_unique_slug;
@@ -136,8 +141,8 @@ export const ResistanceWorkoutExercise = memo(
     const onPressLogSet = useCallback(() => {
       const state = getCurrentSetState();
       if (!state.showLogSetModal && !storedSet?.completed) logSet();
-      else setLogModalVisible(true);
-    }, [getCurrentSetState, logSet, storedSet?.completed]);
+      else openLogModal();
+    }, [getCurrentSetState, logSet, openLogModal, storedSet?.completed]);
 
     const onLogSetFromSheet = useCallback(
       (fields: Record<string, unknown>) => {
@@ -151,10 +156,9 @@ export const ResistanceWorkoutExercise = memo(
       if (exerciseSlug) dispatch(addWorkoutExerciseSet({ exerciseUniqueSlug: exerciseSlug }));
     }, [dispatch, exerciseSlug]);
 
-    const openAdd = useCallback(() => setAddVisible(true), []);
     const openActions = useCallback(() => {
       if (exerciseSlug) setActionsVisible(true);
-    }, [exerciseSlug]);
+    }, [exerciseSlug, setActionsVisible]);
 
     const label = logMode ? LOG_SET_LABEL : UPDATE_SET_LABEL;
     return (
@@ -182,7 +186,7 @@ export const ResistanceWorkoutExercise = memo(
             nextUpSet={run.nextUpSet}
             setFieldsList={setFieldsList}
             disabled={busy}
-            onPress={() => setLogModalVisible(true)}
+            onPress={openLogModal}
             onPressRateDifficulty={() => {
               run.resetRpeData();
               run.setRpeModalVisible(true);

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { batch, shallowEqual } from 'react-redux';
 
@@ -39,6 +39,7 @@ import {
 import { getListStyles } from '../../../components/ExerciseListRows/listStyles';
 import { IconRest } from '../../../components/timers/TimerIcons';
 import type { ActiveExerciseGroup } from '../../../types';
+import { useSheet } from '@/components/hooks/useSheet';
 
 const TARGET_FIELDS = createAmrapSetFields(true);
 
@@ -143,8 +144,8 @@ export const ExerciseGroupListItem = memo(
       shallowEqual,
     );
     const { name, video } = useExerciseNameAndVideo(exercise);
-    const [videoVisible, setVideoVisible] = useState(false);
-    const [targetVisible, setTargetVisible] = useState(false);
+    const { visible: videoVisible, open: openVideo, setVisible: setVideoVisible } = useSheet();
+    const { visible: targetVisible, open: openTarget, setVisible: setTargetVisible } = useSheet();
     const swipeable = useRef<SwipeableRowHandle>(null);
     const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     useEffect(
@@ -185,7 +186,7 @@ export const ExerciseGroupListItem = memo(
             accessibilityRole="button"
             accessibilityLabel={`Video of ${name ?? 'exercise'}`}
             disabled={disabled}
-            onPress={() => setVideoVisible(true)}
+            onPress={openVideo}
             style={styles.infoButton}
           >
             <IconInfo width={20} height={20} color={theme.colors.Text.muted} />
@@ -238,7 +239,7 @@ export const ExerciseGroupListItem = memo(
                 style={styles.swipeButton}
                 accessibilityLabel={`Edit ${name ?? 'exercise'}`}
                 onPress={() => {
-                  setTargetVisible(true);
+                  openTarget();
                   if (closeTimer.current) clearTimeout(closeTimer.current);
                   closeTimer.current = setTimeout(
                     () => swipeable.current?.close(),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExerciseGroupActionsModal } from '@/features/workouts/editor';
@@ -13,6 +13,7 @@ import { continueRestoredWorkout, resetTimerTime, setReachedEnd } from '../../..
 import { RoundsWorkoutTimer } from '../../../components/timers/RoundsWorkoutTimer';
 import { ExerciseGroupCard, ExerciseGroupHeader } from './ExerciseGroupCards';
 import { LogRoundsModal } from './LogRoundsModal';
+import { useSheet } from '@/components/hooks/useSheet';
 
 /** Time the full-workout sheet is given to hide before the log rounds sheet shows. */
 export const LOG_ROUNDS_DELAY_MS = 500;
@@ -39,8 +40,12 @@ export const RoundsWorkoutExercise = memo(
     const dispatch = useAppDispatch();
     const run = useRoundsWorkoutProgress();
     const { exerciseGroup, exerciseGroups, mode, loading, goForward, setMode, resetMode } = run;
-    const [logRoundsVisible, setLogRoundsVisible] = useState(false);
-    const [menuVisible, setMenuVisible] = useState(false);
+    const {
+      visible: logRoundsVisible,
+      open: openLogRounds,
+      setVisible: setLogRoundsVisible,
+    } = useSheet();
+    const { visible: menuVisible, open: openMenu, setVisible: setMenuVisible } = useSheet();
     const idle = !mode.countdown && !mode.timer && !mode.restTimer;
     const disabled = !idle || loading || saving;
 
@@ -69,9 +74,9 @@ export const RoundsWorkoutExercise = memo(
     const onTimeCompleted = useCallback(() => {
       if (sheetOpen.current) {
         setExercisesModalVisible(false);
-        setTimeout(() => setLogRoundsVisible(true), LOG_ROUNDS_DELAY_MS);
-      } else setLogRoundsVisible(true);
-    }, [setExercisesModalVisible]);
+        setTimeout(openLogRounds, LOG_ROUNDS_DELAY_MS);
+      } else openLogRounds();
+    }, [openLogRounds, setExercisesModalVisible]);
 
     const latestGroup = useRef(exerciseGroup);
     useEffect(() => {
@@ -83,7 +88,6 @@ export const RoundsWorkoutExercise = memo(
       else setMode('restTimer');
     }, [onRestOver, setMode]);
 
-    const openMenu = useCallback(() => setMenuVisible(true), []);
     return (
       <WorkoutProcessExercise
         showButton={exerciseGroups.length > 0}
