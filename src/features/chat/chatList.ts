@@ -5,7 +5,7 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { failedCase } from '@/store/failureCases';
-import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
+import { pageNext, pageResults, unreadableAnswerError } from '@/store/answers';
 
 import { deleteChat } from './actions';
 import { ACCEPTED_CHATS, chatRequestActions, UNACCEPTED_CHATS } from './constants';

@@ -2,7 +2,7 @@ import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
+import { pageNext, pageResults, unreadableAnswerError } from '@/store/answers';
 
 import { addedNewMessage, deleteMessage } from './actions';
 import { getChats } from './chatList';

@@ -1,6 +1,6 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
-import { addRequestCases } from '@/store/sliceHelpers';
+import { addRequestCases } from '@/store/requestSlices';
 import { failedCase } from '@/store/failureCases';
 
 import {

@@ -4,7 +4,8 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { SearchOrder, type SearchOrderValue } from '@/components/search';
 import { createAppThunk } from '@/store/createAppThunk';
-import { storePage, unreadableAnswerError, type PagedResult } from '@/store/sliceHelpers';
+import { unreadableAnswerError } from '@/store/answers';
+import { storePage, type PagedResult } from '@/store/pagedLists';
 import { failedCase } from '@/store/failureCases';
 
 import type { SharedResourceRecord } from './types';

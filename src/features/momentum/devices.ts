@@ -3,7 +3,7 @@ import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import { addRequestCases } from '@/store/sliceHelpers';
+import { addRequestCases } from '@/store/requestSlices';
 import { healthStoreReader, type HealthSample, type HealthWindow } from '@/platform/health';
 
 import { localISODate } from './thunks';

@@ -4,7 +4,7 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { failedCase } from '@/store/failureCases';
-import { unreadableAnswerError } from '@/store/sliceHelpers';
+import { unreadableAnswerError } from '@/store/answers';
 import { AppConstants } from '@/utils/constants';
 
 import { localISODate } from './thunks';

@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { SerializedAppError } from '@/store/createAppThunk';
-import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
+import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 
 import { devicesDataReducers, healthSyncReducers, type SyncHealthDataState } from './devices';
 import {

@@ -2,7 +2,7 @@ import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import { UNREADABLE_ANSWER } from '@/store/sliceHelpers';
+import { UNREADABLE_ANSWER } from '@/store/answers';
 
 import type {
   ConnectedDevice,

@@ -3,7 +3,7 @@ import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import { addListPageCases } from '@/store/sliceHelpers';
+import { addListPageCases } from '@/store/pagedLists';
 
 import { deleteNotifications, getNotifications, patchNotifications } from './thunks';
 import type { NotificationRecord } from './types';

@@ -8,12 +8,9 @@ import {
   type WorkoutRecord,
 } from '@/features/workouts/editor';
 import { deleteWorkout } from '@/features/workouts/editor';
-import {
-  createLoadingSlice,
-  storePage,
-  unreadableAnswerError,
-  type LoadingState,
-} from '@/store/sliceHelpers';
+import { unreadableAnswerError } from '@/store/answers';
+import { createLoadingSlice, type LoadingState } from '@/store/loadingFlags';
+import { storePage } from '@/store/pagedLists';
 import { failedCase, type RejectedAction } from '@/store/failureCases';
 
 import { createWorkoutProgramMapper } from './mappers';

@@ -2,14 +2,9 @@ import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import type { PathId } from '@/api/endpoints';
 import type { UserSummary } from '@/features/users';
-import {
-  addListPageCases,
-  folderTypeFields,
-  createPagedListSlice,
-  createRequestSlice,
-  type LiveRequestsState,
-  type RequestState,
-} from '@/store/sliceHelpers';
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { addListPageCases, folderTypeFields, createPagedListSlice } from '@/store/pagedLists';
+import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 import { failedCase } from '@/store/failureCases';
 
 import {

@@ -3,12 +3,8 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import {
-  createPagedListSlice,
-  createSearchHistorySlice,
-  type PagedListState,
-  type PagedResult,
-} from '@/store/sliceHelpers';
+import { createPagedListSlice, type PagedListState, type PagedResult } from '@/store/pagedLists';
+import { createSearchHistorySlice } from '@/store/searchHistory';
 
 /** A hashtag; `name` is without its "#". */
 export interface HashtagRecord {

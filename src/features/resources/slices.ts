@@ -1,16 +1,14 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import type { PathId } from '@/api/endpoints';
+import { unreadableAnswerError } from '@/store/answers';
 import {
-  addRequestCases,
   createPagesByKeyState,
-  createRequestState,
   putPage,
   type HeldPage,
   type PagesByKeyState,
-  type RequestState,
-  unreadableAnswerError,
-} from '@/store/sliceHelpers';
+} from '@/store/pagedLists';
+import { addRequestCases, createRequestState, type RequestState } from '@/store/requestSlices';
 
 import { hashtagReducers } from './hashtags';
 import {

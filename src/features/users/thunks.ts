@@ -1,7 +1,7 @@
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import { UNREADABLE_ANSWER } from '@/store/sliceHelpers';
+import { UNREADABLE_ANSWER } from '@/store/answers';
 
 import type { AuthUser, CoachProfileRecord, FullProfile, PublicProfile } from './types';
 

@@ -6,7 +6,8 @@ import {
   type Reducer,
 } from '@reduxjs/toolkit';
 
-import { createPagedListSlice, type LiveRequestsState } from '@/store/sliceHelpers';
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { createPagedListSlice } from '@/store/pagedLists';
 
 import {
   getPopularVideo,

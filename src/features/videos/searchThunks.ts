@@ -4,7 +4,7 @@ import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch } from '@/store/types';
 
 import type { VideoAuthorRecord, VideoFolderRecord, VideoRecord } from './types';

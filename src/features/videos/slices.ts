@@ -1,12 +1,9 @@
 import { createAction, createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
-import {
-  createPagedListSlice,
-  createRequestSlice,
-  replaceById,
-  type LiveRequestsState,
-  type RequestState,
-} from '@/store/sliceHelpers';
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { createPagedListSlice } from '@/store/pagedLists';
+import { replaceById } from '@/store/recordLists';
+import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 import { failedCase, UNKNOWN_FAILURE } from '@/store/failureCases';
 import { createComparator } from '@/utils/commonHelpers';
 

@@ -4,7 +4,7 @@ import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { showAlert } from '@/platform/alert';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { PagedResult } from '@/store/pagedLists';
 import type { MixpanelCopiedFromValue } from '@/utils/analytics/events';
 
 import type {

@@ -5,7 +5,7 @@ import { createdRecord } from '@/api/createdRecord';
 import { rejectionOf } from '@/api/requestFailure';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import { removeById } from '@/store/sliceHelpers';
+import { removeById } from '@/store/recordLists';
 import type { AppDispatch, GetState } from '@/store/types';
 
 import { clearListComments, pushReplays, setListComments, setReplays } from './actions';

@@ -3,7 +3,7 @@ import type { Reducer } from '@reduxjs/toolkit';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
-import { createPagedListSlice } from '@/store/sliceHelpers';
+import { createPagedListSlice } from '@/store/pagedLists';
 
 import type { Page } from '@/features/workouts/editor';
 import type { ResourceAuthor, WorkoutAuthorsState } from './types';

@@ -1,12 +1,8 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
-import {
-  addListPageCases,
-  addRequestCases,
-  createRequestSlice,
-  type LiveRequestsState,
-  type RequestState,
-} from '@/store/sliceHelpers';
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { addListPageCases } from '@/store/pagedLists';
+import { addRequestCases, createRequestSlice, type RequestState } from '@/store/requestSlices';
 import { failedCase } from '@/store/failureCases';
 
 import { postMealPlanGenerator } from '../generator/request';

@@ -4,7 +4,7 @@ import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, createdRecords, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch, GetState } from '@/store/types';
 
 import { mealBodiesForPlan, mealPlanCopyBody, unsavedMealPlanBody } from './bodies';

@@ -2,12 +2,9 @@ import { createSlice, type ActionReducerMapBuilder, type Reducer } from '@reduxj
 
 import type { UserSummary } from '@/features/users';
 import type { SerializedAppError } from '@/store/createAppThunk';
-import {
-  createPagedListSlice,
-  createRequestSlice,
-  type LiveRequestsState,
-  type RequestState,
-} from '@/store/sliceHelpers';
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { createPagedListSlice } from '@/store/pagedLists';
+import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 import { failedCase } from '@/store/failureCases';
 import { AppConstants } from '@/utils/constants';
 

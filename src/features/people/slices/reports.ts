@@ -5,7 +5,7 @@ import {
   type Reducer,
 } from '@reduxjs/toolkit';
 
-import { addRequestCases, createRequestState, type RequestState } from '@/store/sliceHelpers';
+import { addRequestCases, createRequestState, type RequestState } from '@/store/requestSlices';
 
 import { postReportPost, postReportSharedResource, postReportUser } from '../thunks/reports';
 

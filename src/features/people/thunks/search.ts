@@ -4,7 +4,7 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
 import { createAppThunk } from '@/store/createAppThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { PagedResult } from '@/store/pagedLists';
 
 export const setSearchValue = createAction<string>('search/setSearchValue');
 export const setSearchFieldOnFocus = createAction<boolean>('search/setSearchFieldOnFocus');

@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { failedCase, type RejectedAction } from '@/store/failureCases';
-import { unreadableAnswerError } from '@/store/sliceHelpers';
+import { unreadableAnswerError } from '@/store/answers';
 
 interface CollectionLike<Item> {
   list: Item[];

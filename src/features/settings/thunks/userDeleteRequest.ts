@@ -3,7 +3,7 @@ import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import type { LoadingState } from '@/store/sliceHelpers';
+import type { LoadingState } from '@/store/loadingFlags';
 
 /** Deletes the signed-in account and its data; rejects with the client's error. */
 export const userDelete = createAppThunk<unknown>(

@@ -2,7 +2,7 @@ import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { clearWorkout, prepareWorkout } from '@/features/workouts/editor';
 import { requestActions } from '@/store/requestActions';
-import { createLoadingHandler, createLoadingState, type LoadingState } from '@/store/sliceHelpers';
+import { createLoadingHandler, createLoadingState, type LoadingState } from '@/store/loadingFlags';
 
 import type {
   ResistanceRunButtons,

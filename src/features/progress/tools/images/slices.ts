@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { createCollectionState, type CollectionState } from '@/store/sliceHelpers';
+import { createCollectionState, type CollectionState } from '@/store/recordLists';
 
 import { addCollectionCases } from '../collectionCases';
 import {

@@ -2,7 +2,8 @@ import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { failedCase, UNKNOWN_FAILURE } from '@/store/failureCases';
-import { addListPageCases, removeById } from '@/store/sliceHelpers';
+import { addListPageCases } from '@/store/pagedLists';
+import { removeById } from '@/store/recordLists';
 
 import {
   getCustomExerciseTemplates,
