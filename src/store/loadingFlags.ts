@@ -1,6 +1,6 @@
-import { createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import { createSlice, type ActionReducerMapBuilder, type Draft } from '@reduxjs/toolkit';
 
-import type { AnyAppThunk } from './requestActions';
+import type { AnyAppThunk, RequestActions } from './requestActions';
 
 /** A mutation whose result no screen keeps. */
 export interface LoadingState {
@@ -17,7 +17,7 @@ export const createLoadingHandler =
 /** Adds the three cases of a flag that is true while a thunk runs (default flag `loading`). */
 export const addLoadingCases = <State extends object>(
   builder: ActionReducerMapBuilder<State>,
-  thunk: AnyAppThunk,
+  thunk: AnyAppThunk | RequestActions,
   key: string = 'loading',
 ): ActionReducerMapBuilder<State> =>
   builder
@@ -32,7 +32,8 @@ export const createLoadingSlice = ({
   resetOn = [],
 }: {
   name: string;
-  thunk: AnyAppThunk;
+  /** The thunk, or its action creators made from its type string (`requestActions`). */
+  thunk: AnyAppThunk | RequestActions;
   resetOn?: string[];
 }) =>
   createSlice({
@@ -44,3 +45,25 @@ export const createLoadingSlice = ({
       resetOn.forEach((type) => builder.addCase(type, () => createLoadingState()));
     },
   });
+
+/**
+ * A busy flag that is true while a write runs, and what its answer does to the slice
+ * (one builder case per action type, so the flag and the merge share the fulfilled case).
+ */
+export const addBusyCases = <State extends object, Thunk extends AnyAppThunk>(
+  builder: ActionReducerMapBuilder<State>,
+  thunk: Thunk,
+  flag: keyof State,
+  onFulfilled: (state: Draft<State>, payload: ReturnType<Thunk['fulfilled']>['payload']) => void,
+) =>
+  builder
+    .addCase(thunk.pending, (state) => {
+      (state as Record<string, unknown>)[flag as string] = true;
+    })
+    .addCase(thunk.fulfilled, (state, { payload }) => {
+      (state as Record<string, unknown>)[flag as string] = false;
+      onFulfilled(state as Draft<State>, payload);
+    })
+    .addCase(thunk.rejected, (state) => {
+      (state as Record<string, unknown>)[flag as string] = false;
+    });

@@ -101,3 +101,52 @@ export const createRequestSlice = <Data, Thunk extends AnyAppThunk, Error = unkn
       extraReducers?.(builder);
     },
   });
+
+/** The two fields every request status keeps; a slice may keep others beside them. */
+export interface RequestStatus {
+  loading: boolean;
+  error: unknown;
+}
+
+/**
+ * A slice of one request whose state has a shape of its own: the cases of `addRequestCases`
+ * for `thunk`, the answer kept in the field `keep` (nowhere without it) unless `fulfilled`
+ * stores it otherwise, and a return to `initialState` on each action type of `resetOn`.
+ */
+export const createRequestStatusSlice = <State extends RequestStatus, Thunk extends AnyAppThunk>({
+  name,
+  initialState,
+  thunk,
+  rejected = 'errorRecord',
+  keep,
+  fulfilled,
+  resetOn = [],
+  extraReducers,
+}: {
+  name: string;
+  initialState: State;
+  thunk: Thunk;
+  rejected?: FailureForm;
+  keep?: Exclude<keyof State, keyof RequestStatus>;
+  fulfilled?: RequestCaseOptions<State, Thunk>['fulfilled'];
+  resetOn?: string[];
+  extraReducers?: (builder: ActionReducerMapBuilder<State>) => void;
+}) =>
+  createSlice({
+    name,
+    initialState,
+    reducers: {},
+    extraReducers: (builder) => {
+      const cases = builder as unknown as ActionReducerMapBuilder<State>;
+      addRequestCases(cases, thunk, {
+        rejected,
+        fulfilled:
+          fulfilled ??
+          ((state, { payload }) => {
+            if (keep) (state as Record<string, unknown>)[keep as string] = payload;
+          }),
+      });
+      resetOn.forEach((type) => cases.addCase(type, () => initialState));
+      extraReducers?.(cases);
+    },
+  });
