@@ -1,8 +1,5 @@
-import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
-import { UNREADABLE_ANSWER } from '@/store/answers';
+import { createRequestThunk, errorBody, listAnswer } from '@/store/createRequestThunk';
 
 import type {
   ConnectedDevice,
@@ -20,71 +17,54 @@ export { localISODate } from '@/utils/isoDate';
  * The user's momentum metrics; fails with the request's error. An answer that is no list (a
  * text, a record, a body cut short) is a failed read, never an empty list of metrics.
  */
-export const getMomentumScoreMetrics = createAppThunk<MomentumMetric[]>(
+export const getMomentumScoreMetrics = createRequestThunk<MomentumMetric[]>(
   'momentumScoreMetrics/getMomentumScoreMetrics',
-  async (_, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<unknown>(endpoints.momentumScoresMetrics());
-    if (!Array.isArray(data)) throw new Error(UNREADABLE_ANSWER);
-    return data as MomentumMetric[];
+  {
+    request: (_, { api }) => api.get(endpoints.momentumScoresMetrics()),
+    answer: listAnswer<MomentumMetric>,
   },
 );
 
 /** Creates a custom or standard metric; fails with the request's error. */
-export const postMomentumScoreMetric = createAppThunk<
+export const postMomentumScoreMetric = createRequestThunk<
   MomentumMetric,
   { name: string; metric_type: string }
->('momentumScoreMetrics/postMomentumScoreMetric', async (body, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.post<MomentumMetric>(endpoints.momentumScoresMetrics(), body);
-  return data;
+>('momentumScoreMetrics/postMomentumScoreMetric', {
+  request: (body, { api }) => api.post(endpoints.momentumScoresMetrics(), body),
 });
 
 /** Changes a metric (archived, name or default source); sends the whole argument. */
-export const patchMomentumScoreMetric = createAppThunk<
+export const patchMomentumScoreMetric = createRequestThunk<
   MomentumMetric,
   Partial<MomentumMetric> & { id: PathId }
->('momentumScoreMetrics/patchMomentumScoreMetric', async (body, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<MomentumMetric>(
-    endpoints.momentumScoresMetricsId(body.id),
-    body,
-  );
-  return data;
+>('momentumScoreMetrics/patchMomentumScoreMetric', {
+  request: (body, { api }) => api.patch(endpoints.momentumScoresMetricsId(body.id), body),
 });
 
 /** Deletes a metric; gives back its id (the answer's body is not read). */
-export const deleteMomentumScoreMetric = createAppThunk<{ id: PathId }, PathId>(
+export const deleteMomentumScoreMetric = createRequestThunk<{ id: PathId }, PathId, unknown>(
   'momentumScoreMetrics/deleteMomentumScoreMetric',
-  async (id, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    await api.delete(endpoints.momentumScoresMetricsId(id));
-    return { id };
+  {
+    request: (id, { api }) => api.delete(endpoints.momentumScoresMetricsId(id)),
+    result: (_, id) => ({ id }),
   },
 );
 
 /** Creates the goal of a metric. */
-export const postMomentumScoreMetricGoal = createAppThunk<
+export const postMomentumScoreMetricGoal = createRequestThunk<
   MomentumMetricGoal,
   MomentumMetricGoalBody
->('momentumScoreMetrics/postMomentumScoreMetricGoal', async (body, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.post<MomentumMetricGoal>(endpoints.momentumScoresGoalCreate(), body);
-  return data;
+>('momentumScoreMetrics/postMomentumScoreMetricGoal', {
+  request: (body, { api }) => api.post(endpoints.momentumScoresGoalCreate(), body),
 });
 
 /** Changes a goal; the id goes into the path, the other fields into the body. */
-export const patchMomentumScoreMetricGoal = createAppThunk<
+export const patchMomentumScoreMetricGoal = createRequestThunk<
   MomentumMetricGoal,
   Partial<MomentumMetricGoalBody> & { id: PathId }
->('momentumScoreMetrics/patchMomentumScoreMetricGoal', async (arg, { getState, dispatch }) => {
-  const { id, ...fields } = arg;
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<MomentumMetricGoal>(
-    endpoints.momentumScoresGoalUpdateId(id),
-    fields,
-  );
-  return data;
+>('momentumScoreMetrics/patchMomentumScoreMetricGoal', {
+  request: ({ id, ...fields }, { api }) =>
+    api.patch(endpoints.momentumScoresGoalUpdateId(id), fields),
 });
 
 export interface MetricEntriesRange {
@@ -95,60 +75,35 @@ export interface MetricEntriesRange {
 }
 
 /** A metric's entries of a range of days; fails with the server's body, else the request's error. */
-export const getMomentumScoreMetricEntries = createAppThunk<
+export const getMomentumScoreMetricEntries = createRequestThunk<
   MomentumMetricEntry[],
   MetricEntriesRange
->(
-  'momentumScoreMetricEntries/getMomentumScoreMetricEntries',
-  async ({ metricId, startDate, endDate }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<MomentumMetricEntry[]>(
-        endpoints.momentumScoresMetricEntryDate(),
-        { params: { momentum_score_metric: metricId, start_date: startDate, end_date: endDate } },
-      );
-      return data;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
-    }
-  },
-);
+>('momentumScoreMetricEntries/getMomentumScoreMetricEntries', {
+  request: ({ metricId, startDate, endDate }, { api }) =>
+    api.get(endpoints.momentumScoresMetricEntryDate(), {
+      params: { momentum_score_metric: metricId, start_date: startDate, end_date: endDate },
+    }),
+  failure: errorBody({ unanswered: 'failure' }),
+});
 
 /** Writes a day's entry of a metric. */
-export const postMomentumScoreMetricEntry = createAppThunk<
+export const postMomentumScoreMetricEntry = createRequestThunk<
   MomentumMetricEntry,
   MomentumMetricEntryBody
->(
-  'momentumScoreMetricEntries/postMomentumScoreMetricEntry',
-  async (body, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<MomentumMetricEntry>(
-      endpoints.momentumScoresMetricEntry(),
-      body,
-    );
-    return data;
-  },
-);
+>('momentumScoreMetricEntries/postMomentumScoreMetricEntry', {
+  request: (body, { api }) => api.post(endpoints.momentumScoresMetricEntry(), body),
+});
 
 /** Changes a day's entry; sends the whole argument, its id included. */
-export const patchMomentumScoreMetricEntry = createAppThunk<
+export const patchMomentumScoreMetricEntry = createRequestThunk<
   MomentumMetricEntry,
   MomentumMetricEntryBody & { id: PathId }
->('momentumScore/patchMomentumScoreMetricEntry', async (body, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<MomentumMetricEntry>(
-    endpoints.momentumScoresMetricEntryId(body.id),
-    body,
-  );
-  return data;
+>('momentumScore/patchMomentumScoreMetricEntry', {
+  request: (body, { api }) => api.patch(endpoints.momentumScoresMetricEntryId(body.id), body),
 });
 
 /** The devices and sources the user has connected; fails with the request's error. */
-export const getConnectedDevices = createAppThunk<ConnectedDevice[]>(
+export const getConnectedDevices = createRequestThunk<ConnectedDevice[]>(
   'devices/getConnectedDevices',
-  async (_, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<ConnectedDevice[]>(endpoints.devicesDevices());
-    return data;
-  },
+  { request: (_, { api }) => api.get(endpoints.devicesDevices()) },
 );

@@ -25,6 +25,7 @@ export const patchFullProfile = createAppThunk<unknown, Partial<FullProfile>>(
   async (change, { getState, dispatch, rejectWithValue }) => {
     // A change after the questionnaire's first page ends it.
     const step = getState().onboarding.step;
+    // Kept by hand: a confirmed change ends the questionnaire and reloads the profile first.
     try {
       const api = createVorxApi({ getState, dispatch });
       const { data } = await api.patch<unknown>(endpoints.profilesFullProfile(), change);

@@ -1,6 +1,6 @@
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 import { ANY_SESSION } from '@/store/session';
 import { AppConstants } from '@/utils/constants';
 
@@ -41,11 +41,11 @@ export const getRating = createAppThunk<void>('rating/getRating', (_, { getState
 });
 
 /** Records on the server that the user rated the app; the stored profile is left as it is. */
-export const postSuccessSetRating = createAppThunk<boolean>(
+export const postSuccessSetRating = createRequestThunk<boolean, void, unknown>(
   'rating/postSuccessSetRating',
-  async (_, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    await api.patch(endpoints.profilesFullProfile(), { profile: { rated_app: true } });
-    return true;
+  {
+    request: (_, { api }) =>
+      api.patch(endpoints.profilesFullProfile(), { profile: { rated_app: true } }),
+    result: () => true,
   },
 );

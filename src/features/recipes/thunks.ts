@@ -6,6 +6,7 @@ import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch, GetState } from '@/store/types';
 
@@ -33,32 +34,6 @@ const apiOf = (thunkApi: { getState: GetState; dispatch: AppDispatch }) =>
 
 type NextArg = { next?: string | null };
 
-/**
- * A paged list thunk: the first page from `path` or the page at `next`, with the query
- * `params` makes of the other arguments (on every page unless `firstPageOnly`).
- */
-const pagedListThunk = <Item, Args extends NextArg>(
-  type: string,
-  options: {
-    path: (args: Args) => string;
-    params: (args: Args) => Record<string, unknown>;
-    firstPageOnly?: boolean;
-    rejectValue?: (error: unknown) => unknown;
-  },
-): AppAsyncThunk<PagedResult<Item>, Args | undefined> =>
-  createAppThunk<PagedResult<Item>, Args | undefined>(type, async (arg, thunkApi) => {
-    const args = (arg ?? {}) as Args;
-    const { next } = args;
-    try {
-      const { data } = await apiOf(thunkApi).get<Page<Item>>(next || options.path(args), {
-        params: next && options.firstPageOnly ? {} : options.params(args),
-      });
-      return { data, append: Boolean(next) };
-    } catch (error) {
-      return thunkApi.rejectWithValue((options.rejectValue ?? rejectionOf)(error));
-    }
-  });
-
 const withoutNext = <Args extends NextArg>(args: Args): Omit<Args, 'next'> => {
   const { next: _next, ...rest } = args;
   return rest;
@@ -80,14 +55,22 @@ export type MyRecipesArgs = NextArg & RecipesFilters & { name?: string };
  * the filters as the catalogue lists send them; a next page is the address the backend gave
  * as it is, since it carries the text and the filters already.
  */
-export const getMyRecipes = pagedListThunk<RecipeRecord, MyRecipesArgs>('recipes/recipe/myRecipe', {
-  path: () => endpoints.recipesRecipeListByAuthUser(),
-  firstPageOnly: true,
-  params: (args) => {
+export const getMyRecipes = createRequestThunk<
+  PagedResult<RecipeRecord>,
+  MyRecipesArgs | undefined,
+  Page<RecipeRecord>
+>('recipes/recipe/myRecipe', {
+  request: (arg, { api }) => {
+    const args = arg ?? {};
+    if (args.next) return api.get(args.next, { params: {} });
     const { name = '', ...filters } = withoutNext(args);
     const filtering = Object.values(filters).some((value) => value !== undefined);
-    return filtering ? { ...catalogueQuery(args), name } : { name };
+    return api.get(endpoints.recipesRecipeListByAuthUser(), {
+      params: filtering ? { ...catalogueQuery(args), name } : { name },
+    });
   },
+  result: (data, arg) => pageOf(data, arg?.next),
+  failure: errorBody(),
 });
 
 export interface RecipeFoldersArgs extends NextArg {
@@ -119,51 +102,84 @@ export const getRecipeFolders: AppAsyncThunk<RecipeFoldersResult, RecipeFoldersA
   );
 
 /** The public recipe groups matching `query` ("" for all), or the next page. */
-export const getDiscoverRecipeFolders = pagedListThunk<
-  RecipeFolderRecord,
-  NextArg & { query?: string }
+export const getDiscoverRecipeFolders = createRequestThunk<
+  PagedResult<RecipeFolderRecord>,
+  (NextArg & { query?: string }) | undefined,
+  Page<RecipeFolderRecord>
 >('recipes/getDiscoverRecipeFolders', {
-  path: () => endpoints.recipesFoldersSearch(),
-  params: (args) => ({ search_term: args.query ?? '' }),
-  firstPageOnly: true,
-  rejectValue: () => RECIPE_FOLDERS_ERROR,
+  request: (arg, { api }) =>
+    arg?.next
+      ? api.get(arg.next, { params: {} })
+      : api.get(endpoints.recipesFoldersSearch(), { params: { search_term: arg?.query ?? '' } }),
+  result: (data, arg) => pageOf(data, arg?.next),
+  failure: RECIPE_FOLDERS_ERROR,
 });
 
 /** A page of recipe authors; every other argument goes into the query. */
-export const getRecipesAuthorsList = pagedListThunk<UserSummary, NextArg & Record<string, unknown>>(
-  'recipes/recipesAuthors',
-  {
-    path: () => endpoints.recipesRecipeAuthors(),
-    params: withoutNext,
-  },
-);
+export const getRecipesAuthorsList = createRequestThunk<
+  PagedResult<UserSummary>,
+  (NextArg & Record<string, unknown>) | undefined,
+  Page<UserSummary>
+>('recipes/recipesAuthors', {
+  request: (arg, { api }) =>
+    api.get(arg?.next || endpoints.recipesRecipeAuthors(), { params: withoutNext(arg ?? {}) }),
+  result: (data, arg) => pageOf(data, arg?.next),
+  failure: errorBody(),
+});
 
 /** The catalogue searched by `name` and the filters. */
-export const searchRecipes = pagedListThunk<RecipeRecord, RecipeListArgs>('recipes/searchRecipes', {
-  path: () => endpoints.recipesRecipe(),
-  params: catalogueQuery,
+export const searchRecipes = createRequestThunk<
+  PagedResult<RecipeRecord>,
+  RecipeListArgs | undefined,
+  Page<RecipeRecord>
+>('recipes/searchRecipes', {
+  request: (arg, { api }) =>
+    api.get(arg?.next || endpoints.recipesRecipe(), { params: catalogueQuery(arg ?? {}) }),
+  result: (data, arg) => pageOf(data, arg?.next),
+  failure: errorBody(),
 });
 
 /** The recipes suggested to the user, with the filters. */
-export const listSuggestedRecipes = pagedListThunk<RecipeRecord, RecipeListArgs>(
-  'recipes/suggestedRecipes',
-  { path: () => endpoints.recipesRecipeSuggested(), params: catalogueQuery },
-);
+export const listSuggestedRecipes = createRequestThunk<
+  PagedResult<RecipeRecord>,
+  RecipeListArgs | undefined,
+  Page<RecipeRecord>
+>('recipes/suggestedRecipes', {
+  request: (arg, { api }) =>
+    api.get(arg?.next || endpoints.recipesRecipeSuggested(), {
+      params: catalogueQuery(arg ?? {}),
+    }),
+  result: (data, arg) => pageOf(data, arg?.next),
+  failure: errorBody(),
+});
 
 /** The most popular recipes, with the filters. */
-export const listMostPopularRecipes = pagedListThunk<RecipeRecord, RecipeListArgs>(
-  'recipes/mostPopularRecipes',
-  { path: () => endpoints.recipesRecipePopular(), params: catalogueQuery },
-);
+export const listMostPopularRecipes = createRequestThunk<
+  PagedResult<RecipeRecord>,
+  RecipeListArgs | undefined,
+  Page<RecipeRecord>
+>('recipes/mostPopularRecipes', {
+  request: (arg, { api }) =>
+    api.get(arg?.next || endpoints.recipesRecipePopular(), { params: catalogueQuery(arg ?? {}) }),
+  result: (data, arg) => pageOf(data, arg?.next),
+  failure: errorBody(),
+});
 
 /** One author's recipes, with the filters that are set. */
-export const listByAuthorRecipes = pagedListThunk<RecipeRecord, RecipeListArgs & { id: PathId }>(
-  'recipes/listByAuthorRecipes',
-  {
-    path: ({ id }) => endpoints.recipesRecipeAuthorsId(id),
-    params: ({ id: _id, ...filters }) => prepareRecipesFilters(withoutNext(filters)),
+export const listByAuthorRecipes = createRequestThunk<
+  PagedResult<RecipeRecord>,
+  (RecipeListArgs & { id: PathId }) | undefined,
+  Page<RecipeRecord>
+>('recipes/listByAuthorRecipes', {
+  request: (arg, { api }) => {
+    const { id, ...filters } = (arg ?? {}) as RecipeListArgs & { id: PathId };
+    return api.get(arg?.next || endpoints.recipesRecipeAuthorsId(id), {
+      params: prepareRecipesFilters(withoutNext(filters)),
+    });
   },
-);
+  result: (data, arg) => pageOf(data, arg?.next),
+  failure: errorBody(),
+});
 
 /** One recipe by id. */
 export const getRecipe = createAppThunk<RecipeRecord, PathId>(

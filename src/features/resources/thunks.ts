@@ -1,7 +1,8 @@
-import { rejectionOf } from '@/api/requestFailure';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import type { ExerciseExperienceLevel, GeneralGoalItem } from '@/store/referenceLists/types';
 import type { RootState } from '@/store/types';
 
@@ -28,17 +29,18 @@ const signedInIds = (state: RootState) => {
  * GET of a list page: the first page by path and query; a later page by the absolute `next`
  * address, with the same query keys sent again (replacing the ones `next` holds).
  */
-const getPage = async <Item>(
-  api: ReturnType<typeof createVorxApi>,
+const getPage = <Item>(
+  api: AxiosInstance,
   path: string,
   query: Query,
   next?: string | null,
-): Promise<Page<Item>> => {
+): Promise<AxiosResponse<Page<Item>>> => {
   const params = Object.fromEntries(
     Object.entries(query).filter(([, value]) => value !== undefined),
   );
-  if (!next) return (await api.get<Page<Item>>(path, { params })).data;
+  if (!next) return api.get<Page<Item>>(path, { params });
   let target = next;
+  // Only an absolute address has query keys to replace.
   try {
     const url = new URL(next);
     Object.keys(params).forEach((key) => url.searchParams.delete(key));
@@ -46,7 +48,7 @@ const getPage = async <Item>(
   } catch {
     // Not an absolute address: the client refuses it below.
   }
-  return (await api.get<Page<Item>>(target, { params })).data;
+  return api.get<Page<Item>>(target, { params });
 };
 
 // One post
@@ -57,21 +59,24 @@ export interface SharedResourceByIdResult {
   experienceLevels?: ExerciseExperienceLevel[];
 }
 
-export const getSharedResourceById = createAppThunk<SharedResourceByIdResult, PathId>(
-  'sharedResources/getSharedResourceById',
-  async (id, { getState, dispatch, rejectWithValue }) => {
+export const getSharedResourceById = createRequestThunk<
+  SharedResourceByIdResult,
+  PathId,
+  SharedResourceRecord,
+  Omit<SharedResourceByIdResult, 'data'>
+>('sharedResources/getSharedResourceById', {
+  // The reference lists the post is read with, as they were when it was asked for.
+  before: (_, { getState }) => {
     const state = getState();
-    const generalGoalsList = state.getGeneralGoalsList?.list;
-    const experienceLevels = state.getProfileExerciseExperienceLevel?.list;
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<SharedResourceRecord>(endpoints.sharedResourcesId(id));
-      return { data, generalGoalsList, experienceLevels };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
-    }
+    return {
+      generalGoalsList: state.getGeneralGoalsList?.list,
+      experienceLevels: state.getProfileExerciseExperienceLevel?.list,
+    };
   },
-);
+  request: (id, { api }) => api.get(endpoints.sharedResourcesId(id)),
+  result: (data, _, { before }) => ({ data, ...before }),
+  failure: errorBody({ unanswered: 'message' }),
+});
 
 const listOf = (value: unknown): ResourceRecord[] => (Array.isArray(value) ? value : []);
 
@@ -103,19 +108,17 @@ export const prepareSharedResourceForEditing = createAppThunk<true, PathId>(
   },
 );
 
-export const deleteSharedResource = createAppThunk<DeleteSharedResourceResult, PathId>(
-  'deleteSharedResource',
-  async (id, { getState, dispatch, rejectWithValue }) => {
-    const ids = signedInIds(getState());
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      await api.delete(endpoints.sharedResourcesId(id));
-      return { sharedResourceId: id, ...ids };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
-    }
-  },
-);
+export const deleteSharedResource = createRequestThunk<
+  DeleteSharedResourceResult,
+  PathId,
+  unknown,
+  ReturnType<typeof signedInIds>
+>('deleteSharedResource', {
+  before: (_, { getState }) => signedInIds(getState()),
+  request: (id, { api }) => api.delete(endpoints.sharedResourcesId(id)),
+  result: (_, id, { before: ids }) => ({ sharedResourceId: id, ...ids }),
+  failure: errorBody({ unanswered: 'message' }),
+});
 
 // Profile summaries
 
@@ -124,27 +127,23 @@ export interface ProfileSummaryResult {
   data: ProfileResourcesSummary;
 }
 
-export const getProfileResources = createAppThunk<ProfileSummaryResult, PathId>(
-  'profile/getProfileResources',
-  async (profileId, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<ProfileResourcesSummary>(
-      endpoints.profilesProfileResources(profileId),
-    );
-    return { profileId, data };
-  },
-);
+export const getProfileResources = createRequestThunk<
+  ProfileSummaryResult,
+  PathId,
+  ProfileResourcesSummary
+>('profile/getProfileResources', {
+  request: (profileId, { api }) => api.get(endpoints.profilesProfileResources(profileId)),
+  result: (data, profileId) => ({ profileId, data }),
+});
 
-export const getProfileBookmarks = createAppThunk<ProfileSummaryResult, PathId>(
-  'profile/getProfileBookmarks',
-  async (profileId, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<ProfileResourcesSummary>(
-      endpoints.profilesProfileBookmarks(profileId),
-    );
-    return { profileId, data };
-  },
-);
+export const getProfileBookmarks = createRequestThunk<
+  ProfileSummaryResult,
+  PathId,
+  ProfileResourcesSummary
+>('profile/getProfileBookmarks', {
+  request: (profileId, { api }) => api.get(endpoints.profilesProfileBookmarks(profileId)),
+  result: (data, profileId) => ({ profileId, data }),
+});
 
 // Post lists
 
@@ -162,19 +161,25 @@ export interface ProfileFeedResult {
   append?: string | null;
 }
 
-export const getSharedResourcesProfileFeed = createAppThunk<ProfileFeedResult, ProfileFeedArgs>(
-  'sharedResources/getSharedResourcesProfileFeed',
-  async ({ ownerId, resourceType, searchParam, next }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const data = await getPage<SharedResourceRecord>(
+export const getSharedResourcesProfileFeed = createRequestThunk<
+  ProfileFeedResult,
+  ProfileFeedArgs,
+  Page<SharedResourceRecord>
+>('sharedResources/getSharedResourcesProfileFeed', {
+  request: ({ ownerId, resourceType, searchParam, next }, { api }) =>
+    getPage(
       api,
       endpoints.sharedResources(),
       { profile_id: ownerId, search_param: searchParam, resource_type: resourceType },
       next,
-    );
-    return { resourceType, data, ownerId, append: next };
-  },
-);
+    ),
+  result: (data, { ownerId, resourceType, next }) => ({
+    resourceType,
+    data,
+    ownerId,
+    append: next,
+  }),
+});
 
 export interface BookmarksArgs {
   resourceType: string;
@@ -188,19 +193,20 @@ export interface BookmarksResult {
   append?: string | null;
 }
 
-export const getBookmarks = createAppThunk<BookmarksResult, BookmarksArgs>(
-  'bookmarks/getBookmarks',
-  async ({ resourceType, searchParam, next }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const data = await getPage<SharedResourceRecord>(
+export const getBookmarks = createRequestThunk<
+  BookmarksResult,
+  BookmarksArgs,
+  Page<SharedResourceRecord>
+>('bookmarks/getBookmarks', {
+  request: ({ resourceType, searchParam, next }, { api }) =>
+    getPage(
       api,
       endpoints.sharedResources(),
       { bookmarks: true, search_param: searchParam, resource_type: resourceType },
       next,
-    );
-    return { resourceType, data, append: next };
-  },
-);
+    ),
+  result: (data, { resourceType, next }) => ({ resourceType, data, append: next }),
+});
 
 // Post folders
 
@@ -216,19 +222,20 @@ export interface ProfileFoldersResult {
   append?: string | null;
 }
 
-export const getProfileFolders = createAppThunk<ProfileFoldersResult, ProfileFoldersArgs>(
-  'profile/getProfileFolders',
-  async ({ folderType, search, next }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const data = await getPage<ProfilePostFolderRecord>(
+export const getProfileFolders = createRequestThunk<
+  ProfileFoldersResult,
+  ProfileFoldersArgs,
+  Page<ProfilePostFolderRecord>
+>('profile/getProfileFolders', {
+  request: ({ folderType, search, next }, { api }) =>
+    getPage(
       api,
       endpoints.profilesProfileFolders(),
       { folder_type: folderType, search: search || undefined },
       next,
-    );
-    return { data, folderType, append: next };
-  },
-);
+    ),
+  result: (data, { folderType, next }) => ({ data, folderType, append: next }),
+});
 
 export interface FolderArgs {
   folderId: PathId;
@@ -241,19 +248,15 @@ export interface FolderResult {
 }
 
 /** One post folder; with `search`, only its posts that match. */
-export const getFolder = createAppThunk<FolderResult, FolderArgs>(
+export const getFolder = createRequestThunk<FolderResult, FolderArgs, ProfilePostFolderRecord>(
   'profile/getFolder',
-  async ({ folderId, search }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<ProfilePostFolderRecord>(
-        endpoints.profilesProfileFoldersId(folderId),
-        { params: search ? { search } : {} },
-      );
-      return { folderId, data };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
-    }
+  {
+    request: ({ folderId, search }, { api }) =>
+      api.get(endpoints.profilesProfileFoldersId(folderId), {
+        params: search ? { search } : {},
+      }),
+    result: (data, { folderId }) => ({ folderId, data }),
+    failure: errorBody({ unanswered: 'message' }),
   },
 );
 
@@ -263,20 +266,14 @@ export interface NewPostFolderBody {
   shared_resources: number[];
 }
 
-export const postProfileFolder = createAppThunk<
+export const postProfileFolder = createRequestThunk<
   { folder: ProfilePostFolderRecord; folderType: string },
-  NewPostFolderBody
->('profile/postProfileFolder', async (body, { getState, dispatch, rejectWithValue }) => {
-  try {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<ProfilePostFolderRecord>(
-      endpoints.profilesProfileFolders(),
-      body,
-    );
-    return { folder: data, folderType: body.folder_type };
-  } catch (error) {
-    return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
-  }
+  NewPostFolderBody,
+  ProfilePostFolderRecord
+>('profile/postProfileFolder', {
+  request: (body, { api }) => api.post(endpoints.profilesProfileFolders(), body),
+  result: (folder, body) => ({ folder, folderType: body.folder_type }),
+  failure: errorBody({ unanswered: 'message' }),
 });
 
 export interface PatchFolderArgs {
@@ -285,48 +282,35 @@ export interface PatchFolderArgs {
   patchData: { shared_resources?: number[]; name?: string };
 }
 
-export const patchFolder = createAppThunk<
+export const patchFolder = createRequestThunk<
   { folderId: PathId; folderType: string; data: ProfilePostFolderRecord },
-  PatchFolderArgs
->(
-  'profile/patchFolder',
-  async ({ folderId, folderType, patchData }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<ProfilePostFolderRecord>(
-        endpoints.profilesProfileFoldersId(folderId),
-        patchData,
-      );
-      return { folderId, folderType, data };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
-    }
-  },
-);
-
-export const deleteFolder = createAppThunk<
-  { folderId: PathId; folderType: string },
-  { folderId: PathId; folderType: string }
->('profile/deleteFolder', async (args, { getState, dispatch, rejectWithValue }) => {
-  try {
-    const api = createVorxApi({ getState, dispatch });
-    await api.delete(endpoints.profilesProfileFoldersId(args.folderId));
-    return args;
-  } catch (error) {
-    return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
-  }
+  PatchFolderArgs,
+  ProfilePostFolderRecord
+>('profile/patchFolder', {
+  request: ({ folderId, patchData }, { api }) =>
+    api.patch(endpoints.profilesProfileFoldersId(folderId), patchData),
+  result: (data, { folderId, folderType }) => ({ folderId, folderType, data }),
+  failure: errorBody({ unanswered: 'message' }),
 });
 
-export const postSharedResourcesBulkDelete = createAppThunk<BulkDeleteResult, number[]>(
-  'sharedResources/postSharedResourcesBulkDelete',
-  async (ids, { getState, dispatch, rejectWithValue }) => {
-    const signedIn = signedInIds(getState());
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      await api.post(endpoints.sharedResourcesBulkDelete(), { resource_ids: ids });
-      return { deletedIds: ids, ...signedIn };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
-    }
-  },
-);
+export const deleteFolder = createRequestThunk<
+  { folderId: PathId; folderType: string },
+  { folderId: PathId; folderType: string },
+  unknown
+>('profile/deleteFolder', {
+  request: (args, { api }) => api.delete(endpoints.profilesProfileFoldersId(args.folderId)),
+  result: (_, args) => args,
+  failure: errorBody({ unanswered: 'message' }),
+});
+
+export const postSharedResourcesBulkDelete = createRequestThunk<
+  BulkDeleteResult,
+  number[],
+  unknown,
+  ReturnType<typeof signedInIds>
+>('sharedResources/postSharedResourcesBulkDelete', {
+  before: (_, { getState }) => signedInIds(getState()),
+  request: (ids, { api }) => api.post(endpoints.sharedResourcesBulkDelete(), { resource_ids: ids }),
+  result: (_, ids, { before: signedIn }) => ({ deletedIds: ids, ...signedIn }),
+  failure: errorBody({ unanswered: 'message' }),
+});

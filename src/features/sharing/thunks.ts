@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { endpoints, isPathId, type PathId } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import { systemShare } from '@/platform/share';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 import type { AppDispatch } from '@/store/types';
 import { createResourceDeepLink } from '@/utils/deepLinks';
 import { getResourceIdToShare } from '@/utils/resourceSharing';
@@ -29,17 +29,15 @@ export interface ResourceLinkArgs {
 export const postShareResourceByLink: AppAsyncThunk<
   boolean,
   { type: ResourceTypeValue | string; id: PathId | number | string }
-> = createAppThunk<boolean, { type: ResourceTypeValue | string; id: PathId | number | string }>(
-  'sharing/postShareResourceByLink',
-  async ({ type, id }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    await api.post(endpoints.sharedResourcesSharedByLink(), {
-      resource_type: type,
-      resource_id: id,
-    });
-    return true;
-  },
-);
+> = createRequestThunk<
+  boolean,
+  { type: ResourceTypeValue | string; id: PathId | number | string },
+  unknown
+>('sharing/postShareResourceByLink', {
+  request: ({ type, id }, { api }) =>
+    api.post(endpoints.sharedResourcesSharedByLink(), { resource_type: type, resource_id: id }),
+  result: () => true,
+});
 
 /** Whether sharing or copying this record's link first registers link sharing. */
 export const needsLinkRegistration = ({ resourceType, resourceItem }: ResourceLinkArgs) =>
@@ -96,6 +94,7 @@ export const copyResourceDeepLink: AppAsyncThunk<void, ResourceLinkArgs> = creat
   void,
   ResourceLinkArgs
 >('sharing/copyResourceDeepLink', async (args, { dispatch }) => {
+  // Kept by hand: registration, clipboard and toast; any failure is told by toast, never thrown.
   try {
     const link = await resourceLink(dispatch, args);
     await Clipboard.setStringAsync(link);
@@ -160,15 +159,10 @@ export interface PrivateShareAnswer {
 
 /** Sends a resource to people and chats. */
 export const postSharedResourcesPrivate: AppAsyncThunk<PrivateShareAnswer, PrivateShareRequest> =
-  createAppThunk<PrivateShareAnswer, PrivateShareRequest>(
+  createRequestThunk<PrivateShareAnswer, PrivateShareRequest>(
     'sharedResources/postSharedResourcesPrivate',
-    async (body, { getState, dispatch }) => {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<PrivateShareAnswer>(
-        endpoints.sharedResourcesPrivateSharedResources(),
-        body,
-      );
-      return data;
+    {
+      request: (body, { api }) => api.post(endpoints.sharedResourcesPrivateSharedResources(), body),
     },
   );
 
@@ -191,24 +185,22 @@ export const discoveryShareRequest = (
 };
 
 /** Publishes a resource to Discover; the body names it by one key of its kind. */
-export const postToDiscovery: AppAsyncThunk<unknown, Record<string, PathId>> = createAppThunk<
+export const postToDiscovery: AppAsyncThunk<unknown, Record<string, PathId>> = createRequestThunk<
   unknown,
   Record<string, PathId>
->('postToDiscovery/getPopularWorkout', async (body, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.post(endpoints.sharedResourcesDiscovery(), body);
-  return data;
+>('postToDiscovery/getPopularWorkout', {
+  request: (body, { api }) => api.post(endpoints.sharedResourcesDiscovery(), body),
 });
 
 /** Takes a resource off Discover by the id of its Discover entry. */
-export const deleteFromDiscovery: AppAsyncThunk<{ id: PathId }, { id: PathId }> = createAppThunk<
-  { id: PathId },
-  { id: PathId }
->('shareToDiscovery/deleteFromDiscovery', async ({ id }, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  await api.delete(endpoints.sharedResourcesDiscoveryId(id));
-  return { id };
-});
+export const deleteFromDiscovery: AppAsyncThunk<{ id: PathId }, { id: PathId }> =
+  createRequestThunk<{ id: PathId }, { id: PathId }, unknown>(
+    'shareToDiscovery/deleteFromDiscovery',
+    {
+      request: ({ id }, { api }) => api.delete(endpoints.sharedResourcesDiscoveryId(id)),
+      result: (_, { id }) => ({ id }),
+    },
+  );
 
 /** Closes a sheet, then completes after `delay` ms (500 unless told). */
 export const asyncWaitAfterModalClose = (close: () => void, delay = 500) =>

@@ -1,57 +1,39 @@
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
-import { UNREADABLE_ANSWER } from '@/store/answers';
+import { createRequestThunk, recordAnswer } from '@/store/createRequestThunk';
 
 import type { AuthUser, CoachProfileRecord, FullProfile, PublicProfile } from './types';
 
 /** The signed-in user's account record. */
-export const getAuthUser = createAppThunk<AuthUser>(
-  'users/getAuthUser',
-  async (_, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<AuthUser>(endpoints.userRetrieveByAuthUser());
-    return data;
-  },
-);
+export const getAuthUser = createRequestThunk<AuthUser>('users/getAuthUser', {
+  request: (_, { api }) => api.get(endpoints.userRetrieveByAuthUser()),
+});
 
 /** The signed-in user's full profile, as the server keeps it. */
-export const getFullProfile = createAppThunk<FullProfile>(
-  'profile/getFullProfile',
-  async (_, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<FullProfile>(endpoints.profilesFullProfile());
-    return data;
-  },
-);
+export const getFullProfile = createRequestThunk<FullProfile>('profile/getFullProfile', {
+  request: (_, { api }) => api.get(endpoints.profilesFullProfile()),
+});
 
 /**
  * Any user's public profile; `countView` asks the server to count a view of it. An answer
  * that is no profile record (a page, a text) is a failed read: the profile held stays.
  */
-export const getProfileById = createAppThunk<
+export const getProfileById = createRequestThunk<
   { data: PublicProfile; profileId: number | string },
-  { profileId: number | string; countView?: boolean }
->('profile/getProfileById', async ({ profileId, countView = false }, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<PublicProfile>(endpoints.profilesProfileId(profileId), {
-    params: { count_view: countView },
-  });
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new Error(UNREADABLE_ANSWER);
-  }
-  return { data, profileId };
+  { profileId: number | string; countView?: boolean },
+  PublicProfile
+>('profile/getProfileById', {
+  request: ({ profileId, countView = false }, { api }) =>
+    api.get(endpoints.profilesProfileId(profileId), { params: { count_view: countView } }),
+  answer: recordAnswer<PublicProfile>,
+  result: (data, { profileId }) => ({ data, profileId }),
 });
 
 /** A coach's expertise and qualifications, by the coach profile id. */
-export const getCoachProfile = createAppThunk<CoachProfileRecord, number | string>(
+export const getCoachProfile = createRequestThunk<CoachProfileRecord, number | string>(
   'coach/getCoachProfile',
-  async (coachProfileId, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<CoachProfileRecord>(
-      endpoints.coachProfilesCoachProfileId(coachProfileId),
-    );
-    return data;
+  {
+    request: (coachProfileId, { api }) =>
+      api.get(endpoints.coachProfilesCoachProfileId(coachProfileId)),
   },
 );
 
@@ -64,14 +46,10 @@ export interface CoachProfileChange {
 }
 
 /** Saves the signed-in coach's expertise and certificates; fails with the request's error. */
-export const patchCoachProfile = createAppThunk<CoachProfileRecord, CoachProfileChange>(
+export const patchCoachProfile = createRequestThunk<CoachProfileRecord, CoachProfileChange>(
   'coach/patchCoachProfile',
-  async (change, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.patch<CoachProfileRecord>(
-      endpoints.coachProfilesCoachProfileId(change.id),
-      change,
-    );
-    return data;
+  {
+    request: (change, { api }) =>
+      api.patch(endpoints.coachProfilesCoachProfileId(change.id), change),
   },
 );

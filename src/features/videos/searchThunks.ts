@@ -1,9 +1,7 @@
 import { batch } from 'react-redux';
 
-import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch } from '@/store/types';
 
@@ -15,84 +13,95 @@ export interface VideoSearchArgs {
   [queryKey: string]: unknown;
 }
 
-interface SearchThunkOptions {
-  /** Query keys sent on every page besides the argument's own. */
-  fixedQuery?: Record<string, unknown>;
-  /** The query an argument asks for; by default every key but `nextUrl`. */
-  toQuery?: (args: VideoSearchArgs) => Record<string, unknown>;
-  /** Without an argument the thunk fails before sending anything. */
-  required?: boolean;
-}
+type Page<Item> = PagedResult<Item>['data'];
 
 const queryKeys = ({ nextUrl: _nextUrl, ...query }: VideoSearchArgs) => query;
 
-/**
- * A list thunk over one search path: GET `nextUrl` when given, else the path, with the same
- * query on every page; it fulfils with the page and `append` (true for a next page) and a
- * failure rejects with the server's error body.
+/*
+ * The list thunks over the search paths: GET `nextUrl` when given, else the path, with the
+ * same query on every page; each fulfils with the page and `append` (true for a next page),
+ * and a failure rejects with the server's error body.
  */
-const createSearchThunk = <Item, Arg extends VideoSearchArgs | undefined>(
-  type: string,
-  path: () => string,
-  { fixedQuery = {}, toQuery = queryKeys, required = false }: SearchThunkOptions = {},
-): AppAsyncThunk<PagedResult<Item>, Arg> =>
-  createAppThunk<PagedResult<Item>, Arg>(
-    type,
-    async (args, { getState, dispatch, rejectWithValue }) => {
-      if (required && !args) throw new Error(`${type} needs its query`);
-      const record: VideoSearchArgs = args ?? {};
-      try {
-        const api = createVorxApi({ getState, dispatch });
-        const { data } = await api.get<PagedResult<Item>['data']>(record.nextUrl || path(), {
-          params: { ...toQuery(record), ...fixedQuery },
-        });
-        return { data, append: Boolean(record.nextUrl) };
-      } catch (error) {
-        return rejectWithValue(rejectionOf(error));
-      }
-    },
-  );
 
 /** The recommended videos. */
-export const suggestedVideoList = createSearchThunk<VideoRecord, VideoSearchArgs | undefined>(
-  'videos/suggestedVideoList',
-  endpoints.videosVideoSearch,
-  { fixedQuery: { recommended: true } },
-);
+export const suggestedVideoList = createRequestThunk<
+  PagedResult<VideoRecord>,
+  VideoSearchArgs | undefined,
+  Page<VideoRecord>
+>('videos/suggestedVideoList', {
+  request: (args, { api }) =>
+    api.get(args?.nextUrl || endpoints.videosVideoSearch(), {
+      params: { ...queryKeys(args ?? {}), recommended: true },
+    }),
+  result: (data, args) => pageOf(data, args?.nextUrl),
+  failure: errorBody(),
+});
 
 /** The popular videos. */
-export const getPopularVideo = createSearchThunk<VideoRecord, VideoSearchArgs | undefined>(
-  'videos/getPopularVideo',
-  endpoints.videosVideoSearch,
-  { fixedQuery: { popular: true } },
-);
+export const getPopularVideo = createRequestThunk<
+  PagedResult<VideoRecord>,
+  VideoSearchArgs | undefined,
+  Page<VideoRecord>
+>('videos/getPopularVideo', {
+  request: (args, { api }) =>
+    api.get(args?.nextUrl || endpoints.videosVideoSearch(), {
+      params: { ...queryKeys(args ?? {}), popular: true },
+    }),
+  result: (data, args) => pageOf(data, args?.nextUrl),
+  failure: errorBody(),
+});
 
 /** A search over videos; the query record is required. */
-export const searchVideo = createSearchThunk<VideoRecord, VideoSearchArgs>(
-  'videos/searchVideo',
-  endpoints.videosVideoSearch,
-  { required: true },
-);
+export const searchVideo = createRequestThunk<
+  PagedResult<VideoRecord>,
+  VideoSearchArgs,
+  Page<VideoRecord>,
+  VideoSearchArgs
+>('videos/searchVideo', {
+  before: (args) => {
+    if (!args) throw new Error('videos/searchVideo needs its query');
+    return args;
+  },
+  request: (_, { api, before: args }) =>
+    api.get(args.nextUrl || endpoints.videosVideoSearch(), { params: queryKeys(args) }),
+  result: (data, args) => pageOf(data, args.nextUrl),
+  failure: errorBody(),
+});
 
 /**
  * A search over video folders. Its type string names popular workouts, yet it is this search's
  * own: the slice `searchVideoFolder` follows exactly that string.
  */
-export const searchVideoFolder = createSearchThunk<VideoFolderRecord, VideoSearchArgs | undefined>(
-  'searchVideoFolder/getPopularWorkout',
-  endpoints.videosFoldersSearch,
-);
+export const searchVideoFolder = createRequestThunk<
+  PagedResult<VideoFolderRecord>,
+  VideoSearchArgs | undefined,
+  Page<VideoFolderRecord>
+>('searchVideoFolder/getPopularWorkout', {
+  request: (args, { api }) =>
+    api.get(args?.nextUrl || endpoints.videosFoldersSearch(), {
+      params: queryKeys(args ?? {}),
+    }),
+  result: (data, args) => pageOf(data, args?.nextUrl),
+  failure: errorBody(),
+});
 
 export interface VideoAuthorsArgs extends VideoSearchArgs {
   searchParam?: string;
 }
 
 /** The authors of videos, searched by name. */
-export const getVideoAuthors = createSearchThunk<VideoAuthorRecord, VideoAuthorsArgs | undefined>(
-  'videos/getVideoAuthors',
-  endpoints.videosAuthors,
-  { toQuery: (args) => ({ search: args.searchParam }) },
-);
+export const getVideoAuthors = createRequestThunk<
+  PagedResult<VideoAuthorRecord>,
+  VideoAuthorsArgs | undefined,
+  Page<VideoAuthorRecord>
+>('videos/getVideoAuthors', {
+  request: (args, { api }) =>
+    api.get(args?.nextUrl || endpoints.videosAuthors(), {
+      params: { search: args?.searchParam },
+    }),
+  result: (data, args) => pageOf(data, args?.nextUrl),
+  failure: errorBody(),
+});
 
 /** The three Discover lists of videos, asked for again together (first pages). */
 export const reloadDiscoverVideos = (dispatch: AppDispatch) =>

@@ -1,6 +1,5 @@
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 
 /** Whether the signed-in account has an e-mail address. */
 export interface EmailStatus {
@@ -19,30 +18,22 @@ export interface SendVerificationEmailPayload {
 }
 
 /** The signed-in account's e-mail status, or null when it could not be read. Never rejects. */
-export const getCheckUserEmail = createAppThunk<EmailStatus | null>(
+export const getCheckUserEmail = createRequestThunk<EmailStatus | null, void, EmailStatus>(
   'auth/getCheckUserEmail',
-  async (_, { getState, dispatch }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<EmailStatus>(endpoints.usersUserCheckUserEmail());
-      return data ?? null;
-    } catch {
-      return null;
-    }
+  {
+    request: (_, { api }) => api.get(endpoints.usersUserCheckUserEmail()),
+    result: (data) => data ?? null,
+    fallback: () => null,
   },
 );
 
 /** Asks the server to send the address's verification mail; rejects with the HTTP failure. */
-export const sendVerificationEmail = createAppThunk<
+export const sendVerificationEmail = createRequestThunk<
   SendVerificationEmailPayload,
-  SendVerificationEmailArgs
->('verificationEmail/sendVerificationEmail', async ({ email, sentManually }, thunkApi) => {
-  const { getState, dispatch, rejectWithValue } = thunkApi;
-  try {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<unknown>(endpoints.usersEmailVerification(), { email });
-    return { data, sentManually };
-  } catch (error) {
-    return rejectWithValue(error);
-  }
+  SendVerificationEmailArgs,
+  unknown
+>('verificationEmail/sendVerificationEmail', {
+  request: ({ email }, { api }) => api.post(endpoints.usersEmailVerification(), { email }),
+  result: (data, { sentManually }) => ({ data, sentManually }),
+  failure: (error) => error,
 });

@@ -3,8 +3,8 @@ import { format } from 'date-fns';
 import { absoluteEndpoints, endpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { isTokenResponse } from '@/api/tokenStore';
-import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 
 import type { TokenResponse } from '../types';
 import { startSession } from './startSession';
@@ -43,6 +43,7 @@ export const acceptLegalTerms = createAppThunk<void, TokenResponse | null | unde
     const { rejectWithValue } = thunkApi;
     if (!isTokenResponse(answer)) return rejectWithValue(new MissingPendingTokensError());
     const acceptedAt = toAcceptanceTime();
+    // Kept by hand: the pending bearer goes on this request, and the session starts after it.
     try {
       await plainHttpClient.patch(
         absoluteEndpoints.profilesFullProfile(),
@@ -58,17 +59,12 @@ export const acceptLegalTerms = createAppThunk<void, TokenResponse | null | unde
 );
 
 /** The signed-in user's acceptance status, or null when it could not be read. Never rejects. */
-export const getLegalTermsAndPolicyAccepted = createAppThunk<LegalAcceptanceStatus | null>(
-  'legal/getLegalTermsAndPolicyAccepted',
-  async (_, { getState, dispatch }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<LegalAcceptanceStatus>(
-        endpoints.usersTermsAndPolicyAccepted(),
-      );
-      return data ?? null;
-    } catch {
-      return null;
-    }
-  },
-);
+export const getLegalTermsAndPolicyAccepted = createRequestThunk<
+  LegalAcceptanceStatus | null,
+  void,
+  LegalAcceptanceStatus
+>('legal/getLegalTermsAndPolicyAccepted', {
+  request: (_, { api }) => api.get(endpoints.usersTermsAndPolicyAccepted()),
+  result: (data) => data ?? null,
+  fallback: () => null,
+});

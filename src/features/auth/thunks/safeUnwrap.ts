@@ -10,6 +10,7 @@ interface DispatchedThunk<Returned> {
 export const safeUnwrap = async <Returned>(
   dispatched: DispatchedThunk<Returned>,
 ): Promise<Returned | unknown> => {
+  // The rejection's value is this helper's answer, never a failure of its own.
   try {
     return await dispatched.unwrap();
   } catch (rejection) {

@@ -23,6 +23,7 @@ export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
   async ({ username, password }, thunkApi) => {
     const { rejectWithValue } = thunkApi;
     let answer: TokenResponse;
+    // Kept by hand: the session starts after the request, outside the request's failure.
     try {
       const { data } = await plainHttpClient.post<unknown>(absoluteEndpoints.token(), {
         grant_type: 'password',

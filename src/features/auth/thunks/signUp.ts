@@ -1,7 +1,6 @@
-import { rejectionOf } from '@/api/requestFailure';
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
-import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
+import { isTokenResponse } from '@/api/tokenStore';
 import {
   prepareOnboardingFormData,
   setShowCompletedScreen,
@@ -10,9 +9,10 @@ import {
 } from '@/features/onboarding';
 import { patchFullProfile } from '@/features/onboarding';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 
 import type { TokenResponse } from '../types';
-import { startSession } from './startSession';
+import { startSession, tokenAnswer, tokenAnswerFailure } from './startSession';
 import { acceptLegalTerms } from './legal';
 
 /** What the sign-up form sends; the name goes as typed, the user name and address trimmed. */
@@ -33,19 +33,17 @@ export type RegistrationBody = SignUpDetails & SignUpNameParts;
  * error body (field name to messages), nothing when no answer came, or an
  * `InvalidTokenAnswerError` for an answer without tokens.
  */
-export const postSignUp = createAppThunk<TokenResponse, SignUpDetails>(
-  'onboarding/postSignUp',
-  async (details, { rejectWithValue }) => {
-    const body: RegistrationBody = { ...details, ...splitSignUpName(details.name) };
-    try {
-      const { data } = await plainHttpClient.post<unknown>(absoluteEndpoints.usersRegister(), body);
-      if (!isTokenResponse(data)) return rejectWithValue(new InvalidTokenAnswerError());
-      return data;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-  },
-);
+export const postSignUp = createRequestThunk<
+  TokenResponse,
+  SignUpDetails,
+  TokenResponse,
+  RegistrationBody
+>('onboarding/postSignUp', {
+  before: (details) => ({ ...details, ...splitSignUpName(details.name) }),
+  request: (_, { before: body }) => plainHttpClient.post(absoluteEndpoints.usersRegister(), body),
+  answer: tokenAnswer,
+  failure: tokenAnswerFailure,
+});
 
 export class MissingSignUpTokensError extends Error {
   constructor() {

@@ -62,6 +62,7 @@ export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignIn
     if (result.canceled) return false;
 
     let answer: TokenResponse;
+    // Kept by hand: the provider's dialog comes before the request, the session after it.
     try {
       const { data } = await plainHttpClient.post<unknown>(
         absoluteEndpoints.convertToken(),

@@ -1,6 +1,4 @@
-import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import type { WorkoutProgram } from '@/features/programs';
 import type {
   ExperienceLevelRef,
@@ -8,7 +6,13 @@ import type {
   WorkoutRecord,
   Page,
 } from '@/features/workouts/editor';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import type { AppAsyncThunk } from '@/store/createAppThunk';
+import {
+  createRequestThunk,
+  errorBody,
+  type RequestContext,
+  type ThunkContext,
+} from '@/store/createRequestThunk';
 
 import { prepareExerciseRequest } from './params';
 import type { ExerciseSearchQueryParams } from './types';
@@ -23,42 +27,61 @@ export interface ExerciseSearchResult<Item> {
   experienceLevels: ExperienceLevelRef[];
 }
 
-const searchThunk = <Item>(type: string, firstPage: () => string) =>
-  createAppThunk<ExerciseSearchResult<Item>, ExerciseSearchArgs>(
-    type,
-    async ({ next, ...params }, { getState, dispatch, rejectWithValue }) => {
-      const query = prepareExerciseRequest(params);
-      const state = getState();
-      const generalGoalsList = state.getGeneralGoalsList.list as GeneralGoalRef[];
-      const experienceLevels = state.getProfileExerciseExperienceLevel.list as ExperienceLevelRef[];
-      const api = createVorxApi({ getState, dispatch });
-      try {
-        // A next page carries every key again: the backend gets them twice, with one value.
-        const { data } = await api.get<Page<Item>>(next || firstPage(), { params: query });
-        return {
-          data,
-          append: Boolean(next),
-          isOwnResource: Boolean(params.is_own_resource),
-          generalGoalsList,
-          experienceLevels,
-        };
-      } catch (error) {
-        return rejectWithValue(rejectionOf(error));
-      }
-    },
-  );
+/** What a search reads before it sends: its query, and the reference lists the page is read with. */
+const searchStart = (
+  { next: _next, ...params }: ExerciseSearchArgs,
+  { getState }: ThunkContext,
+) => {
+  const query = prepareExerciseRequest(params);
+  const state = getState();
+  return {
+    query,
+    isOwnResource: Boolean(params.is_own_resource),
+    generalGoalsList: state.getGeneralGoalsList.list as GeneralGoalRef[],
+    experienceLevels: state.getProfileExerciseExperienceLevel.list as ExperienceLevelRef[],
+  };
+};
+
+type SearchStart = ReturnType<typeof searchStart>;
+
+const searchPage = <Item>(
+  data: Page<Item>,
+  { next }: ExerciseSearchArgs,
+  { before: { query: _query, ...read } }: RequestContext<SearchStart>,
+): ExerciseSearchResult<Item> => ({ data, append: Boolean(next), ...read });
+
+// A next page carries every key again: the backend gets them twice, with one value.
 
 /** Workouts matching the search parameters, or the next page of the user's own. */
 export const getWorkoutsSearch: AppAsyncThunk<
   ExerciseSearchResult<WorkoutRecord>,
   ExerciseSearchArgs
-> = searchThunk<WorkoutRecord>('workout/getWorkoutsSearch', endpoints.workoutsWorkoutSearch);
+> = createRequestThunk<
+  ExerciseSearchResult<WorkoutRecord>,
+  ExerciseSearchArgs,
+  Page<WorkoutRecord>,
+  SearchStart
+>('workout/getWorkoutsSearch', {
+  before: searchStart,
+  request: ({ next }, { api, before }) =>
+    api.get(next || endpoints.workoutsWorkoutSearch(), { params: before.query }),
+  result: searchPage,
+  failure: errorBody(),
+});
 
 /** Programs matching the search parameters, or the next page of the user's own. */
 export const getWorkoutProgramsSearch: AppAsyncThunk<
   ExerciseSearchResult<WorkoutProgram>,
   ExerciseSearchArgs
-> = searchThunk<WorkoutProgram>(
-  'workout/getWorkoutProgramsSearch',
-  endpoints.workoutsWorkoutProgramsSearch,
-);
+> = createRequestThunk<
+  ExerciseSearchResult<WorkoutProgram>,
+  ExerciseSearchArgs,
+  Page<WorkoutProgram>,
+  SearchStart
+>('workout/getWorkoutProgramsSearch', {
+  before: searchStart,
+  request: ({ next }, { api, before }) =>
+    api.get(next || endpoints.workoutsWorkoutProgramsSearch(), { params: before.query }),
+  result: searchPage,
+  failure: errorBody(),
+});

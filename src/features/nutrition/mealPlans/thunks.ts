@@ -1,9 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
-import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, createdRecords, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch, GetState } from '@/store/types';
 
@@ -23,34 +23,23 @@ export const DELETE_MEAL_ERROR = 'An error occurred during deleting the meal.';
 type ThunkApi = { getState: GetState; dispatch: AppDispatch };
 const apiOf = ({ getState, dispatch }: ThunkApi) => createVorxApi({ getState, dispatch });
 
-/**
- * A thunk of one request whose every failure (an error answer, a time-out, no network, an id
- * that may not enter a path) rejects with its fixed text.
+type Page = PagedResult<MealPlanRecord>['data'];
+
+/*
+ * Every failure of these requests (an error answer, a time-out, no network, an id that may
+ * not enter a path, an answer that is not the record expected) rejects with its fixed text.
  */
-const requestThunk = <Returned, Arg>(
-  type: string,
-  failure: string,
-  request: (arg: Arg, api: ReturnType<typeof apiOf>) => Promise<Returned>,
-): AppAsyncThunk<Returned, Arg> =>
-  createAppThunk<Returned, Arg>(type, async (arg, thunkApi) => {
-    try {
-      return await request(arg, apiOf(thunkApi));
-    } catch {
-      return thunkApi.rejectWithValue(failure);
-    }
-  });
 
 /** A page of the signed-in user's meal plans, or the page at the given address. */
-export const getMealPlans = requestThunk<PagedResult<MealPlanRecord>, string | undefined | null>(
-  'mealPlans/getMealPlans',
-  MEAL_PLANS_ERROR,
-  async (next, api) => {
-    const { data } = await api.get<PagedResult<MealPlanRecord>['data']>(
-      next || endpoints.mealPlans(),
-    );
-    return { data, append: Boolean(next) };
-  },
-);
+export const getMealPlans = createRequestThunk<
+  PagedResult<MealPlanRecord>,
+  string | undefined | null,
+  Page
+>('mealPlans/getMealPlans', {
+  request: (next, { api }) => api.get(next || endpoints.mealPlans()),
+  result: (data, next) => pageOf(data, next),
+  failure: MEAL_PLANS_ERROR,
+});
 
 export interface MealPlanByIdResult {
   mealPlanId: PathId;
@@ -61,40 +50,44 @@ export interface MealPlanByIdResult {
  * One plan by id; an id that is not a positive whole number sends nothing, and an answer that
  * is not a stored plan (a text, a record without its id) is a failed read.
  */
-export const getMealPlanById = requestThunk<MealPlanByIdResult, PathId>(
+export const getMealPlanById = createRequestThunk<MealPlanByIdResult, PathId, MealPlanRecord>(
   'mealPlans/getMealPlanById',
-  MEAL_PLAN_ERROR,
-  async (mealPlanId, api) => {
-    const { data } = await api.get<unknown>(endpoints.mealPlansId(mealPlanId));
-    return { mealPlanId, data: savedRecord<MealPlanRecord>(data) };
+  {
+    request: (mealPlanId, { api }) => api.get(endpoints.mealPlansId(mealPlanId)),
+    answer: savedRecord<MealPlanRecord>,
+    result: (data, mealPlanId) => ({ mealPlanId, data }),
+    failure: MEAL_PLAN_ERROR,
   },
 );
 
 /** Creates a plan from the body as given. */
-export const postMealPlan = requestThunk<MealPlanRecord, MealPlanBody | Record<string, unknown>>(
-  'mealPlans/postMealPlan',
-  CREATE_MEAL_PLAN_ERROR,
-  async (body, api) =>
-    createdRecord<MealPlanRecord>((await api.post<unknown>(endpoints.mealPlans(), body)).data),
-);
+export const postMealPlan = createRequestThunk<
+  MealPlanRecord,
+  MealPlanBody | Record<string, unknown>
+>('mealPlans/postMealPlan', {
+  request: (body, { api }) => api.post(endpoints.mealPlans(), body),
+  answer: createdRecord<MealPlanRecord>,
+  failure: CREATE_MEAL_PLAN_ERROR,
+});
 
 /** Changes the fields of `formData` on the plan `mealPlanId`. */
-export const patchMealPlan = requestThunk<
+export const patchMealPlan = createRequestThunk<
   MealPlanRecord,
   { mealPlanId: PathId; formData: MealPlanBody }
->('mealPlans/patchMealPlan', UPDATE_MEAL_PLAN_ERROR, async ({ mealPlanId, formData }, api) =>
-  savedRecord<MealPlanRecord>(
-    (await api.patch<unknown>(endpoints.mealPlansId(mealPlanId), formData)).data,
-  ),
-);
+>('mealPlans/patchMealPlan', {
+  request: ({ mealPlanId, formData }, { api }) =>
+    api.patch(endpoints.mealPlansId(mealPlanId), formData),
+  answer: savedRecord<MealPlanRecord>,
+  failure: UPDATE_MEAL_PLAN_ERROR,
+});
 
 /** Deletes a plan; fulfils with its id. */
-export const deleteMealPlan = requestThunk<PathId, PathId>(
+export const deleteMealPlan = createRequestThunk<PathId, PathId, unknown>(
   'mealPlans/deleteMealPlan',
-  DELETE_MEAL_PLAN_ERROR,
-  async (mealPlanId, api) => {
-    await api.delete(endpoints.mealPlansId(mealPlanId));
-    return mealPlanId;
+  {
+    request: (mealPlanId, { api }) => api.delete(endpoints.mealPlansId(mealPlanId)),
+    result: (_, mealPlanId) => mealPlanId,
+    failure: DELETE_MEAL_PLAN_ERROR,
   },
 );
 
@@ -102,47 +95,42 @@ export const deleteMealPlan = requestThunk<PathId, PathId>(
  * Copies another user's plan into the user's own. Only the plan's own fields go out (never
  * its id, owner, access list or sharing fields); rejects with the server's error body.
  */
-export const postMealPlanCopy: AppAsyncThunk<MealPlanRecord, MealPlanRecord> = createAppThunk<
+export const postMealPlanCopy: AppAsyncThunk<MealPlanRecord, MealPlanRecord> = createRequestThunk<
   MealPlanRecord,
   MealPlanRecord
->('mealPlans/postMealPlanCopy', async (plan, thunkApi) => {
-  try {
-    const { data } = await apiOf(thunkApi).post<unknown>(
-      endpoints.mealPlansIdCopy(plan.id as PathId),
-      mealPlanCopyBody(plan),
-    );
-    return createdRecord<MealPlanRecord>(data);
-  } catch (error) {
-    return thunkApi.rejectWithValue(rejectionOf(error));
-  }
+>('mealPlans/postMealPlanCopy', {
+  request: (plan, { api }) =>
+    api.post(endpoints.mealPlansIdCopy(plan.id as PathId), mealPlanCopyBody(plan)),
+  answer: createdRecord<MealPlanRecord>,
+  failure: errorBody(),
 });
 
 /** Creates one meal. */
-export const postMeal = requestThunk<MealRecord, MealBody>(
-  'mealPlans/meals/postMeal',
-  CREATE_MEAL_ERROR,
-  async (body, api) =>
-    createdRecord<MealRecord>((await api.post<unknown>(endpoints.mealPlansMeals(), body)).data),
-);
+export const postMeal = createRequestThunk<MealRecord, MealBody>('mealPlans/meals/postMeal', {
+  request: (body, { api }) => api.post(endpoints.mealPlansMeals(), body),
+  answer: createdRecord<MealRecord>,
+  failure: CREATE_MEAL_ERROR,
+});
 
 /** Creates several meals in one request. */
-export const postMealBulkCreate = requestThunk<MealRecord[], MealBody[]>(
+export const postMealBulkCreate = createRequestThunk<MealRecord[], MealBody[]>(
   'mealPlans/meals/postMealBulkCreate',
-  CREATE_MEAL_ERROR,
-  async (bodies, api) =>
-    createdRecords<MealRecord>(
-      (await api.post<unknown>(endpoints.mealPlansMealsBulkCreate(), bodies)).data,
-    ),
+  {
+    request: (bodies, { api }) => api.post(endpoints.mealPlansMealsBulkCreate(), bodies),
+    answer: createdRecords<MealRecord>,
+    failure: CREATE_MEAL_ERROR,
+  },
 );
 
 /** Changes the fields of `formData` on the meal `mealId`. */
-export const patchMeal = requestThunk<MealRecord, { mealId: PathId; formData: MealBody }>(
+export const patchMeal = createRequestThunk<MealRecord, { mealId: PathId; formData: MealBody }>(
   'mealPlans/meals/patchMeal',
-  UPDATE_MEAL_ERROR,
-  async ({ mealId, formData }, api) =>
-    savedRecord<MealRecord>(
-      (await api.patch<unknown>(endpoints.mealPlansMealsId(mealId), formData)).data,
-    ),
+  {
+    request: ({ mealId, formData }, { api }) =>
+      api.patch(endpoints.mealPlansMealsId(mealId), formData),
+    answer: savedRecord<MealRecord>,
+    failure: UPDATE_MEAL_ERROR,
+  },
 );
 
 export interface MealOfPlan {
@@ -151,12 +139,12 @@ export interface MealOfPlan {
 }
 
 /** Deletes a meal; fulfils with the meal's and its plan's ids. */
-export const deleteMeal = requestThunk<MealOfPlan, MealOfPlan>(
+export const deleteMeal = createRequestThunk<MealOfPlan, MealOfPlan, unknown>(
   'mealPlans/meals/deleteMeal',
-  DELETE_MEAL_ERROR,
-  async ({ mealId, mealPlanId }, api) => {
-    await api.delete(endpoints.mealPlansMealsId(mealId));
-    return { mealId, mealPlanId };
+  {
+    request: ({ mealId }, { api }) => api.delete(endpoints.mealPlansMealsId(mealId)),
+    result: (_, { mealId, mealPlanId }) => ({ mealId, mealPlanId }),
+    failure: DELETE_MEAL_ERROR,
   },
 );
 
@@ -177,6 +165,7 @@ export const postAddMealPlan: AppAsyncThunk<number | undefined, UnsavedMealPlan>
 >('mealPlans/postAddMealPlan', async (plan, thunkApi) => {
   const { dispatch, rejectWithValue } = thunkApi;
   let created: MealPlanRecord;
+  // Kept by hand: the plan, then its meals, and the plan taken back when its meals fail.
   try {
     created = await dispatch(postMealPlan(unsavedMealPlanBody(plan))).unwrap();
   } catch {
@@ -184,10 +173,12 @@ export const postAddMealPlan: AppAsyncThunk<number | undefined, UnsavedMealPlan>
   }
   const id = created?.id;
   if (id === undefined || id === null) return undefined;
+  // The meals' failure takes the plan just created back before the thunk rejects.
   try {
     const bodies = mealBodiesForPlan(plan.meals ?? [], id);
     await dispatch(postMealBulkCreate(bodies)).unwrap();
   } catch {
+    // A plan the server will not delete stays there; the list drops it all the same.
     try {
       await apiOf(thunkApi).delete(endpoints.mealPlansId(id));
     } catch {

@@ -6,6 +6,7 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { getSharedResourcesHomeFeedBothTabs } from '@/features/resources';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 
 import type { ServerPage, UserBlock } from '../types';
 
@@ -15,18 +16,14 @@ type UserId = number | string;
 export const clearUserBlock = createAction('users/clearUserBlock');
 
 /** A page of the accounts the signed-in user has blocked. */
-export const getUserBlock = createAppThunk<
+export const getUserBlock = createRequestThunk<
   { data: ServerPage<UserBlock>; append: boolean },
-  { next?: string | null } | undefined
->('users/block', async (arg, { getState, dispatch, rejectWithValue }) => {
-  const next = arg?.next;
-  try {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<ServerPage<UserBlock>>(next || endpoints.usersBlock());
-    return { data, append: Boolean(next) };
-  } catch (error) {
-    return rejectWithValue(rejectionOf(error));
-  }
+  { next?: string | null } | undefined,
+  ServerPage<UserBlock>
+>('users/block', {
+  request: (arg, { api }) => api.get(arg?.next || endpoints.usersBlock()),
+  result: (data, arg) => ({ data, append: Boolean(arg?.next) }),
+  failure: errorBody(),
 });
 
 /** Blocks a user; then the blocked list and both home feed tabs load again. */
@@ -34,6 +31,7 @@ export const postUserBlock = createAppThunk<unknown, { blocker?: UserId; blocked
   'postUserBlock',
   async (body, { getState, dispatch, rejectWithValue }) => {
     let data: unknown;
+    // Kept by hand: the lists load again only after the request, outside its failure.
     try {
       const api = createVorxApi({ getState, dispatch });
       ({ data } = await api.post(endpoints.usersBlock(), body));
@@ -52,6 +50,7 @@ export const postUserBlock = createAppThunk<unknown, { blocker?: UserId; blocked
 export const deleteUserBlock = createAppThunk<boolean, UserId>(
   'deleteUserBlock',
   async (blockId, { getState, dispatch, rejectWithValue }) => {
+    // Kept by hand: the lists load again only after the request, outside its failure.
     try {
       const api = createVorxApi({ getState, dispatch });
       await api.delete(endpoints.usersBlockId(blockId));

@@ -4,6 +4,7 @@ import { batch } from 'react-redux';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
 
 import type { FollowCounts, FollowListRow, FollowStatus, ServerPage } from '../types';
@@ -41,58 +42,60 @@ export const removeFollowing = createAction<{ owner: UserId; currentUserId?: Use
   'followers/removeFollowing',
 );
 
-const makeFollowListThunk = (type: string, path: (owner: UserId) => string, failure: string) =>
-  createAppThunk<FollowListResult, FollowListArgs>(
-    type,
-    async ({ owner, next, searchParam }, { getState, dispatch, rejectWithValue }) => {
-      try {
-        const api = createVorxApi({ getState, dispatch });
-        const { data } = next
-          ? await api.get<ServerPage<FollowListRow>>(next)
-          : await api.get<ServerPage<FollowListRow>>(path(owner), {
-              params: { search_param: searchParam ?? '' },
-            });
-        return { data, ownerId: owner, append: Boolean(next) };
-      } catch {
-        return rejectWithValue(failure);
-      }
-    },
-  );
+/** A follow list's page as the lists keep it: the owner's, appended when asked for at `next`. */
+const followListPage = (
+  data: ServerPage<FollowListRow>,
+  { owner, next }: FollowListArgs,
+): FollowListResult => ({ data, ownerId: owner, append: Boolean(next) });
 
 /** A page of the users who follow `owner`. */
-export const getFollowers = makeFollowListThunk(
-  'followers/getFollowers',
-  endpoints.followersUserFollowers,
-  'Unable to get followers',
-);
+export const getFollowers = createRequestThunk<
+  FollowListResult,
+  FollowListArgs,
+  ServerPage<FollowListRow>
+>('followers/getFollowers', {
+  request: ({ owner, next, searchParam }, { api }) =>
+    next
+      ? api.get(next)
+      : api.get(endpoints.followersUserFollowers(owner), {
+          params: { search_param: searchParam ?? '' },
+        }),
+  result: followListPage,
+  failure: 'Unable to get followers',
+});
 
 /** A page of the users `owner` follows. */
-export const getFollowings = makeFollowListThunk(
-  'followers/getFollowings',
-  endpoints.followersUserFollowings,
-  'Unable to get followings',
-);
+export const getFollowings = createRequestThunk<
+  FollowListResult,
+  FollowListArgs,
+  ServerPage<FollowListRow>
+>('followers/getFollowings', {
+  request: ({ owner, next, searchParam }, { api }) =>
+    next
+      ? api.get(next)
+      : api.get(endpoints.followersUserFollowings(owner), {
+          params: { search_param: searchParam ?? '' },
+        }),
+  result: followListPage,
+  failure: 'Unable to get followings',
+});
 
 /** Whether the signed-in user follows the given user. */
-export const getAuthUserIsFollowing = createAppThunk<FollowStatus, UserId>(
+export const getAuthUserIsFollowing = createRequestThunk<FollowStatus, UserId>(
   'followers/getAuthUserIsFollowing',
-  async (ownerId, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<FollowStatus>(
-      endpoints.followersRetrieveAuthUserIsFollowing(ownerId),
-    );
-    return data;
+  {
+    request: (ownerId, { api }) => api.get(endpoints.followersRetrieveAuthUserIsFollowing(ownerId)),
   },
 );
 
 /** The follow counts of one user. */
-export const getFollowingCountByOwner = createAppThunk<
+export const getFollowingCountByOwner = createRequestThunk<
   { data: FollowCounts; ownerId: UserId },
-  UserId
->('followers/getFollowingCountByOwner', async (ownerId, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<FollowCounts>(endpoints.followersRetrieveCountByOwner(ownerId));
-  return { data, ownerId };
+  UserId,
+  FollowCounts
+>('followers/getFollowingCountByOwner', {
+  request: (ownerId, { api }) => api.get(endpoints.followersRetrieveCountByOwner(ownerId)),
+  result: (data, ownerId) => ({ data, ownerId }),
 });
 
 /**
@@ -119,6 +122,7 @@ export const postAddFollower = createAppThunk<unknown, FollowArgs>(
   'followers/postAddFollower',
   async ({ owner, profileOwner }, { getState, dispatch, rejectWithValue }) => {
     let answer: unknown;
+    // Kept by hand: the held status and lists settle after the request, outside its failure.
     try {
       const api = createVorxApi({ getState, dispatch });
       ({ data: answer } = await api.post(endpoints.followersAddFollower(), { owner }));
@@ -141,6 +145,7 @@ export const postRemoveFollower = createAppThunk<unknown, FollowArgs>(
   'followers/postRemoveFollower',
   async ({ owner, profileOwner }, { getState, dispatch, rejectWithValue }) => {
     let answer: unknown;
+    // Kept by hand: the held lists drop the row after the request, outside its failure.
     try {
       const api = createVorxApi({ getState, dispatch });
       ({ data: answer } = await api.post(endpoints.followersRemoveFollower(), { owner }));

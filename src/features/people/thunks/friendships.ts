@@ -5,6 +5,7 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 
 import type { Friendship, FriendshipAnswer, HeldFriendship, ServerPage } from '../types';
 
@@ -25,25 +26,18 @@ export const sliceFriendsRequestsList = createAction('friends/sliceFriendsReques
  * The friendship between the signed-in user and `ownerId`. A 404 means there is none:
  * the thunk then rejects with {data: the answer's body, ownerId} as its value.
  */
-export const getFriendshipByAuthUser = createAppThunk<FriendshipResult, UserId>(
+export const getFriendshipByAuthUser = createRequestThunk<FriendshipResult, UserId, Friendship>(
   'friendships/getFriendshipByAuthUser',
-  async (ownerId, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch, ignoredErrorStatuses: [404] });
-      const { data } = await api.get<Friendship>(
-        endpoints.friendshipsRetrieveByAuthUserAndParticipant(ownerId),
-      );
-      return { data: data as HeldFriendship, ownerId };
-    } catch (error) {
-      if (failureStatus(error) === 404) {
-        const body = rejectionOf(error);
-        return rejectWithValue({
-          data: body && typeof body === 'object' ? body : {},
-          ownerId,
-        });
-      }
-      throw error;
-    }
+  {
+    client: { ignoredErrorStatuses: [404] },
+    request: (ownerId, { api }) =>
+      api.get(endpoints.friendshipsRetrieveByAuthUserAndParticipant(ownerId)),
+    result: (data, ownerId) => ({ data: data as HeldFriendship, ownerId }),
+    failure: (error, ownerId) => {
+      if (failureStatus(error) !== 404) throw error;
+      const body = rejectionOf(error);
+      return { data: body && typeof body === 'object' ? body : {}, ownerId };
+    },
   },
 );
 
@@ -52,6 +46,7 @@ export const postFriendship = createAppThunk<Friendship, { owner: UserId }>(
   'friendships/postFriendship',
   async ({ owner }, { getState, dispatch, rejectWithValue }) => {
     let data: Friendship;
+    // Kept by hand: the friendship is held only after the request, outside its failure.
     try {
       const api = createVorxApi({ getState, dispatch });
       ({ data } = await api.post<Friendship>(endpoints.friendshipsFriendship(), {
@@ -72,34 +67,29 @@ export const postFriendship = createAppThunk<Friendship, { owner: UserId }>(
 );
 
 /** Deletes a friendship (or withdraws or declines a request); re-reads it for `owner` when given. */
-export const deleteFriendship = createAppThunk<void, { friendshipId: UserId; owner?: UserId }>(
-  'friendships/deleteFriendship',
-  async ({ friendshipId, owner }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    await api.delete(endpoints.friendshipsFriendshipId(friendshipId));
+export const deleteFriendship = createRequestThunk<
+  void,
+  { friendshipId: UserId; owner?: UserId },
+  unknown
+>('friendships/deleteFriendship', {
+  request: ({ friendshipId }, { api }) =>
+    api.delete(endpoints.friendshipsFriendshipId(friendshipId)),
+  result: (_, { owner }, { dispatch }) => {
     if (owner !== undefined) void dispatch(getFriendshipByAuthUser(owner));
   },
-);
+});
 
 /** Confirms or declines a friend request. */
-export const patchFriendsRequests = createAppThunk<
+export const patchFriendsRequests = createRequestThunk<
   { data: Friendship; friendshipId: UserId },
-  { friendshipId: UserId; formData: FriendshipAnswer }
->(
-  'friendships/patchFriendsRequests',
-  async ({ friendshipId, formData }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<Friendship>(
-        endpoints.friendshipsFriendshipId(friendshipId),
-        formData,
-      );
-      return { data, friendshipId };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-  },
-);
+  { friendshipId: UserId; formData: FriendshipAnswer },
+  Friendship
+>('friendships/patchFriendsRequests', {
+  request: ({ friendshipId, formData }, { api }) =>
+    api.patch(endpoints.friendshipsFriendshipId(friendshipId), formData),
+  result: (data, { friendshipId }) => ({ data, friendshipId }),
+  failure: errorBody(),
+});
 
 export interface FriendsPageResult<Item> {
   data: ServerPage<Item>;
@@ -107,27 +97,24 @@ export interface FriendsPageResult<Item> {
 }
 
 /** A page of the signed-in user's friends; every page carries the search text. */
-export const getFriendsByAuthUser = createAppThunk<
+export const getFriendsByAuthUser = createRequestThunk<
   FriendsPageResult<UserSummary>,
-  { next?: string | null; searchParam?: string } | undefined
->('friendships/getFriendsByAuthUser', async (arg, { getState, dispatch }) => {
-  const { next, searchParam } = arg ?? {};
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<ServerPage<UserSummary>>(
-    next || endpoints.userListByAuthUserFriendships(),
-    { params: { search_param: searchParam ?? '' } },
-  );
-  return { data, isNext: next };
+  { next?: string | null; searchParam?: string } | undefined,
+  ServerPage<UserSummary>
+>('friendships/getFriendsByAuthUser', {
+  request: (arg, { api }) =>
+    api.get(arg?.next || endpoints.userListByAuthUserFriendships(), {
+      params: { search_param: arg?.searchParam ?? '' },
+    }),
+  result: (data, arg) => ({ data, isNext: arg?.next }),
 });
 
 /** A page of the friend requests not yet accepted. */
-export const getFriendsRequests = createAppThunk<
+export const getFriendsRequests = createRequestThunk<
   FriendsPageResult<Friendship>,
-  string | null | undefined
->('friendships/getFriendsRequests', async (next, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<ServerPage<Friendship>>(
-    next || endpoints.friendshipsListUnacceptedByAuthUser(),
-  );
-  return { data, isNext: next };
+  string | null | undefined,
+  ServerPage<Friendship>
+>('friendships/getFriendsRequests', {
+  request: (next, { api }) => api.get(next || endpoints.friendshipsListUnacceptedByAuthUser()),
+  result: (data, next) => ({ data, isNext: next }),
 });

@@ -1,26 +1,22 @@
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 
 import type { ReportBody } from '../types';
 
-const makeReportThunk = (type: string, path: () => string) =>
-  createAppThunk<unknown, ReportBody>(type, async (body, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post(path(), body);
-    return data;
-  });
-
 /** Reports an account. */
-export const postReportUser = makeReportThunk('postReportUser', endpoints.usersReport);
+export const postReportUser = createRequestThunk<unknown, ReportBody>('postReportUser', {
+  request: (body, { api }) => api.post(endpoints.usersReport(), body),
+});
 
 /** Reports a post. */
-export const postReportPost = makeReportThunk('postReportPost', endpoints.sharedResourcesReport);
+export const postReportPost = createRequestThunk<unknown, ReportBody>('postReportPost', {
+  request: (body, { api }) => api.post(endpoints.sharedResourcesReport(), body),
+});
 
 /** Reports a workout, program, recipe, folder, video or meal plan. */
-export const postReportSharedResource = makeReportThunk(
+export const postReportSharedResource = createRequestThunk<unknown, ReportBody>(
   'postReportSharedResource',
-  endpoints.sharedResourcesDiscoveryReport,
+  { request: (body, { api }) => api.post(endpoints.sharedResourcesDiscoveryReport(), body) },
 );
 
 export type ReportThunk = typeof postReportUser;

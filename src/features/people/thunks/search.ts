@@ -1,9 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 
 export const setSearchValue = createAction<string>('search/setSearchValue');
@@ -22,30 +21,30 @@ export type UsersPageResult = PagedResult<UserSummary> & {
  * Users by name: the first page for `filter` (sent also when empty), or the page at
  * `next`. The answer of a search sent before the newest one fulfils as `stale`.
  */
-export const getUsers = createAppThunk<UsersPageResult, { filter?: string; next?: string | null }>(
-  'users/getUsers',
-  async ({ filter, next }, { getState, dispatch, requestId }) => {
+export const getUsers = createRequestThunk<
+  UsersPageResult,
+  { filter?: string; next?: string | null },
+  PagedResult<UserSummary>['data']
+>('users/getUsers', {
+  before: ({ next }, { requestId }) => {
     if (!next) latestSearchId = requestId;
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = next
-      ? await api.get<PagedResult<UserSummary>['data']>(next)
-      : await api.get<PagedResult<UserSummary>['data']>(endpoints.usersUser(), {
-          params: { search_param: filter ?? '' },
-        });
-    const stale = !next && latestSearchId !== requestId;
-    return stale ? { data, append: false, stale } : { data, append: Boolean(next) };
   },
-);
+  request: ({ filter, next }, { api }) =>
+    next
+      ? api.get(next)
+      : api.get(endpoints.usersUser(), { params: { search_param: filter ?? '' } }),
+  result: (data, { next }, { requestId }) => {
+    const stale = !next && latestSearchId !== requestId;
+    return stale ? { data, append: false, stale } : pageOf(data, next);
+  },
+});
 
 /** The users the server recommends; a first page without `next`. */
-export const getRecommendedUsers = createAppThunk<
+export const getRecommendedUsers = createRequestThunk<
   PagedResult<UserSummary>,
-  { next?: string | null } | undefined
->('users/getRecommendedUsers', async (arg, { getState, dispatch }) => {
-  const next = arg?.next;
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<PagedResult<UserSummary>['data']>(
-    next || endpoints.usersRecommended(),
-  );
-  return { data, append: Boolean(next) };
+  { next?: string | null } | undefined,
+  PagedResult<UserSummary>['data']
+>('users/getRecommendedUsers', {
+  request: (arg, { api }) => api.get(arg?.next || endpoints.usersRecommended()),
+  result: (data, arg) => pageOf(data, arg?.next),
 });

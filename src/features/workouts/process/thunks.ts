@@ -137,6 +137,7 @@ export const completeProgramWorkout: AppAsyncThunk<CompletedProgramWorkoutResult
       let program = getState().workoutProgramById.data[String(programId)] as
         CompletionProgram | undefined;
       if (!program) {
+        // A program that cannot be read takes the fresh copy back before the failure goes on.
         try {
           program = (
             await dispatch(getWorkoutProgramById({ workoutProgramId: programId })).unwrap()
@@ -148,6 +149,7 @@ export const completeProgramWorkout: AppAsyncThunk<CompletedProgramWorkoutResult
       }
 
       let completedWorkout: WorkoutRecord;
+      // A completion that fails takes the fresh copy back before the failure goes on.
       try {
         completedWorkout = await dispatch(
           patchWorkout({ workoutId, workoutData: prepareProgramCompletionBody(state, program) }),

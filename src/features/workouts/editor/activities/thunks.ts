@@ -1,51 +1,43 @@
 import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import type { AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk, listAnswer } from '@/store/createRequestThunk';
 
 import type { WorkoutActivity, WorkoutActivityBody, WorkoutTypeWithActivities } from './types';
 
 export const ACTIVITIES_LOAD_ERROR = 'There was an error when fetching your activities';
 
+/** The types of a types answer: its `results`, none when absent, else a failed load. */
+const workoutTypesAnswer = (data: unknown): WorkoutTypeWithActivities[] => {
+  const results = (data as { results?: unknown } | null)?.results ?? [];
+  // Results that are not a list are no types: the load fails and the list stays.
+  if (!Array.isArray(results)) throw new Error('Not a list of workout types');
+  return results as WorkoutTypeWithActivities[];
+};
+
 /** The workout types with their activities, in the server's order. */
 export const getWorkoutTypesWithActivities: AppAsyncThunk<WorkoutTypeWithActivities[]> =
-  createAppThunk<WorkoutTypeWithActivities[]>(
-    'workoutTypes/getWorkoutTypesWithActivities',
-    async (_, { getState, dispatch }) => {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<{ results?: unknown } | null>(
-        endpoints.workoutsWorkoutTypes(),
-      );
-      const results = data?.results ?? [];
-      // Results that are not a list are no types: the load fails and the list stays.
-      if (!Array.isArray(results)) throw new Error('Not a list of workout types');
-      return results as WorkoutTypeWithActivities[];
-    },
-  );
+  createRequestThunk<WorkoutTypeWithActivities[]>('workoutTypes/getWorkoutTypesWithActivities', {
+    request: (_, { api }) => api.get(endpoints.workoutsWorkoutTypes()),
+    answer: workoutTypesAnswer,
+  });
 
-/** The user's own activities (one list, not paged). */
-export const getWorkoutActivities: AppAsyncThunk<WorkoutActivity[]> = createAppThunk<
+/** The user's own activities (one list, not paged); any answer but a list is a failed load. */
+export const getWorkoutActivities: AppAsyncThunk<WorkoutActivity[]> = createRequestThunk<
   WorkoutActivity[]
->('workoutActivities/getWorkoutActivities', async (_, { getState, dispatch, rejectWithValue }) => {
-  try {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<unknown>(endpoints.workoutWorkoutActivities());
-    // Only a list is the user's activities; any other answer is a failed load.
-    if (!Array.isArray(data)) throw new Error('Not a list of activities');
-    return data as WorkoutActivity[];
-  } catch {
-    return rejectWithValue(ACTIVITIES_LOAD_ERROR);
-  }
+>('workoutActivities/getWorkoutActivities', {
+  request: (_, { api }) => api.get(endpoints.workoutWorkoutActivities()),
+  answer: listAnswer<WorkoutActivity>,
+  failure: ACTIVITIES_LOAD_ERROR,
 });
 
 /** Creates one activity of the user's. */
 export const postWorkoutActivity: AppAsyncThunk<WorkoutActivity, WorkoutActivityBody> =
-  createAppThunk<WorkoutActivity, WorkoutActivityBody>(
+  createRequestThunk<WorkoutActivity, WorkoutActivityBody>(
     'workoutActivities/postWorkoutActivity',
-    async (body, { getState, dispatch }) => {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<unknown>(endpoints.workoutWorkoutActivities(), body);
-      return createdRecord<WorkoutActivity>(data);
+    {
+      request: (body, { api }) => api.post(endpoints.workoutWorkoutActivities(), body),
+      answer: createdRecord<WorkoutActivity>,
     },
   );
 
@@ -57,14 +49,15 @@ export interface PatchWorkoutActivityArgs {
 
 /** Changes one activity (the app archives with it); the types reload after it. */
 export const patchWorkoutActivity: AppAsyncThunk<WorkoutActivity, PatchWorkoutActivityArgs> =
-  createAppThunk<WorkoutActivity, PatchWorkoutActivityArgs>(
+  createRequestThunk<WorkoutActivity, PatchWorkoutActivityArgs>(
     'workoutActivities/patchWorkoutActivity',
-    async ({ id, ...fields }, { getState, dispatch }) => {
-      const path = endpoints.workoutWorkoutActivitiesId(id);
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<unknown>(path, fields);
-      const changed = savedRecord<WorkoutActivity>(data);
-      void dispatch(getWorkoutTypesWithActivities());
-      return changed;
+    {
+      request: ({ id, ...fields }, { api }) =>
+        api.patch(endpoints.workoutWorkoutActivitiesId(id), fields),
+      answer: savedRecord<WorkoutActivity>,
+      result: (changed, _, { dispatch }) => {
+        void dispatch(getWorkoutTypesWithActivities());
+        return changed;
+      },
     },
   );

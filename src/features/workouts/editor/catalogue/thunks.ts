@@ -1,6 +1,5 @@
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 
 import type {
@@ -21,107 +20,82 @@ export const TARGETS_ERROR = 'There was an error fetching exercise targets';
 export const EQUIPMENT_TYPES_ERROR = 'There was an error getting equipment types.';
 
 /** A search of the catalogue (name, equipment, target), or its next page. */
-export const getExerciseTemplates = createAppThunk<Page, ExerciseTemplatesQuery | undefined>(
-  'exerciseTemplates/getExerciseTemplates',
-  async (query, { getState, dispatch, rejectWithValue }) => {
+export const getExerciseTemplates = createRequestThunk<
+  Page,
+  ExerciseTemplatesQuery | undefined,
+  Page['data']
+>('exerciseTemplates/getExerciseTemplates', {
+  request: (query, { api }) => {
     const { next, name = '', equipment = null, target = null } = query ?? {};
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const params = {
-        is_template: true,
-        ...(name !== '' && { name }),
-        ...(target !== null && target !== undefined && { exercise_target: target }),
-        ...(equipment !== null && equipment !== undefined && { exercise_equipment: equipment }),
-      };
-      const { data } = next
-        ? await api.get<Page['data']>(next)
-        : await api.get<Page['data']>(endpoints.workoutsExercises(), { params });
-      return { data, append: Boolean(next) };
-    } catch {
-      return rejectWithValue(EXERCISES_ERROR);
-    }
+    if (next) return api.get(next);
+    const params = {
+      is_template: true,
+      ...(name !== '' && { name }),
+      ...(target !== null && target !== undefined && { exercise_target: target }),
+      ...(equipment !== null && equipment !== undefined && { exercise_equipment: equipment }),
+    };
+    return api.get(endpoints.workoutsExercises(), { params });
   },
-);
+  result: (data, query) => pageOf(data, query?.next),
+  failure: EXERCISES_ERROR,
+});
 
 /** The user's own custom exercises, or their next page. */
-export const getCustomExerciseTemplates = createAppThunk<
+export const getCustomExerciseTemplates = createRequestThunk<
   Page,
-  { next?: string | null } | undefined
->(
-  'exerciseTemplates/getCustomExerciseTemplates',
-  async (query, { getState, dispatch, rejectWithValue }) => {
-    const next = query?.next;
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = next
-        ? await api.get<Page['data']>(next)
-        : await api.get<Page['data']>(endpoints.workoutsExercises(), {
-            params: { is_template: true, is_custom: true },
-          });
-      return { data, append: Boolean(next) };
-    } catch {
-      return rejectWithValue(CUSTOM_EXERCISES_ERROR);
-    }
-  },
-);
+  { next?: string | null } | undefined,
+  Page['data']
+>('exerciseTemplates/getCustomExerciseTemplates', {
+  request: (query, { api }) =>
+    query?.next
+      ? api.get(query.next)
+      : api.get(endpoints.workoutsExercises(), {
+          params: { is_template: true, is_custom: true },
+        }),
+  result: (data, query) => pageOf(data, query?.next),
+  failure: CUSTOM_EXERCISES_ERROR,
+});
 
 /** Creates a custom exercise; a failure rejects with the request's error. */
-export const postExerciseTemplate = createAppThunk<ExerciseTemplateRecord, ExerciseTemplateCreate>(
-  'exerciseTemplate/postExerciseTemplate',
-  async ({ name, video, video_thumbnail, video_aspect_ratio }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<ExerciseTemplateRecord>(endpoints.workoutsExercises(), {
+export const postExerciseTemplate = createRequestThunk<
+  ExerciseTemplateRecord,
+  ExerciseTemplateCreate
+>('exerciseTemplate/postExerciseTemplate', {
+  request: ({ name, video, video_thumbnail, video_aspect_ratio }, { api }) =>
+    api.post(endpoints.workoutsExercises(), {
       name,
       video,
       video_thumbnail,
       video_aspect_ratio,
       is_template: true,
-    });
-    return data;
-  },
-);
-
-/** Changes a custom exercise (the app only archives them). */
-export const patchExerciseTemplate = createAppThunk<
-  ExerciseTemplateRecord,
-  { id: number } & Partial<ExerciseTemplateRecord>
->('exerciseTemplates/patchExerciseTemplate', async ({ id, ...fields }, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<ExerciseTemplateRecord>(
-    endpoints.workoutsExercisesId(id),
-    fields,
-  );
-  return data;
+    }),
 });
 
-const tagListThunk = <Item extends ExerciseTagRecord>(
-  type: string,
-  path: () => string,
-  failure: string,
-): AppAsyncThunk<Item[]> =>
-  createAppThunk<Item[]>(type, async (_, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<Item[]>(path());
-      return data;
-    } catch {
-      return rejectWithValue(failure);
-    }
-  });
+/** Changes a custom exercise (the app only archives them). */
+export const patchExerciseTemplate = createRequestThunk<
+  ExerciseTemplateRecord,
+  { id: number } & Partial<ExerciseTemplateRecord>
+>('exerciseTemplates/patchExerciseTemplate', {
+  request: ({ id, ...fields }, { api }) => api.patch(endpoints.workoutsExercisesId(id), fields),
+});
 
-// The type strings are the backend's long-standing names, kept as they are.
-export const getExerciseEquipment = tagListThunk<ExerciseEquipmentRecord>(
+// The tag lists; every failure rejects with the list's fixed text. The type strings are the
+// backend's long-standing names, kept as they are.
+export const getExerciseEquipment = createRequestThunk<ExerciseEquipmentRecord[]>(
   'exerciseEquipment/getExerciseEquipmentTypes',
-  endpoints.workoutsExerciseEquipments,
-  EQUIPMENT_ERROR,
+  {
+    request: (_, { api }) => api.get(endpoints.workoutsExerciseEquipments()),
+    failure: EQUIPMENT_ERROR,
+  },
 );
-export const getExerciseTargets = tagListThunk<ExerciseTargetRecord>(
+export const getExerciseTargets = createRequestThunk<ExerciseTargetRecord[]>(
   'exerciseTargets/getExerciseTargets',
-  endpoints.workoutsExerciseTargets,
-  TARGETS_ERROR,
+  { request: (_, { api }) => api.get(endpoints.workoutsExerciseTargets()), failure: TARGETS_ERROR },
 );
-export const getExerciseEquipmentTypes = tagListThunk<ExerciseTagRecord>(
+export const getExerciseEquipmentTypes = createRequestThunk<ExerciseTagRecord[]>(
   'exerciseEquipmentTypes/getExerciseEquipmentTypes',
-  endpoints.workoutsExerciseEquipmentTypes,
-  EQUIPMENT_TYPES_ERROR,
+  {
+    request: (_, { api }) => api.get(endpoints.workoutsExerciseEquipmentTypes()),
+    failure: EQUIPMENT_TYPES_ERROR,
+  },
 );

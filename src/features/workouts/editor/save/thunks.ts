@@ -1,6 +1,6 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
 
 import type { WorkoutRecord } from '../types';
@@ -21,24 +21,20 @@ export interface WorkoutSaveResult {
 }
 
 /** POST of a full workout; answers the saved workout. */
-export const postWorkout: AppAsyncThunk<WorkoutRecord, Body> = createAppThunk<WorkoutRecord, Body>(
-  'workouts/postWorkout',
-  async (body, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<WorkoutRecord>(endpoints.workoutsWorkoutFull(), body);
-    return data;
-  },
-);
+export const postWorkout: AppAsyncThunk<WorkoutRecord, Body> = createRequestThunk<
+  WorkoutRecord,
+  Body
+>('workouts/postWorkout', {
+  request: (body, { api }) => api.post(endpoints.workoutsWorkoutFull(), body),
+});
 
 /** PATCH of a full workout; a missing or malformed id sends nothing and rejects. */
 export const patchWorkout: AppAsyncThunk<WorkoutRecord, { workoutId: PathId; workoutData: Body }> =
-  createAppThunk<WorkoutRecord, { workoutId: PathId; workoutData: Body }>(
+  createRequestThunk<WorkoutRecord, { workoutId: PathId; workoutData: Body }>(
     'workouts/patchWorkout',
-    async ({ workoutId, workoutData }, { getState, dispatch }) => {
-      const path = endpoints.workoutsWorkoutFullId(workoutId);
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<WorkoutRecord>(path, workoutData);
-      return data;
+    {
+      request: ({ workoutId, workoutData }, { api }) =>
+        api.patch(endpoints.workoutsWorkoutFullId(workoutId), workoutData),
     },
   );
 

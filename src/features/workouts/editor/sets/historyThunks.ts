@@ -1,6 +1,5 @@
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 
 import type { WorkoutSetRecord } from '../types';
@@ -14,22 +13,17 @@ export interface ExerciseSetsHistoryQuery {
 }
 
 /** The sets logged earlier for an exercise, first page of an order or the next page. */
-const getExerciseSetsHistory = createAppThunk<
+const getExerciseSetsHistory = createRequestThunk<
   PagedResult<WorkoutSetRecord>,
-  ExerciseSetsHistoryQuery
->(
-  'exerciseTemplates/getExerciseSetsHistory',
-  async ({ exerciseId, next, order }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = next
-      ? await api.get<PagedResult<WorkoutSetRecord>['data']>(next)
-      : await api.get<PagedResult<WorkoutSetRecord>['data']>(
-          endpoints.workoutsExercisesIdSetsHistory(exerciseId),
-          { params: { order } },
-        );
-    return { data, append: Boolean(next) };
-  },
-);
+  ExerciseSetsHistoryQuery,
+  PagedResult<WorkoutSetRecord>['data']
+>('exerciseTemplates/getExerciseSetsHistory', {
+  request: ({ exerciseId, next, order }, { api }) =>
+    next
+      ? api.get(next)
+      : api.get(endpoints.workoutsExercisesIdSetsHistory(exerciseId), { params: { order } }),
+  result: (data, { next }) => pageOf(data, next),
+});
 
 export default getExerciseSetsHistory;
 export { getExerciseSetsHistory };
