@@ -24,6 +24,7 @@ interface PageAnswer {
  */
 export const getChats = createAppThunk<ChatListResult, GetChatsArgs | undefined>(
   'chats/getChats',
+  // Its own body: an unreadable page rejects with the unreadable-answer record, not a body.
   async (args, { getState, dispatch, rejectWithValue }) => {
     const { type = ACCEPTED_CHATS, searchParam = '', isRefreshing = false } = args ?? {};
     const state = getState();
