@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { type AnswerKind, unreadableAnswerError } from './answers';
+import { readPage, type AnswerKind, unreadableAnswerError, unreadablePageOr } from './answers';
 import { createAppThunk } from './createAppThunk';
 import { UNKNOWN_FAILURE } from './failureCases';
 import {
@@ -104,5 +104,34 @@ describe('an answer that is not the list or page expected', () => {
     const pages = {};
     expect(putPage(pages, 'posts', { results: HELD, next: null }, false)).toBe(true);
     expect(pages).toEqual({ posts: { results: HELD, next: null } });
+  });
+});
+
+describe('readPage and unreadablePageOr', () => {
+  const failure = unreadablePageOr(() => 'the error body');
+
+  it('reads the items and next address of a page', () => {
+    expect(readPage({ results: [{ id: 1 }], next: 'n' })).toEqual({
+      results: [{ id: 1 }],
+      next: 'n',
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['text', '{"results": ['],
+    ['a record without results', { detail: 'ok' }],
+    ['nothing', null],
+  ])('rejects %s with the unreadable-answer record', (_, data) => {
+    let thrown: unknown;
+    try {
+      readPage(data);
+    } catch (error) {
+      thrown = error;
+    }
+    expect(failure(thrown)).toBe(unreadableAnswerError);
+  });
+
+  it('leaves any other failure to the form it is given', () => {
+    expect(failure(new Error('Network Error'))).toBe('the error body');
   });
 });

@@ -39,3 +39,22 @@ export const isAnswerOf = (kind: AnswerKind, answer: unknown) => {
   if (kind === 'record') return answer === null || answer === undefined || isPlainRecord(answer);
   return true;
 };
+
+/** What `readPage` throws for an answer that is no page, told apart from a failed request. */
+const UNREADABLE_PAGE = new Error(UNREADABLE_ANSWER);
+
+/** The items and next address of a page answer; anything else throws `UNREADABLE_PAGE`. */
+export const readPage = <Item>(data: unknown): { results: Item[]; next: string | null } => {
+  const results = pageResults<Item>(data);
+  if (!results) throw UNREADABLE_PAGE;
+  return { results, next: pageNext(data) };
+};
+
+/**
+ * The rejection value of a page read through `readPage`: the unreadable-answer record for an
+ * answer that is no page, else what `errorOf` makes of the failure.
+ */
+export const unreadablePageOr =
+  (errorOf: (error: unknown) => unknown) =>
+  (error: unknown): unknown =>
+    error === UNREADABLE_PAGE ? unreadableAnswerError : errorOf(error);

@@ -3,7 +3,7 @@ import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
-import { pageNext, pageResults, unreadableAnswerError } from '@/store/answers';
+import { readPage, unreadablePageOr } from '@/store/answers';
 
 import { addedNewMessage, deleteMessage } from './actions';
 import { getChats } from './chatList';
@@ -90,32 +90,23 @@ export const postInvitesByIds = createRequestThunk<
 });
 
 /** The first page of a chat's messages, or the older page at `nextPage` (its address unchanged). */
-export const wsListMessages = createAppThunk<
+export const wsListMessages = createRequestThunk<
   MessagePageResult,
-  { chatId: number; nextPage?: string | null }
->(
-  chatRequestTypes.wsListMessages,
-  // Its own body: an unreadable page rejects with the unreadable-answer record, not a body.
-  async ({ chatId, nextPage }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<{ results?: ChatMessage[]; next?: string | null }>(
-        nextPage || endpoints.chatsChatMessages(chatId),
-      );
-      const results = pageResults<ChatMessage>(data);
-      // An unreadable page is a failed load: the messages already shown stay.
-      if (!results) return rejectWithValue(unreadableAnswerError);
-      return {
-        results,
-        next: pageNext(data),
-        chatId,
-        append: Boolean(nextPage),
-      };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-  },
-);
+  { chatId: number; nextPage?: string | null },
+  { results: ChatMessage[]; next: string | null }
+>(chatRequestTypes.wsListMessages, {
+  request: ({ chatId, nextPage }, { api }) =>
+    api.get(nextPage || endpoints.chatsChatMessages(chatId)),
+  // An unreadable page is a failed load: the messages already shown stay.
+  answer: readPage<ChatMessage>,
+  result: ({ results, next }, { chatId, nextPage }) => ({
+    results,
+    next,
+    chatId,
+    append: Boolean(nextPage),
+  }),
+  failure: unreadablePageOr(errorBody()),
+});
 
 /** Deletes one message of the chat it names (`chat`); gives it back with `chatId`. */
 export const deleteMessageById = createRequestThunk<
