@@ -14,7 +14,7 @@ import {
   recordAnswer,
   type RequestFailure,
 } from './createRequestThunk';
-import { UNREADABLE_ANSWER } from './sliceHelpers';
+import { UNREADABLE_ANSWER } from './answers';
 
 let server: TestServer;
 let restore: () => void;

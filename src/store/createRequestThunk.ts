@@ -4,7 +4,8 @@ import { rejectionOf, type RejectionOptions } from '@/api/requestFailure';
 import { createVorxApi, type VorxApiOptions } from '@/api/vorxApi';
 
 import { createAppThunk, type AppAsyncThunk, type AppThunkExtra } from './createAppThunk';
-import { UNREADABLE_ANSWER, type PagedResult } from './sliceHelpers';
+import { UNREADABLE_ANSWER } from './answers';
+import { type PagedResult } from './pagedLists';
 import type { AppDispatch, RootState } from './types';
 
 /** The store a request thunk runs against. */

@@ -1,7 +1,7 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
 
 import { createAppThunk } from './createAppThunk';
-import { failedCase, type FailureForm } from './failureCases';
+import { failedCase, handleCustomResponseError, type FailureForm } from './failureCases';
 import type { AppDispatch } from './types';
 
 /** A thunk that rejects with its value, or throws. */
@@ -67,5 +67,20 @@ describe('failedCase', () => {
       error: THROWN,
       data: 'kept',
     });
+  });
+});
+
+describe('handleCustomResponseError', () => {
+  it.each([
+    ['a value rejection gives the value', { name: 'RejectWithValue' }, 'bad input', 'bad input'],
+    [
+      'any other error gives the record',
+      { name: 'TypeError', message: 'x' },
+      'p',
+      { name: 'TypeError', message: 'x' },
+    ],
+    ['no error record gives nothing', undefined, 'p', undefined],
+  ])('%s', (_label, error, payload, expected) => {
+    expect(handleCustomResponseError(error, payload)).toEqual(expected);
   });
 });

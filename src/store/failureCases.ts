@@ -48,3 +48,9 @@ export const failedCase =
     fields[flag] = false;
     if (form !== 'flagOnly') fields.error = failureForms[form](action);
   };
+
+/** The rejected value for a value rejection, otherwise the error record (or nothing). */
+export const handleCustomResponseError = (
+  error: SerializedAppError | null | undefined,
+  payload: unknown,
+): unknown => failureForms.custom({ error, payload } as RejectedAction);

@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, type AsyncThunk } from '@reduxjs/toolkit';
 
 /**
  * The pending, fulfilled and rejected action creators of a request thunk, made from its type
@@ -15,3 +15,7 @@ export const requestActions = <Fulfilled = unknown>(typePrefix: string) => ({
 });
 
 export type RequestActions<Fulfilled = unknown> = ReturnType<typeof requestActions<Fulfilled>>;
+
+// Thunks of any argument and result; the slice builders only use their three action creators.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyAppThunk<Returned = any> = AsyncThunk<Returned, any, any>;

@@ -1,20 +1,13 @@
 import { createSlice, isAnyOf, type Reducer } from '@reduxjs/toolkit';
 
-import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import { failedCase } from '@/store/failureCases';
-import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
+import { readPage, unreadablePageOr } from '@/store/answers';
 
 import { deleteChat } from './actions';
 import { ACCEPTED_CHATS, chatRequestActions, UNACCEPTED_CHATS } from './constants';
 import type { ChatListResult, ChatListState, ChatRecord, ChatsState, GetChatsArgs } from './types';
-
-interface PageAnswer {
-  results?: ChatRecord[];
-  next?: string | null;
-}
 
 /**
  * One page of a chat list. The list goes on from its stored next-page address only when
@@ -22,36 +15,39 @@ interface PageAnswer {
  * it reads the first page. The kind and the search text go with every request. Rejects
  * with the error body.
  */
-export const getChats = createAppThunk<ChatListResult, GetChatsArgs | undefined>(
-  'chats/getChats',
-  async (args, { getState, dispatch, rejectWithValue }) => {
+export const getChats = createRequestThunk<
+  ChatListResult,
+  GetChatsArgs | undefined,
+  { results: ChatRecord[]; next: string | null },
+  Omit<ChatListResult, 'results' | 'next'> & { url: string }
+>('chats/getChats', {
+  before: (args, { getState }) => {
     const { type = ACCEPTED_CHATS, searchParam = '', isRefreshing = false } = args ?? {};
     const state = getState();
     const stored = state.chats?.[type];
     const append = !isRefreshing && Boolean(stored?.next) && stored?.searchParam === searchParam;
     const url = append && stored?.next ? stored.next : endpoints.chatsChat();
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<PageAnswer>(url, {
-        params: { type, search_param: searchParam },
-      });
-      const results = pageResults<ChatRecord>(data);
-      // An unreadable page is a failed load: the chats already listed stay.
-      if (!results) return rejectWithValue(unreadableAnswerError);
-      return {
-        results,
-        next: pageNext(data),
-        type,
-        authId: state.getAuthUser.data.id,
-        searchParam,
-        isRefreshing,
-        append,
-      };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
+    return { type, authId: state.getAuthUser.data.id, searchParam, isRefreshing, append, url };
   },
-);
+  request: (_, { api, before: { url, type, searchParam } }) =>
+    api.get(url, { params: { type, search_param: searchParam } }),
+  // An unreadable page is a failed load: the chats already listed stay.
+  answer: readPage<ChatRecord>,
+  result: (
+    { results, next },
+    _,
+    { before: { type, authId, searchParam, isRefreshing, append } },
+  ) => ({
+    results,
+    next,
+    type,
+    authId,
+    searchParam,
+    isRefreshing,
+    append,
+  }),
+  failure: unreadablePageOr(errorBody()),
+});
 
 /**
  * A private chat as the lists show it: named and pictured after the participant who is

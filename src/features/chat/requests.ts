@@ -2,7 +2,8 @@ import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import { pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { readPage, unreadablePageOr } from '@/store/answers';
 
 import { addedNewMessage, deleteMessage } from './actions';
 import { getChats } from './chatList';
@@ -25,16 +26,11 @@ const asRecord = (value: unknown): Record<string, unknown> =>
     : {};
 
 /** One chat, by id. */
-export const getChatById = createAppThunk<ChatFulfilled['getChatById'], PathId>(
+export const getChatById = createRequestThunk<ChatFulfilled['getChatById'], PathId>(
   chatRequestTypes.getChatById,
-  async (chatId, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<ChatRecord>(endpoints.chatsChatId(chatId));
-      return data;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
+  {
+    request: (chatId, { api }) => api.get(endpoints.chatsChatId(chatId)),
+    failure: errorBody(),
   },
 );
 
@@ -45,6 +41,7 @@ export const getChatById = createAppThunk<ChatFulfilled['getChatById'], PathId>(
  */
 export const postCreateChat = createAppThunk<ChatRecord, ChatCreateBody>(
   chatRequestTypes.postCreateChat,
+  // Its own steps: a refusal naming the existing chat is answered by reading that chat.
   async (body, { getState, dispatch, rejectWithValue }) => {
     let created: ChatRecord;
     try {
@@ -67,164 +64,126 @@ export const postCreateChat = createAppThunk<ChatRecord, ChatCreateBody>(
 );
 
 /** Changes a chat (`name`, `image`, `participants`); the answer is marked as an accepted chat. */
-export const patchChatById = createAppThunk<
+export const patchChatById = createRequestThunk<
   ChatFulfilled['patchChatById'],
-  { chatId: PathId; formData: ChatUpdateBody }
->(chatRequestTypes.patchChatById, async ({ chatId, formData }, thunkApi) => {
-  const { getState, dispatch, rejectWithValue } = thunkApi;
-  try {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.patch<ChatRecord>(endpoints.chatsChatId(chatId), formData);
-    return { ...data, chatId, type: ACCEPTED_CHATS };
-  } catch (error) {
-    return rejectWithValue(rejectionOf(error));
-  }
+  { chatId: PathId; formData: ChatUpdateBody },
+  ChatRecord
+>(chatRequestTypes.patchChatById, {
+  request: ({ chatId, formData }, { api }) => api.patch(endpoints.chatsChatId(chatId), formData),
+  result: (data, { chatId }) => ({ ...data, chatId, type: ACCEPTED_CHATS }),
+  failure: errorBody(),
 });
 
 /** Deletes chat requests; gives the answer with the ids sent as `chats`. */
-export const postInvitesByIds = createAppThunk<ChatFulfilled['postInvitesByIds'], number[]>(
-  chatRequestTypes.postInvitesByIds,
-  async (ids, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { status, data } = await api.post(endpoints.chatsChatInvites(), { invite_ids: ids });
-      return { status, data, chats: ids };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-  },
-);
+export const postInvitesByIds = createRequestThunk<
+  ChatFulfilled['postInvitesByIds'],
+  number[],
+  { status: number; data: unknown }
+>(chatRequestTypes.postInvitesByIds, {
+  // The answer's status goes on with its body.
+  request: (ids, { api }) =>
+    api
+      .post(endpoints.chatsChatInvites(), { invite_ids: ids })
+      .then(({ status, data }) => ({ data: { status, data } })),
+  result: ({ status, data }, ids) => ({ status, data, chats: ids }),
+  failure: errorBody(),
+});
 
 /** The first page of a chat's messages, or the older page at `nextPage` (its address unchanged). */
-export const wsListMessages = createAppThunk<
+export const wsListMessages = createRequestThunk<
   MessagePageResult,
-  { chatId: number; nextPage?: string | null }
->(
-  chatRequestTypes.wsListMessages,
-  async ({ chatId, nextPage }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<{ results?: ChatMessage[]; next?: string | null }>(
-        nextPage || endpoints.chatsChatMessages(chatId),
-      );
-      const results = pageResults<ChatMessage>(data);
-      // An unreadable page is a failed load: the messages already shown stay.
-      if (!results) return rejectWithValue(unreadableAnswerError);
-      return {
-        results,
-        next: pageNext(data),
-        chatId,
-        append: Boolean(nextPage),
-      };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-  },
-);
+  { chatId: number; nextPage?: string | null },
+  { results: ChatMessage[]; next: string | null }
+>(chatRequestTypes.wsListMessages, {
+  request: ({ chatId, nextPage }, { api }) =>
+    api.get(nextPage || endpoints.chatsChatMessages(chatId)),
+  // An unreadable page is a failed load: the messages already shown stay.
+  answer: readPage<ChatMessage>,
+  result: ({ results, next }, { chatId, nextPage }) => ({
+    results,
+    next,
+    chatId,
+    append: Boolean(nextPage),
+  }),
+  failure: unreadablePageOr(errorBody()),
+});
 
 /** Deletes one message of the chat it names (`chat`); gives it back with `chatId`. */
-export const deleteMessageById = createAppThunk<ChatMessage & { chatId: number }, ChatMessage>(
-  chatRequestTypes.deleteMessageById,
-  async (message, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      await api.delete(endpoints.chatsChatMessagesId(message.chat as PathId, message.id as PathId));
-      return { ...message, chatId: message.chat as number };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-  },
-);
+export const deleteMessageById = createRequestThunk<
+  ChatMessage & { chatId: number },
+  ChatMessage,
+  unknown
+>(chatRequestTypes.deleteMessageById, {
+  request: (message, { api }) =>
+    api.delete(endpoints.chatsChatMessagesId(message.chat as PathId, message.id as PathId)),
+  result: (_, message) => ({ ...message, chatId: message.chat as number }),
+  failure: errorBody(),
+});
 
 /** Leaves a chat. */
-export const leaveChatById = createAppThunk<ChatFulfilled['leaveChatById'], ChatIdArg>(
+export const leaveChatById = createRequestThunk<ChatFulfilled['leaveChatById'], ChatIdArg, unknown>(
   chatRequestTypes.leaveChatById,
-  async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.delete(endpoints.chatsChatLeave(chatId));
-      return { ...asRecord(data), chatId };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
+  {
+    request: ({ chatId }, { api }) => api.delete(endpoints.chatsChatLeave(chatId)),
+    result: (data, { chatId }) => ({ ...asRecord(data), chatId }),
+    failure: errorBody(),
   },
 );
 
 /** Hands a group's administration to another member, then leaves it (not waited for). */
-export const patchChatAdministratorById = createAppThunk<
+export const patchChatAdministratorById = createRequestThunk<
   unknown,
   { chatId: PathId; newAdminId: number }
->(
-  chatRequestTypes.patchChatAdministratorById,
-  async ({ chatId, newAdminId }, { getState, dispatch, rejectWithValue }) => {
-    let data: unknown;
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      ({ data } = await api.patch(endpoints.chatsChatAdministrator(chatId), {
-        administrator: newAdminId,
-      }));
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
+>(chatRequestTypes.patchChatAdministratorById, {
+  request: ({ chatId, newAdminId }, { api }) =>
+    api.patch(endpoints.chatsChatAdministrator(chatId), { administrator: newAdminId }),
+  result: (data, { chatId }, { dispatch }) => {
     void dispatch(leaveChatById({ chatId }));
     return data;
   },
-);
+  failure: errorBody(),
+});
 
 /** Deletes a chat (a group, by its administrator). */
-export const deleteChatById = createAppThunk<ChatFulfilled['deleteChatById'], ChatIdArg>(
-  chatRequestTypes.deleteChatById,
-  async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.delete(endpoints.chatsChatId(chatId));
-      return { data, chatId };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-  },
-);
+export const deleteChatById = createRequestThunk<
+  ChatFulfilled['deleteChatById'],
+  ChatIdArg,
+  unknown
+>(chatRequestTypes.deleteChatById, {
+  request: ({ chatId }, { api }) => api.delete(endpoints.chatsChatId(chatId)),
+  result: (data, { chatId }) => ({ data, chatId }),
+  failure: errorBody(),
+});
 
 /** Archives a chat for the signed-in user. */
-export const pathArchiveChatById = createAppThunk<ChatFulfilled['pathArchiveChatById'], ChatIdArg>(
-  chatRequestTypes.pathArchiveChatById,
-  async ({ chatId }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch(endpoints.chatsChatArchive(chatId), {
-        is_user_archive: true,
-      });
-      return { ...asRecord(data), chatId };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-  },
-);
+export const pathArchiveChatById = createRequestThunk<
+  ChatFulfilled['pathArchiveChatById'],
+  ChatIdArg,
+  unknown
+>(chatRequestTypes.pathArchiveChatById, {
+  request: ({ chatId }, { api }) =>
+    api.patch(endpoints.chatsChatArchive(chatId), { is_user_archive: true }),
+  result: (data, { chatId }) => ({ ...asRecord(data), chatId }),
+  failure: errorBody(),
+});
 
 /**
  * Updates the signed-in user's request record of a chat (accepting the request sends
  * `accepted_chat_request` true); the chat is then read again (not waited for).
  */
-export const patchChatNotificationMangerById = createAppThunk<
+export const patchChatNotificationMangerById = createRequestThunk<
   ChatFulfilled['patchChatNotificationMangerById'],
-  { id: PathId; chatId: PathId; formData: Partial<ChatNotificationManager> }
->(
-  chatRequestTypes.patchChatNotificationMangerById,
-  async ({ id, chatId, formData }, { getState, dispatch, rejectWithValue }) => {
-    let data: ChatNotificationManager;
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      ({ data } = await api.patch<ChatNotificationManager>(
-        endpoints.notificationsChatManagersId(id),
-        formData,
-      ));
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
+  { id: PathId; chatId: PathId; formData: Partial<ChatNotificationManager> },
+  ChatNotificationManager
+>(chatRequestTypes.patchChatNotificationMangerById, {
+  request: ({ id, formData }, { api }) =>
+    api.patch(endpoints.notificationsChatManagersId(id), formData),
+  result: (data, { chatId }, { dispatch }) => {
     void dispatch(getChatById(data?.chat ?? chatId));
     return { chatId, chat_notification_manager: data };
   },
-);
+  failure: errorBody(),
+});
 
 /**
  * Sends a message over REST. Its local copy shows at once (kept under its
@@ -236,6 +195,7 @@ export const sendMessage = createAppThunk<
   { chatId: number; formData: MessageFormData }
 >(
   chatRequestTypes.sendMessage,
+  // Its own steps: the local copy shows before the request and gives way to the answer after.
   async ({ chatId, formData }, { getState, dispatch, rejectWithValue }) => {
     dispatch(addedNewMessage({ chatId, ...formData }));
     try {

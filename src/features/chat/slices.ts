@@ -1,6 +1,6 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
-import { addRequestCases } from '@/store/sliceHelpers';
+import { createRequestStatusSlice } from '@/store/requestSlices';
 import { failedCase } from '@/store/failureCases';
 
 import {
@@ -43,26 +43,6 @@ export interface ChatRequestStatus {
   loading: boolean;
   error: unknown;
 }
-
-/** The status slice of one chat request; with `resultKey`, it keeps the last result there. */
-const chatRequestSlice = <State extends ChatRequestStatus>(
-  name: string,
-  thunk: Parameters<typeof addRequestCases>[1],
-  initialState: State,
-  resultKey?: Exclude<keyof State, keyof ChatRequestStatus>,
-): Reducer<State> =>
-  createSlice({
-    name,
-    initialState,
-    reducers: {},
-    extraReducers: (builder) => {
-      addRequestCases(builder, thunk, {
-        fulfilled: (state, { payload }) => {
-          if (resultKey) (state as Record<string, unknown>)[resultKey as string] = payload;
-        },
-      });
-    },
-  }).reducer as Reducer<State>;
 
 const status = { loading: false, error: '' as unknown };
 
@@ -234,38 +214,44 @@ export const chatConversationReducers: {
   chatWebSockets: chatWebSocketsSlice.reducer,
   chatErrorPopUpModal: chatErrorPopUpModalSlice.reducer,
   chatsSearch: chatsSearchSlice.reducer,
-  getChatById: chatRequestSlice<ChatByIdState>(
-    'getChatById',
-    getChatById,
-    { ...status, chatById: {} },
-    'chatById',
-  ),
-  postCreateChat: chatRequestSlice<CreateChatState>(
-    'postCreateChat',
-    postCreateChat,
-    { ...status, data: {} },
-    'data',
-  ),
-  patchChat: chatRequestSlice<PatchChatState>(
-    'patchChat',
-    patchChatById,
-    { ...status, chat: {} },
-    'chat',
-  ),
-  patchChatNotificationManger: chatRequestSlice<ChatNotificationMangerState>(
-    'patchChatNotificationManger',
-    patchChatNotificationMangerById,
-    { ...status, notificationManger: {} },
-    'notificationManger',
-  ),
-  patchChatAdministrator: chatRequestSlice<ChatAdministratorState>(
-    'patchChatAdministrator',
-    patchChatAdministratorById,
-    { ...status, chatAdministrator: {} },
-    'chatAdministrator',
-  ),
-  deleteChatById: chatRequestSlice<ChatRequestStatus>('deleteChatById', deleteChatById, {
-    ...status,
-  }),
-  postInvites: chatRequestSlice<ChatRequestStatus>('postInvites', postInvitesByIds, { ...status }),
+  getChatById: createRequestStatusSlice({
+    name: 'getChatById',
+    thunk: getChatById,
+    initialState: { ...status, chatById: {} } as ChatByIdState,
+    keep: 'chatById',
+  }).reducer,
+  postCreateChat: createRequestStatusSlice({
+    name: 'postCreateChat',
+    thunk: postCreateChat,
+    initialState: { ...status, data: {} } as CreateChatState,
+    keep: 'data',
+  }).reducer,
+  patchChat: createRequestStatusSlice({
+    name: 'patchChat',
+    thunk: patchChatById,
+    initialState: { ...status, chat: {} } as PatchChatState,
+    keep: 'chat',
+  }).reducer,
+  patchChatNotificationManger: createRequestStatusSlice({
+    name: 'patchChatNotificationManger',
+    thunk: patchChatNotificationMangerById,
+    initialState: { ...status, notificationManger: {} } as ChatNotificationMangerState,
+    keep: 'notificationManger',
+  }).reducer,
+  patchChatAdministrator: createRequestStatusSlice({
+    name: 'patchChatAdministrator',
+    thunk: patchChatAdministratorById,
+    initialState: { ...status, chatAdministrator: {} } as ChatAdministratorState,
+    keep: 'chatAdministrator',
+  }).reducer,
+  deleteChatById: createRequestStatusSlice({
+    name: 'deleteChatById',
+    thunk: deleteChatById,
+    initialState: { ...status } as ChatRequestStatus,
+  }).reducer,
+  postInvites: createRequestStatusSlice({
+    name: 'postInvites',
+    thunk: postInvitesByIds,
+    initialState: { ...status } as ChatRequestStatus,
+  }).reducer,
 };

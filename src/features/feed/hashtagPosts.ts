@@ -1,10 +1,10 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import { SearchOrder, type SearchOrderValue } from '@/components/search';
-import { createAppThunk } from '@/store/createAppThunk';
-import { storePage, unreadableAnswerError, type PagedResult } from '@/store/sliceHelpers';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
+import { unreadableAnswerError } from '@/store/answers';
+import { storePage, type PagedResult } from '@/store/pagedLists';
 import { failedCase } from '@/store/failureCases';
 
 import type { SharedResourceRecord } from './types';
@@ -25,17 +25,16 @@ export interface HashtagPostsArgs {
 }
 
 /** A page of the posts of one hashtag in one order ("top" or "latest"). */
-export const getSharedResourcesByTag = createAppThunk<
+export const getSharedResourcesByTag = createRequestThunk<
   PagedResult<SharedResourceRecord>,
-  HashtagPostsArgs
->('sharedResources/getSharedResourcesByTag', async ({ next, order, hashtagId }, api) => {
-  const client = createVorxApi({ getState: api.getState, dispatch: api.dispatch });
-  const { data } = next
-    ? await client.get<PagedResult<SharedResourceRecord>['data']>(next)
-    : await client.get<PagedResult<SharedResourceRecord>['data']>(endpoints.sharedResources(), {
-        params: { hashtags: hashtagId ?? '', order },
-      });
-  return { data, append: Boolean(next) };
+  HashtagPostsArgs,
+  PagedResult<SharedResourceRecord>['data']
+>('sharedResources/getSharedResourcesByTag', {
+  request: ({ next, order, hashtagId }, { api }) =>
+    next
+      ? api.get(next)
+      : api.get(endpoints.sharedResources(), { params: { hashtags: hashtagId ?? '', order } }),
+  result: (data, { next }) => pageOf(data, next),
 });
 
 const entryOf = (state: HashtagPostsState, { order, hashtagId }: HashtagPostsArgs) => {

@@ -8,7 +8,8 @@ import {
   SHARED_RESOURCE_FIELD_OF_KIND,
   type FeedTabValue,
 } from '@/features/resources';
-import { appendNewById, pageNext, pageResults, unreadableAnswerError } from '@/store/sliceHelpers';
+import { pageNext, pageResults, unreadableAnswerError } from '@/store/answers';
+import { appendNewById } from '@/store/recordLists';
 import { failedCase } from '@/store/failureCases';
 
 import { getSharedResourcesNewPosts, updateSharedResourceEngagement } from './thunks';

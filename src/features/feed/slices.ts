@@ -3,7 +3,7 @@ import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 import { createWorkoutProgramMapper } from '@/features/programs';
 import { getSharedResourceById, type ResourceRecord } from '@/features/resources';
 import { createWorkoutMapper } from '@/features/workouts/editor';
-import { addRequestCases } from '@/store/sliceHelpers';
+import { addRequestCases } from '@/store/requestSlices';
 
 import { hashtagPostsReducers } from './hashtagPosts';
 import { applyEngagement } from './homeFeedSlices';

@@ -1,24 +1,22 @@
 import { endpoints } from '@/api/endpoints';
-import { rejectionOf } from '@/api/requestFailure';
-import { createVorxApi } from '@/api/vorxApi';
 import { ACCEPTED_CHATS, getChats, UNACCEPTED_CHATS } from '@/features/chat';
 import { FeedTab, getSharedResourcesHomeFeed, type FeedTabValue } from '@/features/resources';
-import { createAppThunk, type AppThunkExtra } from '@/store/createAppThunk';
+import type { AppThunkExtra } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import type { AppDispatch, GetState } from '@/store/types';
 
 import type { SharedResourceEngagementBody, SharedResourceEngagementRecord } from './types';
 
 /** Whether the Following feed has posts newer than the first one the tab holds. */
-export const getSharedResourcesNewPosts = createAppThunk<{ new_posts?: boolean }, void>(
+export const getSharedResourcesNewPosts = createRequestThunk<{ new_posts?: boolean }, void>(
   'sharedResources/getSharedResourcesNewPosts',
-  async (_, { getState, dispatch }) => {
-    const latest = getState().getSharedResourcesHomeFeed?.[FeedTab.FOLLOWING]?.list[0]?.id;
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<{ new_posts?: boolean }>(
-      endpoints.sharedResourcesFollowingNewPosts(),
-      { params: { latest_post_id: latest ?? '' } },
-    );
-    return data;
+  {
+    request: (_, { api, getState }) => {
+      const latest = getState().getSharedResourcesHomeFeed?.[FeedTab.FOLLOWING]?.list[0]?.id;
+      return api.get(endpoints.sharedResourcesFollowingNewPosts(), {
+        params: { latest_post_id: latest ?? '' },
+      });
+    },
   },
 );
 
@@ -36,27 +34,18 @@ export interface EngagementResult extends EngagementChange {
  * Likes or bookmarks a post, or takes either back: a first engagement is created (POST), an
  * existing one changed by its id (PATCH). Rejects with the server's error body.
  */
-export const updateSharedResourceEngagement = createAppThunk<EngagementResult, EngagementChange>(
-  'sharedResources/updateSharedResourceEngagement',
-  async ({ engagement, changeLikeCount }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } =
-        engagement.id == null
-          ? await api.post<SharedResourceEngagementRecord>(
-              endpoints.sharedResourcesEngagement(),
-              engagement,
-            )
-          : await api.patch<SharedResourceEngagementRecord>(
-              endpoints.sharedResourcesEngagementId(engagement.id),
-              engagement,
-            );
-      return { data, engagement, changeLikeCount };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
-    }
-  },
-);
+export const updateSharedResourceEngagement = createRequestThunk<
+  EngagementResult,
+  EngagementChange,
+  SharedResourceEngagementRecord
+>('sharedResources/updateSharedResourceEngagement', {
+  request: ({ engagement }, { api }) =>
+    engagement.id == null
+      ? api.post(endpoints.sharedResourcesEngagement(), engagement)
+      : api.patch(endpoints.sharedResourcesEngagementId(engagement.id), engagement),
+  result: (data, { engagement, changeLikeCount }) => ({ data, engagement, changeLikeCount }),
+  failure: (error) => errorBody({ unanswered: 'message' })(error) ?? '',
+});
 
 /**
  * Pull to refresh of a feed tab: its first page again, then the Home header's marks as the

@@ -1,6 +1,5 @@
 import { createdRecord } from '@/api/createdRecord';
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import {
   createWorkoutTemplateKey,
   getWorkoutProgramTemplates,
@@ -8,6 +7,7 @@ import {
 } from '@/features/programs';
 import type { WorkoutRecord } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 import type { MixpanelCopiedFromValue } from '@/utils/analytics';
 import { readableError } from '@/utils/readableError';
 
@@ -17,18 +17,18 @@ import { getWorkouts } from '@/features/workouts/editor';
 export const postCopyWorkout: AppAsyncThunk<
   WorkoutRecord,
   { workoutId: PathId; copiedFrom: MixpanelCopiedFromValue | string }
-> = createAppThunk<
+> = createRequestThunk<
   WorkoutRecord,
   { workoutId: PathId; copiedFrom: MixpanelCopiedFromValue | string }
->('workouts/postCopyWorkout', async ({ workoutId, copiedFrom }, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.post<unknown>(endpoints.workoutsWorkoutIdCopy(workoutId), {
-    copied_from: copiedFrom,
-  });
+>('workouts/postCopyWorkout', {
+  request: ({ workoutId, copiedFrom }, { api }) =>
+    api.post(endpoints.workoutsWorkoutIdCopy(workoutId), { copied_from: copiedFrom }),
   // Only the new workout is a copy made: any other answer fails, and nothing is reloaded.
-  const copy = createdRecord<WorkoutRecord>(data);
-  void dispatch(getWorkouts({ isTemplate: true }));
-  return copy;
+  answer: createdRecord<WorkoutRecord>,
+  result: (copy, _, { dispatch }) => {
+    void dispatch(getWorkouts({ isTemplate: true }));
+    return copy;
+  },
 });
 
 /** A second copy of the user's own workout, filed in "Created". */
@@ -36,6 +36,7 @@ export const postCloneWorkoutTemplate: AppAsyncThunk<void, { workoutId: PathId }
   void,
   { workoutId: PathId }
 >('workouts/postCloneWorkoutTemplate', async ({ workoutId }, { getState, dispatch }) => {
+  // Its own steps: the copy is made by the program feature's thunk, then the library reloads.
   const state = getState();
   const cached = state.getWorkouts.byId.data[String(workoutId)];
   const coach = Boolean(
@@ -79,6 +80,7 @@ export const postAddWorkoutToPrograms: AppAsyncThunk<
 > = createAppThunk<void, { workoutId: PathId; programs: ProgramEntry[] }>(
   'workouts/postAddWorkoutToPrograms',
   async ({ workoutId, programs }, { dispatch, rejectWithValue }) => {
+    // One copy per program, all settled before the outcome names the programs that got theirs.
     const outcomes = await Promise.allSettled(
       programs.map((program) =>
         dispatch(

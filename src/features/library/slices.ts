@@ -14,7 +14,7 @@ import {
   workoutTypesReducers,
   type WorkoutCard,
 } from '@/features/workouts/editor';
-import { addListPageCases, folderTypeFields } from '@/store/sliceHelpers';
+import { addListPageCases, folderTypeFields } from '@/store/pagedLists';
 import { failedCase } from '@/store/failureCases';
 
 import { postCopyWorkout } from './copyWorkout';

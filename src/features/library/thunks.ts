@@ -1,12 +1,12 @@
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import {
   listsOf,
   type Page,
   type WorkoutListResult,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import type { AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 
 export interface HistoryArgs {
   next?: string | null;
@@ -18,15 +18,18 @@ export interface HistoryArgs {
 export const getWorkoutsHistory: AppAsyncThunk<
   WorkoutListResult<WorkoutRecord>,
   HistoryArgs | undefined
-> = createAppThunk<WorkoutListResult<WorkoutRecord>, HistoryArgs | undefined>(
-  'workouts/getWorkoutsHistory',
-  async (args, { getState, dispatch }) => {
-    const lists = listsOf(getState());
-    const api = createVorxApi({ getState, dispatch });
+> = createRequestThunk<
+  WorkoutListResult<WorkoutRecord>,
+  HistoryArgs | undefined,
+  Page<WorkoutRecord>,
+  ReturnType<typeof listsOf>
+>('workouts/getWorkoutsHistory', {
+  before: (_, { getState }) => listsOf(getState()),
+  request: (args, { api }) => {
     const { next, dateFrom, dateTo } = args ?? {};
-    const { data } = next
-      ? await api.get<Page<WorkoutRecord>>(next)
-      : await api.get<Page<WorkoutRecord>>(endpoints.workoutsWorkoutFull(), {
+    return next
+      ? api.get(next)
+      : api.get(endpoints.workoutsWorkoutFull(), {
           params: {
             completed: true,
             is_template: false,
@@ -35,6 +38,6 @@ export const getWorkoutsHistory: AppAsyncThunk<
             ...(dateTo && { date_to: dateTo }),
           },
         });
-    return { data, append: Boolean(next), ...lists };
   },
-);
+  result: (data, args, { before: lists }) => ({ data, append: Boolean(args?.next), ...lists }),
+});

@@ -4,7 +4,7 @@ import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, type RequestContext } from '@/store/createRequestThunk';
-import { addRequestCases } from '@/store/sliceHelpers';
+import { addRequestCases } from '@/store/requestSlices';
 import { healthStoreReader, type HealthSample, type HealthWindow } from '@/platform/health';
 
 import { localISODate } from './thunks';

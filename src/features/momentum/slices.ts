@@ -1,13 +1,8 @@
-import {
-  createSlice,
-  type ActionReducerMapBuilder,
-  type AsyncThunk,
-  type Draft,
-  type Reducer,
-} from '@reduxjs/toolkit';
+import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import type { SerializedAppError } from '@/store/createAppThunk';
-import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
+import { addBusyCases } from '@/store/loadingFlags';
+import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 
 import { devicesDataReducers, healthSyncReducers, type SyncHealthDataState } from './devices';
 import {
@@ -46,29 +41,6 @@ export const initialMomentumScoreMetricsState: MomentumScoreMetricsState = {
   loaded: false,
   list: [],
 };
-
-/**
- * A busy flag that is true while a write runs, and what its answer does to the slice
- * (one builder case per action type, so the flag and the merge share the fulfilled case).
- */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const addBusyCases = <State extends object, Thunk extends AsyncThunk<any, any, any>>(
-  builder: ActionReducerMapBuilder<State>,
-  thunk: Thunk,
-  flag: keyof State,
-  onFulfilled: (state: Draft<State>, payload: ReturnType<Thunk['fulfilled']>['payload']) => void,
-) =>
-  builder
-    .addCase(thunk.pending, (state) => {
-      (state as Record<string, unknown>)[flag as string] = true;
-    })
-    .addCase(thunk.fulfilled, (state, { payload }) => {
-      (state as Record<string, unknown>)[flag as string] = false;
-      onFulfilled(state as Draft<State>, payload);
-    })
-    .addCase(thunk.rejected, (state) => {
-      (state as Record<string, unknown>)[flag as string] = false;
-    });
 
 const attachGoal = (state: Draft<MomentumScoreMetricsState>, goal: MomentumMetricGoal) => {
   state.creatingGoal = false;

@@ -1,9 +1,7 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
-import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
-import { addListPageCases } from '@/store/sliceHelpers';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { addListPageCases } from '@/store/pagedLists';
 
 import { deleteNotifications, getNotifications, patchNotifications } from './thunks';
 import type { NotificationRecord } from './types';
@@ -14,18 +12,11 @@ export interface UnseenNotificationsCount {
 }
 
 /** Asks how many notification events the user has not seen; rejects with the error body. */
-export const getUnSeenNotificationsCount = createAppThunk<UnseenNotificationsCount>(
+export const getUnSeenNotificationsCount = createRequestThunk<UnseenNotificationsCount>(
   'notifications/getUnSeenNotificationsCount',
-  async (_, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<UnseenNotificationsCount>(
-        endpoints.notificationsRetrieveUnseenCount(),
-      );
-      return data;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
+  {
+    request: (_, { api }) => api.get(endpoints.notificationsRetrieveUnseenCount()),
+    failure: errorBody(),
   },
 );
 

@@ -2,8 +2,9 @@ import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { PagedResult } from '@/store/pagedLists';
 
 import type { NotificationDevice, NotificationRecord, NotificationsPage } from './types';
 
@@ -18,6 +19,7 @@ const notificationDevicePath = (deviceUserId: string) =>
 export const addNotificationDevice = createAppThunk<true, string>(
   'notifications/addNotificationDevice',
   async (deviceUserId, { getState, dispatch, rejectWithValue }) => {
+    // Two requests: the registration is posted only when the device list lacks it.
     try {
       const api = createVorxApi({ getState, dispatch });
       const { data } = await api.get<NotificationDevice[] | ''>(endpoints.notificationsDevices());
@@ -33,17 +35,15 @@ export const addNotificationDevice = createAppThunk<true, string>(
 );
 
 /** Removes this installation's registration; rejects with the request's error. */
-export const removeNotificationDevice = createAppThunk<true, string>(
+export const removeNotificationDevice = createRequestThunk<true, string, unknown>(
   'notifications/removeNotificationDevice',
-  async (deviceUserId, { getState, dispatch, rejectWithValue }) => {
-    if (!deviceUserId) return rejectWithValue(new Error('No push user id to remove'));
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      await api.delete(notificationDevicePath(deviceUserId));
-      return true;
-    } catch (error) {
-      return rejectWithValue(error);
-    }
+  {
+    request: (deviceUserId, { api }) => {
+      if (!deviceUserId) throw new Error('No push user id to remove');
+      return api.delete(notificationDevicePath(deviceUserId));
+    },
+    result: () => true,
+    failure: (error) => error,
   },
 );
 
@@ -51,50 +51,32 @@ export const removeNotificationDevice = createAppThunk<true, string>(
  * A page of the user's notification events: the first one, or the one at `nextUrl` (the
  * `next` of the page before). `append` tells whether the page follows the held ones.
  */
-export const getNotifications = createAppThunk<
+export const getNotifications = createRequestThunk<
   PagedResult<NotificationRecord>,
-  { nextUrl?: string | null } | undefined
->('notifications/getNotifications', async (arg, { getState, dispatch, rejectWithValue }) => {
-  const nextUrl = arg?.nextUrl;
-  try {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<NotificationsPage>(nextUrl || endpoints.notificationsEvents());
-    return { data, append: Boolean(nextUrl) };
-  } catch (error) {
-    return rejectWithValue(rejectionOf(error));
-  }
+  { nextUrl?: string | null } | undefined,
+  NotificationsPage
+>('notifications/getNotifications', {
+  request: (arg, { api }) => api.get(arg?.nextUrl || endpoints.notificationsEvents()),
+  result: (data, arg) => pageOf(data, arg?.nextUrl),
+  failure: errorBody(),
 });
 
 /** Updates one event (the answer to its friend request); resolves with the updated event. */
-export const patchNotifications = createAppThunk<
+export const patchNotifications = createRequestThunk<
   NotificationRecord,
   { notificationId: PathId; formData: Partial<NotificationRecord> }
->(
-  'notifications/patchNotifications',
-  async ({ notificationId, formData }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<NotificationRecord>(
-        endpoints.notificationsEventsId(notificationId),
-        formData,
-      );
-      return data;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-  },
-);
+>('notifications/patchNotifications', {
+  request: ({ notificationId, formData }, { api }) =>
+    api.patch(endpoints.notificationsEventsId(notificationId), formData),
+  failure: errorBody(),
+});
 
 /** Removes one event; resolves with its id. */
-export const deleteNotifications = createAppThunk<{ id: PathId }, PathId>(
+export const deleteNotifications = createRequestThunk<{ id: PathId }, PathId, unknown>(
   'notifications/deleteNotifications',
-  async (id, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      await api.delete(endpoints.notificationsEventsId(id));
-      return { id };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
+  {
+    request: (id, { api }) => api.delete(endpoints.notificationsEventsId(id)),
+    result: (_, id) => ({ id }),
+    failure: errorBody(),
   },
 );

@@ -1,6 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
+import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 import { failedCase } from '@/store/failureCases';
 
 import {

@@ -3,7 +3,9 @@ import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 // The conversion module alone: the questionnaire's screens lead back to this feature.
 import type { FullProfile } from '@/features/users';
+import { UNREADABLE_ANSWER } from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 import { getGeneralGoalsList } from '@/store/referenceLists';
 import type { RootState } from '@/store/types';
 import { convertHeight } from '@/utils/units';
@@ -38,22 +40,15 @@ const isEmptyValue = (value: unknown) =>
 export const areRequirementsEmpty = (record: NutritionalRequirementsRecord | null | undefined) =>
   Object.values(nutritionRequirementsId).every((key) => isEmptyValue(record?.[key]));
 
-export const patchNutritionalRequirements = createAppThunk<
+export const patchNutritionalRequirements = createRequestThunk<
   NutritionalRequirementsRecord,
   NutritionalRequirementsPatch
->(
-  'nutritionalRequirements/patchNutritionalRequirements',
-  async (fields, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<unknown>(endpoints.nutritionalRequirements(), fields);
-      // Saved only when answered with the user's record.
-      return savedRecord<NutritionalRequirementsRecord>(data);
-    } catch {
-      return rejectWithValue(REQUIREMENTS_SAVE_ERROR);
-    }
-  },
-);
+>('nutritionalRequirements/patchNutritionalRequirements', {
+  request: (fields, { api }) => api.patch(endpoints.nutritionalRequirements(), fields),
+  // Saved only when answered with the user's record.
+  answer: savedRecord<NutritionalRequirementsRecord>,
+  failure: REQUIREMENTS_SAVE_ERROR,
+});
 
 /** The general goals list the store holds (empty until some screen or step loads it). */
 const readGeneralGoals = (state: RootState): GeneralGoal[] => {
@@ -91,6 +86,7 @@ export const autoCalculateNutritionalRequirements = createAppThunk<
   NutritionalRequirementsRecord | undefined
 >(
   'nutritionalRequirements/autoCalculateNutritionalRequirements',
+  // Its own steps: the goals may be loaded first, then the formula's values are saved.
   async (_, { getState, dispatch, rejectWithValue }) => {
     const state = getState();
     const fullProfile = state.getFullProfile.data;
@@ -167,6 +163,7 @@ const requirementsOf = (answer: unknown): NutritionalRequirementsRecord | null =
  */
 export const getNutritionalRequirements = createAppThunk<NutritionalRequirementsRecord>(
   'nutritionalRequirements/getNutritionalRequirements',
+  // Its own steps: an empty record is filled by the calculation's save before it resolves.
   async (_, { getState, dispatch, rejectWithValue }) => {
     try {
       const api = createVorxApi({ getState, dispatch });
@@ -194,50 +191,42 @@ const isRecord = (answer: unknown): answer is Record<string, unknown> =>
 const isBlank = (answer: unknown) => answer === undefined || answer === null || answer === '';
 
 /** Today's diary day (the server decides which day that is); a day of no other shape. */
-export const getNutritionalDiary = createAppThunk<NutritionalDiaryDay>(
+export const getNutritionalDiary = createRequestThunk<NutritionalDiaryDay>(
   'nutritionalDiary/getNutritionalDiary',
-  async (_, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<unknown>(endpoints.nutritionalDiary());
+  {
+    request: (_, { api }) => api.get(endpoints.nutritionalDiary()),
+    answer: (data) => {
       if (isBlank(data)) return {};
       // A text, a list or a body cut short is a failed read: it fills nothing.
-      if (!isRecord(data)) return rejectWithValue(DIARY_FETCH_ERROR);
+      if (!isRecord(data)) throw new Error(UNREADABLE_ANSWER);
       return data as NutritionalDiaryDay;
-    } catch {
-      return rejectWithValue(DIARY_FETCH_ERROR);
-    }
+    },
+    failure: DIARY_FETCH_ERROR,
   },
 );
 
 /** Changes one nutrient of today's diary day; resolves with the updated day. */
-export const patchNutritionalDairy = createAppThunk<NutritionalDiaryDay, DiarySourceUpdate>(
+export const patchNutritionalDairy = createRequestThunk<NutritionalDiaryDay, DiarySourceUpdate>(
   'nutritionalDiary/patchNutritionalDairy',
-  async (formData, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<unknown>(endpoints.nutritionalDiary(), formData);
-      // Saved only when answered with the day.
-      return savedRecord<NutritionalDiaryDay>(data);
-    } catch {
-      return rejectWithValue(DIARY_UPDATE_ERROR);
-    }
+  {
+    request: (formData, { api }) => api.patch(endpoints.nutritionalDiary(), formData),
+    // Saved only when answered with the day.
+    answer: savedRecord<NutritionalDiaryDay>,
+    failure: DIARY_UPDATE_ERROR,
   },
 );
 
 /** Every diary day the server keeps for the user. */
-export const getNutritionalHistory = createAppThunk<NutritionalDiaryDay[]>(
+export const getNutritionalHistory = createRequestThunk<NutritionalDiaryDay[]>(
   'nutritionalDiary/getNutritionalHistory',
-  async (_, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<unknown>(endpoints.nutritionalDiaryHistory());
+  {
+    request: (_, { api }) => api.get(endpoints.nutritionalDiaryHistory()),
+    answer: (data) => {
       if (isBlank(data)) return [];
-      if (!Array.isArray(data)) return rejectWithValue(HISTORY_FETCH_ERROR);
+      if (!Array.isArray(data)) throw new Error(UNREADABLE_ANSWER);
       return data.filter(isRecord) as NutritionalDiaryDay[];
-    } catch {
-      return rejectWithValue(HISTORY_FETCH_ERROR);
-    }
+    },
+    failure: HISTORY_FETCH_ERROR,
   },
 );
 
@@ -248,19 +237,12 @@ export interface HistoryDayUpdate {
 }
 
 /** Changes one nutrient of a past (or today's) diary day; resolves with the updated day. */
-export const patchNutritionalHistoryDay = createAppThunk<NutritionalDiaryDay, HistoryDayUpdate>(
+export const patchNutritionalHistoryDay = createRequestThunk<NutritionalDiaryDay, HistoryDayUpdate>(
   'nutritionalDiary/patchNutritionalHistoryDay',
-  async ({ date, formData }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<unknown>(
-        endpoints.nutritionalDiaryHistoryOneDay(),
-        formData,
-        { params: { date } },
-      );
-      return savedRecord<NutritionalDiaryDay>(data);
-    } catch {
-      return rejectWithValue(DIARY_UPDATE_ERROR);
-    }
+  {
+    request: ({ date, formData }, { api }) =>
+      api.patch(endpoints.nutritionalDiaryHistoryOneDay(), formData, { params: { date } }),
+    answer: savedRecord<NutritionalDiaryDay>,
+    failure: DIARY_UPDATE_ERROR,
   },
 );

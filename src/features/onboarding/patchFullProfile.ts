@@ -3,7 +3,7 @@ import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import { addRequestCases } from '@/store/sliceHelpers';
+import { addRequestCases } from '@/store/requestSlices';
 
 import { getMomentumScoreMetrics } from '@/features/momentum';
 import { getAuthUser, getFullProfile, type FullProfile } from '@/features/users';

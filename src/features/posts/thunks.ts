@@ -1,7 +1,5 @@
 import { type PathId, endpoints } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
-import { rejectionOf } from '@/api/requestFailure';
-import { createVorxApi } from '@/api/vorxApi';
 import {
   getSharedResourceById,
   getSharedResourcesHomeFeedBothTabs,
@@ -10,7 +8,7 @@ import {
   type SharedResourceFields,
   type SharedResourceRecord,
 } from '@/features/resources';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 
 export interface SaveSharedResourceArgs {
   fields: SharedResourceFields;
@@ -18,39 +16,31 @@ export interface SaveSharedResourceArgs {
 }
 
 /** Creates a post; the Home feed's two tabs reload afterwards, not awaited. */
-export const postSharedResource = createAppThunk<SharedResourceRecord, SaveSharedResourceArgs>(
+export const postSharedResource = createRequestThunk<SharedResourceRecord, SaveSharedResourceArgs>(
   'sharedResources/postSharedResource',
-  async (args, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<unknown>(
-        endpoints.sharedResources(),
-        prepareSharedResourceData(args),
-      );
-      const saved = createdRecord<SharedResourceRecord>(data);
+  {
+    request: (args, { api }) =>
+      api.post(endpoints.sharedResources(), prepareSharedResourceData(args)),
+    answer: createdRecord<SharedResourceRecord>,
+    result: (saved, _, { dispatch }) => {
       void dispatch(getSharedResourcesHomeFeedBothTabs());
       return saved;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
-    }
+    },
+    failure: errorBody({ unanswered: 'message' }),
   },
 );
 
 /** Changes an own post with the full body; the post's cached copy reloads afterwards. */
-export const patchSharedResource = createAppThunk<
+export const patchSharedResource = createRequestThunk<
   SharedResourceRecord,
   SaveSharedResourceArgs & { id: PathId }
->('patchSharedResource', async ({ id, ...args }, { getState, dispatch, rejectWithValue }) => {
-  try {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.patch<unknown>(
-      endpoints.sharedResourcesId(id),
-      prepareSharedResourceData(args),
-    );
-    const saved = savedRecord<SharedResourceRecord>(data);
+>('patchSharedResource', {
+  request: ({ id, ...args }, { api }) =>
+    api.patch(endpoints.sharedResourcesId(id), prepareSharedResourceData(args)),
+  answer: savedRecord<SharedResourceRecord>,
+  result: (saved, { id }, { dispatch }) => {
     void dispatch(getSharedResourceById(id));
     return saved;
-  } catch (error) {
-    return rejectWithValue(rejectionOf(error, { unanswered: 'message' }));
-  }
+  },
+  failure: errorBody({ unanswered: 'message' }),
 });

@@ -8,12 +8,9 @@ import {
   type WorkoutRecord,
 } from '@/features/workouts/editor';
 import { deleteWorkout } from '@/features/workouts/editor';
-import {
-  createLoadingSlice,
-  storePage,
-  unreadableAnswerError,
-  type LoadingState,
-} from '@/store/sliceHelpers';
+import { unreadableAnswerError } from '@/store/answers';
+import { createLoadingSlice, type LoadingState } from '@/store/loadingFlags';
+import { storePage } from '@/store/pagedLists';
 import { failedCase, type RejectedAction } from '@/store/failureCases';
 
 import { createWorkoutProgramMapper } from './mappers';
@@ -347,9 +344,6 @@ const postCopyWorkoutProgramSlice = createSlice({
   },
 });
 
-const loadingSliceOf = (name: string, thunk: Parameters<typeof createLoadingSlice>[0]['thunk']) =>
-  createLoadingSlice({ name, thunk }).reducer;
-
 export const programReducers: {
   workoutPrograms: Reducer<WorkoutProgramsState>;
   workoutProgramById: Reducer<WorkoutProgramByIdState>;
@@ -365,14 +359,29 @@ export const programReducers: {
   workoutPrograms: workoutProgramsSlice.reducer,
   workoutProgramById: workoutProgramByIdSlice.reducer,
   sortingProgram: sortingProgramSlice.reducer,
-  createWorkoutProgramTemplate: loadingSliceOf(
-    'createWorkoutProgramTemplate',
-    createWorkoutProgramTemplate,
-  ),
-  patchWorkoutProgram: loadingSliceOf('patchWorkoutProgram', patchWorkoutProgram),
-  patchUpdateWorkoutsOrder: loadingSliceOf('patchUpdateWorkoutsOrder', patchUpdateWorkoutsOrder),
-  startWorkoutProgram: loadingSliceOf('startWorkoutProgram', startWorkoutProgram),
-  completeWorkoutProgram: loadingSliceOf('completeWorkoutProgram', completeWorkoutProgram),
-  copyWorkoutForProgram: loadingSliceOf('copyWorkoutForProgram', copyWorkoutForProgram),
+  createWorkoutProgramTemplate: createLoadingSlice({
+    name: 'createWorkoutProgramTemplate',
+    thunk: createWorkoutProgramTemplate,
+  }).reducer,
+  patchWorkoutProgram: createLoadingSlice({
+    name: 'patchWorkoutProgram',
+    thunk: patchWorkoutProgram,
+  }).reducer,
+  patchUpdateWorkoutsOrder: createLoadingSlice({
+    name: 'patchUpdateWorkoutsOrder',
+    thunk: patchUpdateWorkoutsOrder,
+  }).reducer,
+  startWorkoutProgram: createLoadingSlice({
+    name: 'startWorkoutProgram',
+    thunk: startWorkoutProgram,
+  }).reducer,
+  completeWorkoutProgram: createLoadingSlice({
+    name: 'completeWorkoutProgram',
+    thunk: completeWorkoutProgram,
+  }).reducer,
+  copyWorkoutForProgram: createLoadingSlice({
+    name: 'copyWorkoutForProgram',
+    thunk: copyWorkoutForProgram,
+  }).reducer,
   postCopyWorkoutProgram: postCopyWorkoutProgramSlice.reducer,
 };

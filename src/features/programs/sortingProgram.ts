@@ -1,9 +1,9 @@
 import { batch } from 'react-redux';
 
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import type { ExperienceLevelRef, GeneralGoalRef, Page } from '@/features/workouts/editor';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import type { AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 
 import type { WorkoutProgram } from './types';
 
@@ -18,19 +18,24 @@ export interface SortingProgramResult {
  * One sorted list of published programs ("popular" or "latest"). The programs feature's
  * `sortingProgram` slice keeps the answers.
  */
-export const getSortingProgramByOrder: AppAsyncThunk<SortingProgramResult, string> = createAppThunk<
-  SortingProgramResult,
-  string
->('workout/getSortingProgram', async (order, { getState, dispatch }) => {
-  const state = getState();
-  const generalGoalsList = state.getGeneralGoalsList.list as GeneralGoalRef[];
-  const experienceLevels = state.getProfileExerciseExperienceLevel.list as ExperienceLevelRef[];
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<Page<WorkoutProgram>>(endpoints.workoutsWorkoutProgramsSearch(), {
-    params: { order_by: order },
+export const getSortingProgramByOrder: AppAsyncThunk<SortingProgramResult, string> =
+  createRequestThunk<
+    SortingProgramResult,
+    string,
+    Page<WorkoutProgram>,
+    { generalGoalsList: GeneralGoalRef[]; experienceLevels: ExperienceLevelRef[] }
+  >('workout/getSortingProgram', {
+    before: (_, { getState }) => {
+      const state = getState();
+      return {
+        generalGoalsList: state.getGeneralGoalsList.list as GeneralGoalRef[],
+        experienceLevels: state.getProfileExerciseExperienceLevel.list as ExperienceLevelRef[],
+      };
+    },
+    request: (order, { api }) =>
+      api.get(endpoints.workoutsWorkoutProgramsSearch(), { params: { order_by: order } }),
+    result: (data, order, { before }) => ({ data, ...before, sortingType: order }),
   });
-  return { data, generalGoalsList, experienceLevels, sortingType: order };
-});
 
 /** Reloads both sorted program lists in one batch, without waiting for them. */
 export const getSortingProgram = () => (dispatch: (action: unknown) => unknown) => {

@@ -1,5 +1,4 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import {
   createRandomId,
   patchWorkout,
@@ -11,6 +10,7 @@ import {
 import { getSortingProgram } from './sortingProgram';
 import { getWorkoutById } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
 
 import { sourceWorkoutIdOfKey } from './mappers';
@@ -42,43 +42,62 @@ const listsOf = (state: RootState): Omit<ProgramResult, 'data'> => ({
 /** The template key of a workout placed in a program: the source id, "_" and a random id. */
 export const createWorkoutTemplateKey = (workoutId: PathId) => `${workoutId}_${createRandomId()}`;
 
-/** A list operation: the first page with its own query, or the page a `next` URL names. */
-const createProgramListThunk = (type: string, query: Record<string, string | boolean>) =>
-  createAppThunk<WorkoutListResult, ListArgs>(type, async (args, { getState, dispatch }) => {
-    const lists = listsOf(getState());
-    const api = createVorxApi({ getState, dispatch });
-    const next = args?.next;
-    const { data } = next
-      ? await api.get<WorkoutListResult['data']>(next)
-      : await api.get<WorkoutListResult['data']>(endpoints.workoutsWorkoutPrograms(), {
-          params: query,
-        });
-    return { data, append: Boolean(next), ...lists };
-  });
+type Lists = Omit<ProgramResult, 'data'>;
+
+/** The lists a program answer is read with, as they stand when its request starts. */
+const programLists = (_: unknown, { getState }: { getState: () => RootState }) =>
+  listsOf(getState());
+
+/** A list operation's page: the first one with its own query, or the one a `next` URL names. */
+const programPage = (data: WorkoutListResult['data'], args: ListArgs, lists: Lists) => ({
+  data,
+  append: Boolean(args?.next),
+  ...lists,
+});
 
 /** The user's program templates, or the next page of them. */
 export const getWorkoutProgramTemplates: AppAsyncThunk<WorkoutListResult, ListArgs> =
-  createProgramListThunk('workoutPrograms/getWorkoutProgramTemplates', { is_template: true });
+  createRequestThunk<WorkoutListResult, ListArgs, WorkoutListResult['data'], Lists>(
+    'workoutPrograms/getWorkoutProgramTemplates',
+    {
+      before: programLists,
+      request: (args, { api }) =>
+        args?.next
+          ? api.get(args.next)
+          : api.get(endpoints.workoutsWorkoutPrograms(), { params: { is_template: true } }),
+      result: (data, args, { before }) => programPage(data, args, before),
+    },
+  );
 
 /** The user's started programs not yet completed, last worked on first, or the next page. */
 export const getActiveWorkoutPrograms: AppAsyncThunk<WorkoutListResult, ListArgs> =
-  createProgramListThunk('workoutPrograms/getActiveWorkoutPrograms', {
-    is_template: false,
-    completed: false,
-    ordering: '-last_workout_date_completed',
-  });
+  createRequestThunk<WorkoutListResult, ListArgs, WorkoutListResult['data'], Lists>(
+    'workoutPrograms/getActiveWorkoutPrograms',
+    {
+      before: programLists,
+      request: (args, { api }) =>
+        args?.next
+          ? api.get(args.next)
+          : api.get(endpoints.workoutsWorkoutPrograms(), {
+              params: {
+                is_template: false,
+                completed: false,
+                ordering: '-last_workout_date_completed',
+              },
+            }),
+      result: (data, args, { before }) => programPage(data, args, before),
+    },
+  );
 
 /** One program with its workouts. */
 export const getWorkoutProgramById: AppAsyncThunk<ProgramResult, { workoutProgramId: PathId }> =
-  createAppThunk<ProgramResult, { workoutProgramId: PathId }>(
+  createRequestThunk<ProgramResult, { workoutProgramId: PathId }, WorkoutProgram, Lists>(
     'workoutPrograms/getWorkoutProgramById',
-    async ({ workoutProgramId }, { getState, dispatch }) => {
-      const lists = listsOf(getState());
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<WorkoutProgram>(
-        endpoints.workoutsWorkoutProgramsId(workoutProgramId),
-      );
-      return { data, ...lists };
+    {
+      before: programLists,
+      request: ({ workoutProgramId }, { api }) =>
+        api.get(endpoints.workoutsWorkoutProgramsId(workoutProgramId)),
+      result: (data, _, { before }) => ({ data, ...before }),
     },
   );
 
@@ -89,22 +108,17 @@ type CopyArgs = {
   params?: Record<string, unknown>;
 };
 
-export const postCopyWorkoutWithUpdate: AppAsyncThunk<WorkoutRecord, CopyArgs> = createAppThunk<
+export const postCopyWorkoutWithUpdate: AppAsyncThunk<WorkoutRecord, CopyArgs> = createRequestThunk<
   WorkoutRecord,
   { workoutId: PathId; workoutData?: Record<string, unknown>; params?: Record<string, unknown> }
->(
-  'workouts/postCopyWorkoutWithUpdate',
-  async ({ workoutId, workoutData, params }, { getState, dispatch }) => {
-    const path = endpoints.workoutsWorkoutIdCopyWithUpdate(workoutId);
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<WorkoutRecord>(
-      path,
+>('workouts/postCopyWorkoutWithUpdate', {
+  request: ({ workoutId, workoutData, params }, { api }) =>
+    api.post(
+      endpoints.workoutsWorkoutIdCopyWithUpdate(workoutId),
       workoutData ?? {},
       params ? { params } : undefined,
-    );
-    return data;
-  },
-);
+    ),
+});
 
 /** A copy of a workout made to be placed in a program: no template, a new slot key. */
 export const copyWorkoutForProgram: AppAsyncThunk<
@@ -112,6 +126,7 @@ export const copyWorkoutForProgram: AppAsyncThunk<
   { workoutId: PathId; workoutData?: Record<string, unknown> }
 > = createAppThunk<WorkoutRecord, { workoutId: PathId; workoutData?: Record<string, unknown> }>(
   'workoutPrograms/copyWorkoutForProgram',
+  // Its own body: the copy is the thunk above, sent with the fields a program slot takes.
   async ({ workoutId, workoutData }, { dispatch }) =>
     dispatch(
       postCopyWorkoutWithUpdate({
@@ -130,31 +145,25 @@ export const copyWorkoutForProgram: AppAsyncThunk<
 export const patchWorkoutProgram: AppAsyncThunk<
   ProgramResult,
   { workoutProgramId: PathId; workoutProgram: Record<string, unknown> }
-> = createAppThunk<
+> = createRequestThunk<
   ProgramResult,
-  { workoutProgramId: PathId; workoutProgram: Record<string, unknown> }
->(
-  'workoutPrograms/patchWorkoutProgram',
-  async ({ workoutProgramId, workoutProgram }, { getState, dispatch }) => {
-    const lists = listsOf(getState());
-    const path = endpoints.workoutsWorkoutProgramsId(workoutProgramId);
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.patch<WorkoutProgram>(path, workoutProgram);
-    return { data, ...lists };
-  },
-);
+  { workoutProgramId: PathId; workoutProgram: Record<string, unknown> },
+  WorkoutProgram,
+  Lists
+>('workoutPrograms/patchWorkoutProgram', {
+  before: programLists,
+  request: ({ workoutProgramId, workoutProgram }, { api }) =>
+    api.patch(endpoints.workoutsWorkoutProgramsId(workoutProgramId), workoutProgram),
+  result: (data, _, { before }) => ({ data, ...before }),
+});
 
 /** Creates a program with the given fields. */
 export const postWorkoutProgram: AppAsyncThunk<
   WorkoutProgram,
   Record<string, unknown>
-> = createAppThunk<WorkoutProgram, Record<string, unknown>>(
+> = createRequestThunk<WorkoutProgram, Record<string, unknown>>(
   'workoutPrograms/postWorkoutProgram',
-  async (fields, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<WorkoutProgram>(endpoints.workoutsWorkoutPrograms(), fields);
-    return data;
-  },
+  { request: (fields, { api }) => api.post(endpoints.workoutsWorkoutPrograms(), fields) },
 );
 
 const byNumber = (a: string, b: string) => Number(a) - Number(b);
@@ -181,6 +190,7 @@ export type CreateTemplateArgs = Omit<ProgramFormValues, 'cover'> & { cover: str
 export const createWorkoutProgramTemplate: AppAsyncThunk<ProgramResult, CreateTemplateArgs> =
   createAppThunk<ProgramResult, CreateTemplateArgs>(
     'workoutPrograms/createWorkoutProgramTemplate',
+    // Its own body: the program is made by `postWorkoutProgram`, read with the lists held.
     async (values, { getState, dispatch }) => {
       const lists = listsOf(getState());
       const data = await dispatch(
@@ -192,16 +202,15 @@ export const createWorkoutProgramTemplate: AppAsyncThunk<ProgramResult, CreateTe
 
 /** Marks a started program completed, then reloads the started programs. */
 export const completeWorkoutProgram: AppAsyncThunk<WorkoutProgram, { workoutProgramId: PathId }> =
-  createAppThunk<WorkoutProgram, { workoutProgramId: PathId }>(
+  createRequestThunk<WorkoutProgram, { workoutProgramId: PathId }>(
     'workoutPrograms/completeWorkoutProgram',
-    async ({ workoutProgramId }, { getState, dispatch }) => {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<WorkoutProgram>(
-        endpoints.workoutsWorkoutProgramsId(workoutProgramId),
-        { completed: true },
-      );
-      dispatch(getActiveWorkoutPrograms());
-      return data;
+    {
+      request: ({ workoutProgramId }, { api }) =>
+        api.patch(endpoints.workoutsWorkoutProgramsId(workoutProgramId), { completed: true }),
+      result: (data, _, { dispatch }) => {
+        dispatch(getActiveWorkoutPrograms());
+        return data;
+      },
     },
   );
 
@@ -209,13 +218,15 @@ export const completeWorkoutProgram: AppAsyncThunk<WorkoutProgram, { workoutProg
 export const deleteWorkoutProgram: AppAsyncThunk<
   { workoutProgramId: PathId },
   { workoutProgramId: PathId }
-> = createAppThunk<{ workoutProgramId: PathId }, { workoutProgramId: PathId }>(
+> = createRequestThunk<{ workoutProgramId: PathId }, { workoutProgramId: PathId }, unknown>(
   'workoutPrograms/deleteWorkoutProgram',
-  async ({ workoutProgramId }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    await api.delete(endpoints.workoutsWorkoutProgramsId(workoutProgramId));
-    dispatch(getSortingProgram());
-    return { workoutProgramId };
+  {
+    request: ({ workoutProgramId }, { api }) =>
+      api.delete(endpoints.workoutsWorkoutProgramsId(workoutProgramId)),
+    result: (_, { workoutProgramId }, { dispatch }) => {
+      dispatch(getSortingProgram());
+      return { workoutProgramId };
+    },
   },
 );
 
@@ -223,16 +234,15 @@ export const deleteWorkoutProgram: AppAsyncThunk<
 export const postCopyWorkoutProgram: AppAsyncThunk<
   WorkoutProgram,
   { programId: PathId; copiedFrom: string }
-> = createAppThunk<WorkoutProgram, { programId: PathId; copiedFrom: string }>(
+> = createRequestThunk<WorkoutProgram, { programId: PathId; copiedFrom: string }>(
   'workoutPrograms/postCopyWorkoutProgram',
-  async ({ programId, copiedFrom }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<WorkoutProgram>(
-      endpoints.workoutsWorkoutProgramsIdCopy(programId),
-      { copied_from: copiedFrom },
-    );
-    dispatch(getWorkoutProgramTemplates());
-    return data;
+  {
+    request: ({ programId, copiedFrom }, { api }) =>
+      api.post(endpoints.workoutsWorkoutProgramsIdCopy(programId), { copied_from: copiedFrom }),
+    result: (data, _, { dispatch }) => {
+      dispatch(getWorkoutProgramTemplates());
+      return data;
+    },
   },
 );
 
@@ -255,6 +265,7 @@ export const startWorkoutProgram: AppAsyncThunk<WorkoutProgram, PathId> = create
   WorkoutProgram,
   PathId
 >('workoutPrograms/startWorkoutProgram', async (programId, { getState, dispatch }) => {
+  // Its own steps: a program, then a copy per template workout, undone when a copy fails.
   const template = (getState().workoutProgramById.data[String(programId)] ?? {}) as Partial<
     WorkoutProgram & { full_workouts: WorkoutRecord[] }
   >;
@@ -297,6 +308,7 @@ export const copyWorkoutWithinProgram: AppAsyncThunk<
   { workoutId: PathId; workout: WorkoutRecord; program: WorkoutProgram }
 > = createAppThunk<void, { workoutId: PathId; workout: WorkoutRecord; program: WorkoutProgram }>(
   'workoutPrograms/copyWorkoutWithinProgram',
+  // Its own steps: the copy is `postCopyWorkoutWithUpdate`'s, then the program's lists reload.
   async ({ workoutId, workout, program }, { dispatch }) => {
     const source =
       typeof workout.template === 'string' && workout.template
@@ -319,13 +331,14 @@ export const copyWorkoutWithinProgram: AppAsyncThunk<
 );
 
 /** Deletes several workouts in one request (the copies a closing form leaves unused). */
-export const deleteWorkoutsBulk: AppAsyncThunk<PathId[], PathId[]> = createAppThunk<
+export const deleteWorkoutsBulk: AppAsyncThunk<PathId[], PathId[]> = createRequestThunk<
   PathId[],
-  PathId[]
->('workouts/deleteWorkoutsBulk', async (ids, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  await api.delete(endpoints.workoutsWorkoutBulkDelete(), { data: { workouts_to_delete: ids } });
-  return ids;
+  PathId[],
+  unknown
+>('workouts/deleteWorkoutsBulk', {
+  request: (ids, { api }) =>
+    api.delete(endpoints.workoutsWorkoutBulkDelete(), { data: { workouts_to_delete: ids } }),
+  result: (_, ids) => ids,
 });
 
 export interface OrderedWorkout {
@@ -337,22 +350,21 @@ export interface OrderedWorkout {
 export const patchUpdateWorkoutsOrder: AppAsyncThunk<
   { workoutProgramId: PathId; orderedWorkouts: OrderedWorkout[] },
   { workoutProgramId: PathId; workouts: { id: PathId; order?: number | null }[] }
-> = createAppThunk<
+> = createRequestThunk<
   { workoutProgramId: PathId; orderedWorkouts: OrderedWorkout[] },
-  { workoutProgramId: PathId; workouts: { id: PathId; order?: number | null }[] }
->(
-  'workoutPrograms/patchUpdateWorkoutsOrder',
-  async ({ workoutProgramId, workouts }, { getState, dispatch }) => {
-    const orderedWorkouts = workouts.map((workout) => ({
-      workout_id: workout.id,
-      order: Number(workout.order) || 0,
-    }));
-    const api = createVorxApi({ getState, dispatch });
-    await api.patch(endpoints.workoutsWorkoutBulkUpdateOrder(), orderedWorkouts);
+  { workoutProgramId: PathId; workouts: { id: PathId; order?: number | null }[] },
+  unknown,
+  OrderedWorkout[]
+>('workoutPrograms/patchUpdateWorkoutsOrder', {
+  before: ({ workouts }) =>
+    workouts.map((workout) => ({ workout_id: workout.id, order: Number(workout.order) || 0 })),
+  request: (_, { api, before: orderedWorkouts }) =>
+    api.patch(endpoints.workoutsWorkoutBulkUpdateOrder(), orderedWorkouts),
+  result: (_, { workoutProgramId }, { dispatch, before: orderedWorkouts }) => {
     dispatch(getActiveWorkoutPrograms());
     return { workoutProgramId, orderedWorkouts };
   },
-);
+});
 
 /** Sets the weekdays of a program workout, then reloads the program and the workout. */
 export const scheduleProgramWorkout: AppAsyncThunk<
@@ -363,6 +375,7 @@ export const scheduleProgramWorkout: AppAsyncThunk<
   { workoutId: PathId; workoutProgramId: PathId; scheduleDays: DaysToCompleteOn }
 >(
   'workouts/scheduleProgramWorkout',
+  // Its own steps: the workout's patch, then the program and the workout reload together.
   async ({ workoutId, workoutProgramId, scheduleDays }, { dispatch }) => {
     const workout = await dispatch(
       patchWorkout({ workoutId, workoutData: { days_to_complete_on: scheduleDays } }),
@@ -385,6 +398,7 @@ export const getNextProgramWorkout: AppAsyncThunk<
   { completedWorkoutId: PathId; workoutProgramId: PathId }
 >(
   'workouts/getNextProgramWorkout',
+  // Its own steps: the program is reloaded by its thunk, then its next open record is picked.
   async ({ completedWorkoutId, workoutProgramId }, { dispatch }) => {
     const { data } = await dispatch(getWorkoutProgramById({ workoutProgramId })).unwrap();
     const workouts = data.full_workouts ?? [];

@@ -2,14 +2,9 @@ import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import type { PathId } from '@/api/endpoints';
 import type { UserSummary } from '@/features/users';
-import {
-  addListPageCases,
-  folderTypeFields,
-  createPagedListSlice,
-  createRequestSlice,
-  type LiveRequestsState,
-  type RequestState,
-} from '@/store/sliceHelpers';
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { addListPageCases, folderTypeFields, createPagedListSlice } from '@/store/pagedLists';
+import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 import { failedCase } from '@/store/failureCases';
 
 import {
@@ -114,12 +109,11 @@ const sortedFolder = (folder: RecipeFolderRecord): RecipeFolderRecord =>
       }
     : folder;
 
-/** A recipes list: the latest first page wins over earlier ones still on the way. */
-const recipeList = <State extends { error: unknown }>(
-  options: Parameters<typeof createPagedListSlice<State>>[0],
-) => createPagedListSlice<State>({ emptyNext: '', latestFirstPage: true, ...options });
+/** How a recipes list keeps its pages: the latest first page wins over earlier ones on the way. */
+const recipeList = { emptyNext: '', latestFirstPage: true } as const;
 
-const myRecipesSlice = recipeList<MyRecipesState>({
+const myRecipesSlice = createPagedListSlice<MyRecipesState>({
+  ...recipeList,
   name: 'getMyRecipes',
   listKey: 'myRecipes',
   thunk: getMyRecipes,
@@ -129,37 +123,43 @@ const myRecipesSlice = recipeList<MyRecipesState>({
     });
   },
 });
-const searchRecipesSlice = recipeList<SearchRecipesState>({
+const searchRecipesSlice = createPagedListSlice<SearchRecipesState>({
+  ...recipeList,
   name: 'searchRecipes',
   listKey: 'recipes',
   thunk: searchRecipes,
   clearedBy: [clearSearchRecipes],
 });
-const suggestedRecipesSlice = recipeList<SuggestedRecipesState>({
+const suggestedRecipesSlice = createPagedListSlice<SuggestedRecipesState>({
+  ...recipeList,
   name: 'suggestedRecipes',
   listKey: 'suggestedRecipes',
   thunk: listSuggestedRecipes,
   clearedBy: [clearedListSuggestedRecipes],
 });
-const mostPopularRecipesSlice = recipeList<MostPopularRecipesState>({
+const mostPopularRecipesSlice = createPagedListSlice<MostPopularRecipesState>({
+  ...recipeList,
   name: 'mostPopularRecipes',
   listKey: 'mostPopularRecipes',
   thunk: listMostPopularRecipes,
   clearedBy: [clearedListMostPopularRecipes],
 });
-const listByAuthorRecipesSlice = recipeList<ListByAuthorRecipesState>({
+const listByAuthorRecipesSlice = createPagedListSlice<ListByAuthorRecipesState>({
+  ...recipeList,
   name: 'listByAuthorRecipes',
   listKey: 'recipesByAuthor',
   thunk: listByAuthorRecipes,
   clearedBy: [clearedListByAuthorRecipes],
 });
-const recipesAuthorsSlice = recipeList<RecipesAuthorsState>({
+const recipesAuthorsSlice = createPagedListSlice<RecipesAuthorsState>({
+  ...recipeList,
   name: 'recipesAuthors',
   listKey: 'authors',
   thunk: getRecipesAuthorsList,
   clearedBy: [clearedRecipesAuthorsList],
 });
-const discoverRecipeFoldersSlice = recipeList<DiscoverRecipeFoldersState>({
+const discoverRecipeFoldersSlice = createPagedListSlice<DiscoverRecipeFoldersState>({
+  ...recipeList,
   name: 'getDiscoverRecipeFolders',
   listKey: 'data',
   thunk: getDiscoverRecipeFolders,

@@ -7,7 +7,7 @@ import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch, GetState } from '@/store/types';
 
 import { clearCreateRecipe } from './createRecipe';
@@ -83,21 +83,19 @@ export interface RecipeFoldersResult extends PagedResult<RecipeFolderRecord> {
 
 /** A page of the user's recipe folders (of one type when given), or its next page. */
 export const getRecipeFolders: AppAsyncThunk<RecipeFoldersResult, RecipeFoldersArgs | undefined> =
-  createAppThunk<RecipeFoldersResult, RecipeFoldersArgs | undefined>(
+  createRequestThunk<RecipeFoldersResult, RecipeFoldersArgs | undefined, Page<RecipeFolderRecord>>(
     'recipes/getRecipeFolders',
-    async (args, thunkApi) => {
-      const { next, folderType } = args ?? {};
-      try {
-        const api = apiOf(thunkApi);
-        const { data } = next
-          ? await api.get<Page<RecipeFolderRecord>>(next)
-          : await api.get<Page<RecipeFolderRecord>>(endpoints.recipesFolders(), {
+    {
+      request: (args, { api }) => {
+        const { next, folderType } = args ?? {};
+        return next
+          ? api.get(next)
+          : api.get(endpoints.recipesFolders(), {
               params: folderType ? { folder_type: folderType } : {},
             });
-        return { data, append: Boolean(next), folderType };
-      } catch {
-        return thunkApi.rejectWithValue(RECIPE_FOLDERS_ERROR);
-      }
+      },
+      result: (data, args) => ({ data, append: Boolean(args?.next), folderType: args?.folderType }),
+      failure: RECIPE_FOLDERS_ERROR,
     },
   );
 
@@ -182,11 +180,9 @@ export const listByAuthorRecipes = createRequestThunk<
 });
 
 /** One recipe by id. */
-export const getRecipe = createAppThunk<RecipeRecord, PathId>(
-  'recipes/recipe/getRecipe',
-  async (recipeId, thunkApi) =>
-    (await apiOf(thunkApi).get<RecipeRecord>(endpoints.recipesRecipeId(recipeId))).data,
-);
+export const getRecipe = createRequestThunk<RecipeRecord, PathId>('recipes/recipe/getRecipe', {
+  request: (recipeId, { api }) => api.get(endpoints.recipesRecipeId(recipeId)),
+});
 
 export interface RecipeRatingAnswer {
   recipe?: RecipeRecord;
@@ -194,53 +190,44 @@ export interface RecipeRatingAnswer {
 }
 
 /** The user's mark (1 to 5) of a recipe; the answer carries the updated recipe. */
-export const rateRecipe = createAppThunk<RecipeRatingAnswer, { recipeId: PathId; rating: number }>(
-  'recipes/recipe/byId/rating',
-  async ({ recipeId, rating }, thunkApi) => {
-    try {
-      const { data } = await apiOf(thunkApi).post<RecipeRatingAnswer>(
-        endpoints.recipesRecipeIdRating(recipeId),
-        { rating },
-      );
-      return data;
-    } catch (error) {
-      return thunkApi.rejectWithValue(rejectionOf(error));
-    }
-  },
-);
+export const rateRecipe = createRequestThunk<
+  RecipeRatingAnswer,
+  { recipeId: PathId; rating: number }
+>('recipes/recipe/byId/rating', {
+  request: ({ recipeId, rating }, { api }) =>
+    api.post(endpoints.recipesRecipeIdRating(recipeId), { rating }),
+  failure: errorBody(),
+});
 
 /** Copies a recipe into the user's library, then reloads the user's recipes. */
-export const postCopyRecipe = createAppThunk<
+export const postCopyRecipe = createRequestThunk<
   RecipeRecord,
   { recipeId: PathId; copiedFrom: string }
->('recipes/postCopyRecipe', async ({ recipeId, copiedFrom }, thunkApi) => {
-  const { data } = await apiOf(thunkApi).post<unknown>(endpoints.recipesRecipeIdCopy(recipeId), {
-    copied_from: copiedFrom,
-  });
-  const copy = createdRecord<RecipeRecord>(data);
-  void thunkApi.dispatch(getMyRecipes());
-  return copy;
+>('recipes/postCopyRecipe', {
+  request: ({ recipeId, copiedFrom }, { api }) =>
+    api.post(endpoints.recipesRecipeIdCopy(recipeId), { copied_from: copiedFrom }),
+  answer: createdRecord<RecipeRecord>,
+  result: (copy, _, { dispatch }) => {
+    void dispatch(getMyRecipes());
+    return copy;
+  },
 });
 
 /** Deletes one of the user's recipes; gives the id. */
-export const deleteMyRecipe = createAppThunk<PathId, PathId>(
+export const deleteMyRecipe = createRequestThunk<PathId, PathId, unknown>(
   'recipes/recipe/deleteMyRecipe',
-  async (recipeId, thunkApi) => {
-    await apiOf(thunkApi).delete(endpoints.recipesRecipeId(recipeId));
-    return recipeId;
+  {
+    request: (recipeId, { api }) => api.delete(endpoints.recipesRecipeId(recipeId)),
+    result: (_, recipeId) => recipeId,
   },
 );
 
 /** One recipe folder with its recipes. Shares its type with `updateRecipeFolder`. */
-export const getRecipeFolder = createAppThunk<RecipeFolderRecord, { folderId: PathId }>(
+export const getRecipeFolder = createRequestThunk<RecipeFolderRecord, { folderId: PathId }>(
   'recipes/getRecipeFolder',
-  async ({ folderId }, thunkApi) => {
-    try {
-      return (await apiOf(thunkApi).get<RecipeFolderRecord>(endpoints.recipesFoldersId(folderId)))
-        .data;
-    } catch {
-      return thunkApi.rejectWithValue(RECIPE_FOLDER_ERROR);
-    }
+  {
+    request: ({ folderId }, { api }) => api.get(endpoints.recipesFoldersId(folderId)),
+    failure: RECIPE_FOLDER_ERROR,
   },
 );
 
@@ -248,59 +235,59 @@ export const getRecipeFolder = createAppThunk<RecipeFolderRecord, { folderId: Pa
  * Changes a folder (the whole argument is the body). It goes under the folder GET's type,
  * so its answer lands wherever a fetched folder does.
  */
-export const updateRecipeFolder = createAppThunk<RecipeFolderRecord, RecipeFolderPatch>(
+export const updateRecipeFolder = createRequestThunk<RecipeFolderRecord, RecipeFolderPatch>(
   'recipes/getRecipeFolder',
-  async (patch, thunkApi) =>
-    savedRecord<RecipeFolderRecord>(
-      (await apiOf(thunkApi).patch<unknown>(endpoints.recipesFoldersId(patch.id), patch)).data,
-    ),
+  {
+    request: (patch, { api }) => api.patch(endpoints.recipesFoldersId(patch.id), patch),
+    answer: savedRecord<RecipeFolderRecord>,
+  },
 );
 
 /** Creates a recipe folder. */
-export const postRecipeFolder = createAppThunk<RecipeFolderRecord, RecipeFolderBody>(
+export const postRecipeFolder = createRequestThunk<RecipeFolderRecord, RecipeFolderBody>(
   'recipes/postRecipeFolder',
-  async (body, thunkApi) =>
-    createdRecord<RecipeFolderRecord>(
-      (await apiOf(thunkApi).post<unknown>(endpoints.recipesFolders(), body)).data,
-    ),
+  {
+    request: (body, { api }) => api.post(endpoints.recipesFolders(), body),
+    answer: createdRecord<RecipeFolderRecord>,
+  },
 );
 
 /** Deletes a recipe folder; gives the id. */
-export const deleteRecipeFolder = createAppThunk<PathId, PathId>(
+export const deleteRecipeFolder = createRequestThunk<PathId, PathId, unknown>(
   'recipes/deleteRecipeFolder',
-  async (folderId, thunkApi) => {
-    await apiOf(thunkApi).delete(endpoints.recipesFoldersId(folderId));
-    return folderId;
+  {
+    request: (folderId, { api }) => api.delete(endpoints.recipesFoldersId(folderId)),
+    result: (_, folderId) => folderId,
   },
 );
 
 /** Copies a recipe group into the user's library, then reloads the user's folders. */
-export const postCopyRecipeGroup = createAppThunk<RecipeFolderRecord, PathId>(
+export const postCopyRecipeGroup = createRequestThunk<RecipeFolderRecord, PathId>(
   'recipes/postCopyRecipeGroup',
-  async (folderId, thunkApi) => {
-    const { data } = await apiOf(thunkApi).post<RecipeFolderRecord>(
-      endpoints.recipesFoldersIdCopy(folderId),
-    );
-    void thunkApi.dispatch(getRecipeFolders());
-    return data;
+  {
+    request: (folderId, { api }) => api.post(endpoints.recipesFoldersIdCopy(folderId)),
+    result: (data, _, { dispatch }) => {
+      void dispatch(getRecipeFolders());
+      return data;
+    },
   },
 );
 
 /** Saves the new sequence of a folder's recipes, then fetches the folder again. */
-export const reorderRecipesInFolder = createAppThunk<
+export const reorderRecipesInFolder = createRequestThunk<
   unknown,
   { folderId: PathId; reorderedRecipes: readonly { id: number; order?: number | null }[] }
->('recipes/reorderRecipesInFolder', async ({ folderId, reorderedRecipes }, thunkApi) => {
-  try {
-    const { data } = await apiOf(thunkApi).patch(
+>('recipes/reorderRecipesInFolder', {
+  request: ({ folderId, reorderedRecipes }, { api }) =>
+    api.patch(
       endpoints.recipesFoldersIdBulkUpdateOrder(folderId),
       reorderedRecipes.map((recipe) => ({ resource_id: recipe.id, order: recipe.order })),
-    );
-    void thunkApi.dispatch(getRecipeFolder({ folderId }));
+    ),
+  result: (data, { folderId }, { dispatch }) => {
+    void dispatch(getRecipeFolder({ folderId }));
     return data;
-  } catch {
-    return thunkApi.rejectWithValue(REORDER_RECIPES_ERROR);
-  }
+  },
+  failure: REORDER_RECIPES_ERROR,
 });
 
 /** The body of the recipe the wizard holds. */
@@ -340,22 +327,22 @@ const changes = <Entry>(
 };
 
 /** Saves a recipe's steps: the new and changed ones and the ids of deleted ones. */
-export const patchRecipeMethods = createAppThunk<
+export const patchRecipeMethods = createRequestThunk<
   unknown,
   {
     recipeId: PathId;
     formData: readonly RecipeStepRecord[];
     deletedList?: readonly (number | null | undefined)[];
   }
->('/recipes/recipe/patchRecipeMethods', async ({ recipeId, formData, deletedList }, thunkApi) => {
-  const { data } = await apiOf(thunkApi).patch(endpoints.recipesRecipeIdMethods(recipeId), {
-    methods: changes(formData, deletedList),
-  });
-  return data;
+>('/recipes/recipe/patchRecipeMethods', {
+  request: ({ recipeId, formData, deletedList }, { api }) =>
+    api.patch(endpoints.recipesRecipeIdMethods(recipeId), {
+      methods: changes(formData, deletedList),
+    }),
 });
 
 /** Saves a recipe's ingredient groups and ingredients. Goes under the steps request's type. */
-export const patchRecipeIngredients = createAppThunk<
+export const patchRecipeIngredients = createRequestThunk<
   unknown,
   {
     recipeId: PathId;
@@ -364,17 +351,15 @@ export const patchRecipeIngredients = createAppThunk<
     ingredientGroupsDeleted?: readonly number[];
     ingredientsDeleted?: readonly number[];
   }
->('/recipes/recipe/patchRecipeMethods', async (arg, thunkApi) => {
-  const body: Record<string, unknown> = {};
-  if (arg.ingredientGroups) {
-    body.ingredient_groups = changes(arg.ingredientGroups, arg.ingredientGroupsDeleted);
-  }
-  if (arg.ingredients) body.ingredients = changes(arg.ingredients, arg.ingredientsDeleted);
-  const { data } = await apiOf(thunkApi).patch(
-    endpoints.recipesRecipeIdIngredients(arg.recipeId),
-    body,
-  );
-  return data;
+>('/recipes/recipe/patchRecipeMethods', {
+  request: (arg, { api }) => {
+    const body: Record<string, unknown> = {};
+    if (arg.ingredientGroups) {
+      body.ingredient_groups = changes(arg.ingredientGroups, arg.ingredientGroupsDeleted);
+    }
+    if (arg.ingredients) body.ingredients = changes(arg.ingredients, arg.ingredientsDeleted);
+    return api.patch(endpoints.recipesRecipeIdIngredients(arg.recipeId), body);
+  },
 });
 
 /**
@@ -384,6 +369,7 @@ export const patchRecipeIngredients = createAppThunk<
  */
 export const patchRecipe = createAppThunk<RecipeRecord, PathId>(
   '/recipes/recipe/patchRecipe',
+  // Its own steps: the recipe's fields, then its steps and ingredients by their own thunks.
   async (recipeId, thunkApi) => {
     const state = thunkApi.getState();
     const body = wizardBody(thunkApi.getState);

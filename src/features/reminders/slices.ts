@@ -1,12 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { DeviceCalendar } from '@/platform/reminders';
-import {
-  addLoadingCases,
-  createCollectionState,
-  storePage,
-  type CollectionState,
-} from '@/store/sliceHelpers';
+import { addLoadingCases } from '@/store/loadingFlags';
+import { storePage } from '@/store/pagedLists';
+import { createCollectionState, type CollectionState } from '@/store/recordLists';
 
 import {
   FETCH_REMINDERS_ERROR,

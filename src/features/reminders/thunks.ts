@@ -2,7 +2,8 @@ import { endpoints, isPathId } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import { createRequestThunk } from '@/store/createRequestThunk';
+import type { PagedResult } from '@/store/pagedLists';
 import type { RootState } from '@/store/types';
 import {
   remindersPlatform,
@@ -57,19 +58,19 @@ export const getCalendarsAndroid = createAppThunk<DeviceCalendar[]>(
  * Sends the differences a load found: the phone's values of the changed reminders and the ids
  * of those removed from the phone.
  */
-export const postSyncReminders = createAppThunk<unknown, ReminderSyncResults>(
+export const postSyncReminders = createRequestThunk<unknown, ReminderSyncResults>(
   'reminders/postSyncReminders',
-  async ({ updated, deleted }, { getState, dispatch }) => {
-    const byId = (a: string, b: string) => Number(a) - Number(b);
-    const body = {
-      to_update: Object.keys(updated)
-        .sort(byId)
-        .map((id) => forServer(updated[id])),
-      to_delete: Object.keys(deleted).sort(byId),
-    };
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post(endpoints.remindersBulkUpdateDelete(), body);
-    return data;
+  {
+    request: ({ updated, deleted }, { api }) => {
+      const byId = (a: string, b: string) => Number(a) - Number(b);
+      const body = {
+        to_update: Object.keys(updated)
+          .sort(byId)
+          .map((id) => forServer(updated[id])),
+        to_delete: Object.keys(deleted).sort(byId),
+      };
+      return api.post(endpoints.remindersBulkUpdateDelete(), body);
+    },
   },
 );
 
@@ -81,6 +82,7 @@ export const postSyncReminders = createAppThunk<unknown, ReminderSyncResults>(
  */
 export const getReminders = createAppThunk<RemindersPage, { next?: string | null } | undefined>(
   'reminders/getReminders',
+  // Its own steps: the page is compared with the phone's reminders, and the differences sent.
   async (arg, { getState, dispatch }) => {
     const next = arg?.next ?? null;
     const api = createVorxApi({ getState, dispatch });
@@ -128,6 +130,7 @@ const keptOnPhoneOnlyIfSaved = async <Result>(
  */
 export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   'reminders/postReminder',
+  // Its own steps: the phone keeps the reminder first, and loses it again when the server fails.
   async (reminder, { getState, dispatch }) => {
     const user = signedInUserId(getState());
     const added: DeviceReminder = await remindersDevice.addReminder(
@@ -156,6 +159,7 @@ export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
  */
 export const patchReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   'reminders/patchReminder',
+  // Its own steps: the phone's change goes first, and its answer goes into the server's body.
   async (reminder, { getState, dispatch }) => {
     const id = requireServerId(reminder);
     const changed = await remindersDevice.editReminder(forDevice(getState(), reminder));
@@ -171,6 +175,7 @@ export const patchReminder = createAppThunk<ReminderRecord, ReminderRecord>(
 /** Removes a reminder from the phone, then from the server; gives back the record removed. */
 export const deleteReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   'reminders/deleteReminder',
+  // Its own steps: the phone's copy is removed before the server's.
   async (reminder, { getState, dispatch }) => {
     const id = requireServerId(reminder);
     await remindersDevice.removeReminder(reminder);

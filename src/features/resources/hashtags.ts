@@ -2,12 +2,8 @@ import type { Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
-import {
-  createPagedListSlice,
-  createSearchHistorySlice,
-  type PagedListState,
-  type PagedResult,
-} from '@/store/sliceHelpers';
+import { createPagedListSlice, type PagedListState, type PagedResult } from '@/store/pagedLists';
+import { createSearchHistorySlice } from '@/store/searchHistory';
 
 /** A hashtag; `name` is without its "#". */
 export interface HashtagRecord {

@@ -3,7 +3,7 @@ import { batch } from 'react-redux';
 import { endpoints } from '@/api/endpoints';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { PagedResult } from '@/store/pagedLists';
 
 /** A post as the Home feed reads it; the other fields are kept as they come. */
 export interface HomeFeedPost {

@@ -1,16 +1,19 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import type { PathId } from '@/api/endpoints';
+import { unreadableAnswerError } from '@/store/answers';
 import {
-  addRequestCases,
   createPagesByKeyState,
-  createRequestState,
   putPage,
   type HeldPage,
   type PagesByKeyState,
+} from '@/store/pagedLists';
+import {
+  addRequestCases,
+  createRequestState,
+  createRequestStatusSlice,
   type RequestState,
-  unreadableAnswerError,
-} from '@/store/sliceHelpers';
+} from '@/store/requestSlices';
 
 import { hashtagReducers } from './hashtags';
 import {
@@ -123,25 +126,28 @@ export interface ProfileSummaryState {
   byId: Record<string, ProfileResourcesSummary>;
 }
 
-const createSummarySlice = (
-  name: string,
-  thunk: typeof getProfileResources | typeof getProfileBookmarks,
-) =>
-  createSlice({
-    name,
-    initialState: { loading: false, error: '', byId: {} } as ProfileSummaryState,
-    reducers: {},
-    extraReducers: (builder) =>
-      addRequestCases(builder, thunk, {
-        fulfilled: (state, { payload }) => {
-          // Only the last profile loaded is kept.
-          state.byId = { [String(payload.profileId)]: payload.data };
-        },
-      }),
-  });
+const initialSummary = (): ProfileSummaryState => ({ loading: false, error: '', byId: {} });
 
-const profileResourcesSlice = createSummarySlice('getProfileResources', getProfileResources);
-const profileBookmarksSlice = createSummarySlice('getProfileBookmarks', getProfileBookmarks);
+/** Only the last profile loaded is kept. */
+const storeSummary = (
+  state: Draft<ProfileSummaryState>,
+  { payload }: { payload: { profileId: unknown; data: ProfileResourcesSummary } },
+) => {
+  state.byId = { [String(payload.profileId)]: payload.data as Draft<ProfileResourcesSummary> };
+};
+
+const profileResourcesSlice = createRequestStatusSlice({
+  name: 'getProfileResources',
+  thunk: getProfileResources,
+  initialState: initialSummary(),
+  fulfilled: storeSummary,
+});
+const profileBookmarksSlice = createRequestStatusSlice({
+  name: 'getProfileBookmarks',
+  thunk: getProfileBookmarks,
+  initialState: initialSummary(),
+  fulfilled: storeSummary,
+});
 
 // Bookmarked posts, per section kind
 

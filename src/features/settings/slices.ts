@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import type { LoadingState } from '@/store/sliceHelpers';
+import type { LoadingState } from '@/store/loadingFlags';
 
 import { userDeleteReducer } from './thunks/userDeleteRequest';
 import { changePasswordReducer, type ChangePasswordState } from './thunks/changePasswordRequest';

@@ -1,6 +1,6 @@
 import { createAction, createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { addRequestCases, createRequestSlice, type RequestState } from '@/store/sliceHelpers';
+import { addRequestCases, createRequestSlice, type RequestState } from '@/store/requestSlices';
 import type { SerializedAppError } from '@/store/createAppThunk';
 import { failedCase } from '@/store/failureCases';
 

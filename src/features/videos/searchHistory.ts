@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createSearchHistorySlice } from '@/store/sliceHelpers';
+import { createSearchHistorySlice } from '@/store/searchHistory';
 
 /** The video search texts, newest first (persisted): letter case and spaces count. */
 const videoSearchHistorySlice = createSearchHistorySlice<

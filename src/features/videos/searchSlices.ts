@@ -1,12 +1,7 @@
-import {
-  createAction,
-  createSlice,
-  type ActionCreatorWithoutPayload,
-  type PayloadAction,
-  type Reducer,
-} from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
-import { createPagedListSlice, type LiveRequestsState } from '@/store/sliceHelpers';
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { createPagedListSlice } from '@/store/pagedLists';
 
 import {
   getPopularVideo,
@@ -28,30 +23,36 @@ export interface VideoFoundListState<Item> extends LiveRequestsState {
 export const clearSearchVideo = createAction('videos/clearSearchVideo');
 export const clearSearchVideoFolder = createAction('videos/clearSearchVideoFolder');
 
-/** The slice of one found list; `clearedBy` returns it to its start. */
-const createFoundListSlice = <Item>(
-  name: string,
-  thunk: Parameters<typeof createPagedListSlice>[0]['thunk'],
-  clearedBy?: ActionCreatorWithoutPayload,
-) =>
-  createPagedListSlice<VideoFoundListState<Item>>({
-    name,
-    thunk,
-    listKey: 'list',
-    nextKey: 'nextUrl',
-    rejected: 'custom',
-    clearedBy: clearedBy ? [clearedBy] : [],
-  });
+/** Where a found list keeps its pages, and how it keeps a failure. */
+const foundList = { listKey: 'list', nextKey: 'nextUrl', rejected: 'custom' } as const;
 
-const suggestedSlice = createFoundListSlice('getSuggestedVideo', suggestedVideoList);
-const popularSlice = createFoundListSlice('getPopularVideo', getPopularVideo);
-const searchVideoSlice = createFoundListSlice('searchVideo', searchVideo, clearSearchVideo);
-const searchVideoFolderSlice = createFoundListSlice(
-  'searchVideoFolder',
-  searchVideoFolder,
-  clearSearchVideoFolder,
-);
-const authorsSlice = createFoundListSlice('getVideoAuthorsList', getVideoAuthors);
+const suggestedSlice = createPagedListSlice<VideoFoundListState<unknown>>({
+  ...foundList,
+  name: 'getSuggestedVideo',
+  thunk: suggestedVideoList,
+});
+const popularSlice = createPagedListSlice<VideoFoundListState<unknown>>({
+  ...foundList,
+  name: 'getPopularVideo',
+  thunk: getPopularVideo,
+});
+const searchVideoSlice = createPagedListSlice<VideoFoundListState<unknown>>({
+  ...foundList,
+  name: 'searchVideo',
+  thunk: searchVideo,
+  clearedBy: [clearSearchVideo],
+});
+const searchVideoFolderSlice = createPagedListSlice<VideoFoundListState<unknown>>({
+  ...foundList,
+  name: 'searchVideoFolder',
+  thunk: searchVideoFolder,
+  clearedBy: [clearSearchVideoFolder],
+});
+const authorsSlice = createPagedListSlice<VideoFoundListState<unknown>>({
+  ...foundList,
+  name: 'getVideoAuthorsList',
+  thunk: getVideoAuthors,
+});
 
 export const initialVideoSearchParams = (): VideoSearchParams => ({
   search: '',

@@ -2,7 +2,7 @@ import { batch } from 'react-redux';
 
 import { endpoints } from '@/api/endpoints';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch } from '@/store/types';
 
 import type { VideoAuthorRecord, VideoFolderRecord, VideoRecord } from './types';

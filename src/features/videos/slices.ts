@@ -1,12 +1,9 @@
 import { createAction, createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
-import {
-  createPagedListSlice,
-  createRequestSlice,
-  replaceById,
-  type LiveRequestsState,
-  type RequestState,
-} from '@/store/sliceHelpers';
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { createPagedListSlice } from '@/store/pagedLists';
+import { replaceById } from '@/store/recordLists';
+import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 import { failedCase, UNKNOWN_FAILURE } from '@/store/failureCases';
 import { createComparator } from '@/utils/commonHelpers';
 
@@ -151,11 +148,8 @@ const videoFolderSlice = createSlice({
   },
 });
 
-/** A status slice: the thunk's last answer in `data`, its failure (or "Unknown error"). */
-const createStatusSlice = (
-  name: string,
-  thunk: Parameters<typeof createRequestSlice>[0]['thunk'],
-) => createRequestSlice({ name, initialData: {} as unknown, thunk, rejected: 'valueOrUnknown' });
+/** A folder write's status: its last answer in `data`, its failure (or "Unknown error"). */
+const folderWrite = { initialData: {} as unknown, rejected: 'valueOrUnknown' } as const;
 
 const postCopyVideoSlice = createRequestSlice({
   name: 'postCopyVideo',
@@ -169,10 +163,26 @@ const postCopyVideoSlice = createRequestSlice({
     });
   },
 });
-const postVideoFolderSlice = createStatusSlice('postVideoFolder', postVideoFolder);
-const postCopyVideoFolderSlice = createStatusSlice('postCopyVideoFolder', postCopyVideoFolder);
-const patchVideoFolderSlice = createStatusSlice('patchVideoFolder', patchVideoFolder);
-const deleteVideoFolderSlice = createStatusSlice('deleteVideoFolder', deleteVideoFolder);
+const postVideoFolderSlice = createRequestSlice({
+  ...folderWrite,
+  name: 'postVideoFolder',
+  thunk: postVideoFolder,
+});
+const postCopyVideoFolderSlice = createRequestSlice({
+  ...folderWrite,
+  name: 'postCopyVideoFolder',
+  thunk: postCopyVideoFolder,
+});
+const patchVideoFolderSlice = createRequestSlice({
+  ...folderWrite,
+  name: 'patchVideoFolder',
+  thunk: patchVideoFolder,
+});
+const deleteVideoFolderSlice = createRequestSlice({
+  ...folderWrite,
+  name: 'deleteVideoFolder',
+  thunk: deleteVideoFolder,
+});
 
 const videoCategoriesSlice = createSlice({
   name: 'videoCategories',

@@ -1,10 +1,10 @@
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
-import { createVorxApi } from '@/api/vorxApi';
 import { showAlert } from '@/platform/alert';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import type { PagedResult } from '@/store/pagedLists';
 import type { MixpanelCopiedFromValue } from '@/utils/analytics/events';
 
 import type {
@@ -31,19 +31,13 @@ export interface VideoListArgs {
 export const getVideosList: AppAsyncThunk<
   PagedResult<VideoRecord>,
   VideoListArgs | undefined
-> = createAppThunk<PagedResult<VideoRecord>, VideoListArgs | undefined>(
+> = createRequestThunk<PagedResult<VideoRecord>, VideoListArgs | undefined, Page<VideoRecord>>(
   'videos/getVideosList',
-  async (args, { getState, dispatch, rejectWithValue }) => {
-    const { nextUrl, params = {} } = args ?? {};
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<Page<VideoRecord>>(nextUrl || endpoints.videosVideo(), {
-        params,
-      });
-      return { data, append: Boolean(nextUrl) };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
+  {
+    request: (args, { api }) =>
+      api.get(args?.nextUrl || endpoints.videosVideo(), { params: args?.params ?? {} }),
+    result: (data, args) => ({ data, append: Boolean(args?.nextUrl) }),
+    failure: errorBody(),
   },
 );
 
@@ -51,67 +45,47 @@ export const getVideosList: AppAsyncThunk<
 export const getVideoFolders: AppAsyncThunk<
   PagedResult<VideoFolderRecord>,
   VideoListArgs | undefined
-> = createAppThunk<PagedResult<VideoFolderRecord>, VideoListArgs | undefined>(
-  'videos/getVideoFolders',
-  async (args, { getState, dispatch, rejectWithValue }) => {
-    const { nextUrl, params = {} } = args ?? {};
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<Page<VideoFolderRecord>>(
-        nextUrl || endpoints.videosFolders(),
-        { params },
-      );
-      return { data, append: Boolean(nextUrl) };
-    } catch {
-      return rejectWithValue(VIDEO_FOLDERS_ERROR);
-    }
-  },
-);
+> = createRequestThunk<
+  PagedResult<VideoFolderRecord>,
+  VideoListArgs | undefined,
+  Page<VideoFolderRecord>
+>('videos/getVideoFolders', {
+  request: (args, { api }) =>
+    api.get(args?.nextUrl || endpoints.videosFolders(), { params: args?.params ?? {} }),
+  result: (data, args) => ({ data, append: Boolean(args?.nextUrl) }),
+  failure: VIDEO_FOLDERS_ERROR,
+});
 
 /** One video; a failure rejects with the request's error. */
-export const getVideoDetails: AppAsyncThunk<VideoRecord, { videoId: PathId }> = createAppThunk<
+export const getVideoDetails: AppAsyncThunk<VideoRecord, { videoId: PathId }> = createRequestThunk<
   VideoRecord,
   { videoId: PathId }
->('videos/getVideoDetails', async ({ videoId }, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<VideoRecord>(endpoints.videosVideoId(videoId));
-  return data;
+>('videos/getVideoDetails', {
+  request: ({ videoId }, { api }) => api.get(endpoints.videosVideoId(videoId)),
 });
 
 /** One video folder; a failure rejects with the server's error body. */
 export const getVideoFolder: AppAsyncThunk<VideoFolderRecord, { folderId: PathId }> =
-  createAppThunk<VideoFolderRecord, { folderId: PathId }>(
-    'videos/getVideoFolder',
-    async ({ folderId }, { getState, dispatch, rejectWithValue }) => {
-      try {
-        const api = createVorxApi({ getState, dispatch });
-        const { data } = await api.get<VideoFolderRecord>(endpoints.videosFoldersId(folderId));
-        return data;
-      } catch (error) {
-        return rejectWithValue(rejectionOf(error));
-      }
-    },
-  );
+  createRequestThunk<VideoFolderRecord, { folderId: PathId }>('videos/getVideoFolder', {
+    request: ({ folderId }, { api }) => api.get(endpoints.videosFoldersId(folderId)),
+    failure: errorBody(),
+  });
 
 /** Creates a video; answers with the created record. */
-export const postVideo: AppAsyncThunk<VideoRecord, VideoBody> = createAppThunk<
+export const postVideo: AppAsyncThunk<VideoRecord, VideoBody> = createRequestThunk<
   VideoRecord,
   VideoBody
->('videos/postVideo', async (body, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.post<unknown>(endpoints.videosVideo(), body);
-  return createdRecord<VideoRecord>(data);
+>('videos/postVideo', {
+  request: (body, { api }) => api.post(endpoints.videosVideo(), body),
+  answer: createdRecord<VideoRecord>,
 });
 
 /** Changes a video; the whole body goes, `id` included. */
-export const patchVideo: AppAsyncThunk<VideoRecord, VideoBody & { id: number }> = createAppThunk<
-  VideoRecord,
-  VideoBody & { id: number }
->('videos/patchVideo', async (body, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<unknown>(endpoints.videosVideoId(body.id), body);
-  return savedRecord<VideoRecord>(data);
-});
+export const patchVideo: AppAsyncThunk<VideoRecord, VideoBody & { id: number }> =
+  createRequestThunk<VideoRecord, VideoBody & { id: number }>('videos/patchVideo', {
+    request: (body, { api }) => api.patch(endpoints.videosVideoId(body.id), body),
+    answer: savedRecord<VideoRecord>,
+  });
 
 export interface DeletedVideo {
   deletedId: PathId;
@@ -119,40 +93,37 @@ export interface DeletedVideo {
 }
 
 /** Deletes a video, then reloads the folders. */
-export const deleteVideo: AppAsyncThunk<DeletedVideo, { videoId: PathId }> = createAppThunk<
+export const deleteVideo: AppAsyncThunk<DeletedVideo, { videoId: PathId }> = createRequestThunk<
   DeletedVideo,
-  { videoId: PathId }
->('videos/deleteVideo', async ({ videoId }, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.delete(endpoints.videosVideoId(videoId));
-  void dispatch(getVideoFolders());
-  return { deletedId: videoId, data };
+  { videoId: PathId },
+  unknown
+>('videos/deleteVideo', {
+  request: ({ videoId }, { api }) => api.delete(endpoints.videosVideoId(videoId)),
+  result: (data, { videoId }, { dispatch }) => {
+    void dispatch(getVideoFolders());
+    return { deletedId: videoId, data };
+  },
 });
 
 /** Creates a video folder, then reloads the folders. */
 export const postVideoFolder: AppAsyncThunk<
   VideoFolderRecord,
   Partial<VideoFolderRecord>
-> = createAppThunk<VideoFolderRecord, Partial<VideoFolderRecord>>(
-  'video/postVideoFolder',
-  async (folder, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<unknown>(endpoints.videosFolders(), folder);
-    const saved = createdRecord<VideoFolderRecord>(data);
+> = createRequestThunk<VideoFolderRecord, Partial<VideoFolderRecord>>('video/postVideoFolder', {
+  request: (folder, { api }) => api.post(endpoints.videosFolders(), folder),
+  answer: createdRecord<VideoFolderRecord>,
+  result: (saved, _, { dispatch }) => {
     void dispatch(getVideoFolders());
     return saved;
   },
-);
+});
 
 /** Changes a folder's settings or its content; answers with the whole folder. */
-export const patchVideoFolder: AppAsyncThunk<VideoFolderRecord, VideoFolderUpdate> = createAppThunk<
-  VideoFolderRecord,
-  VideoFolderUpdate
->('video/patchVideoFolder', async (update, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<unknown>(endpoints.videosFoldersId(update.id), update);
-  return savedRecord<VideoFolderRecord>(data);
-});
+export const patchVideoFolder: AppAsyncThunk<VideoFolderRecord, VideoFolderUpdate> =
+  createRequestThunk<VideoFolderRecord, VideoFolderUpdate>('video/patchVideoFolder', {
+    request: (update, { api }) => api.patch(endpoints.videosFoldersId(update.id), update),
+    answer: savedRecord<VideoFolderRecord>,
+  });
 
 export interface DeletedVideoFolder {
   data: unknown;
@@ -160,12 +131,11 @@ export interface DeletedVideoFolder {
 }
 
 export const deleteVideoFolder: AppAsyncThunk<DeletedVideoFolder, { folderId: PathId }> =
-  createAppThunk<DeletedVideoFolder, { folderId: PathId }>(
+  createRequestThunk<DeletedVideoFolder, { folderId: PathId }, unknown>(
     'videos/deleteVideoFolder',
-    async ({ folderId }, { getState, dispatch }) => {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.delete(endpoints.videosFoldersId(folderId));
-      return { data, folderId };
+    {
+      request: ({ folderId }, { api }) => api.delete(endpoints.videosFoldersId(folderId)),
+      result: (data, { folderId }) => ({ data, folderId }),
     },
   );
 
@@ -175,33 +145,27 @@ export interface CopyArgs {
 
 /** Copies a folder into the user's library, then reloads the folders. */
 export const postCopyVideoFolder: AppAsyncThunk<unknown, CopyArgs & { folderId: PathId }> =
-  createAppThunk<unknown, CopyArgs & { folderId: PathId }>(
-    'videos/postCopyVideoFolder',
-    async ({ folderId, copiedFrom }, { getState, dispatch }) => {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<unknown>(endpoints.videosFoldersIdCopy(folderId), {
-        copied_from: copiedFrom,
-      });
-      const copy = createdRecord(data);
+  createRequestThunk<unknown, CopyArgs & { folderId: PathId }>('videos/postCopyVideoFolder', {
+    request: ({ folderId, copiedFrom }, { api }) =>
+      api.post(endpoints.videosFoldersIdCopy(folderId), { copied_from: copiedFrom }),
+    answer: createdRecord,
+    result: (copy, _, { dispatch }) => {
       void dispatch(getVideoFolders());
       return copy;
     },
-  );
+  });
 
 /** Copies one video; then the first page of the user's videos is asked for again. */
 export const postCopyVideo: AppAsyncThunk<VideoRecord, CopyArgs & { videoId: PathId }> =
-  createAppThunk<VideoRecord, CopyArgs & { videoId: PathId }>(
-    'videos/postCopyVideo',
-    async ({ videoId, copiedFrom }, { getState, dispatch }) => {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<unknown>(endpoints.videosVideoIdCopy(videoId), {
-        copied_from: copiedFrom,
-      });
-      const copy = createdRecord<VideoRecord>(data);
+  createRequestThunk<VideoRecord, CopyArgs & { videoId: PathId }>('videos/postCopyVideo', {
+    request: ({ videoId, copiedFrom }, { api }) =>
+      api.post(endpoints.videosVideoIdCopy(videoId), { copied_from: copiedFrom }),
+    answer: createdRecord<VideoRecord>,
+    result: (copy, _, { dispatch }) => {
       void dispatch(getVideosList());
       return copy;
     },
-  );
+  });
 
 export interface ReorderArgs {
   folderId: PathId;
@@ -210,33 +174,27 @@ export interface ReorderArgs {
 }
 
 /** Saves a new order of a folder's videos, then reloads the folder. */
-export const reorderVideoInFolder: AppAsyncThunk<unknown, ReorderArgs> = createAppThunk<
+export const reorderVideoInFolder: AppAsyncThunk<unknown, ReorderArgs> = createRequestThunk<
   unknown,
   ReorderArgs
->(
-  'videos/reorderVideoInFolder',
-  async ({ folderId, reorderedVideos }, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch(
-        endpoints.videosFoldersIdBulkUpdateOrder(folderId),
-        reorderedVideos.map((video) => ({ resource_id: video.id, order: video.order })),
-      );
-      void dispatch(getVideoFolder({ folderId }));
-      return data;
-    } catch {
-      return rejectWithValue(REORDER_VIDEOS_ERROR);
-    }
+>('videos/reorderVideoInFolder', {
+  request: ({ folderId, reorderedVideos }, { api }) =>
+    api.patch(
+      endpoints.videosFoldersIdBulkUpdateOrder(folderId),
+      reorderedVideos.map((video) => ({ resource_id: video.id, order: video.order })),
+    ),
+  result: (data, { folderId }, { dispatch }) => {
+    void dispatch(getVideoFolder({ folderId }));
+    return data;
   },
-);
+  failure: REORDER_VIDEOS_ERROR,
+});
 
 /** Every video category the user may pick (the first page holds them all). */
-export const getListVideoCategories: AppAsyncThunk<Page<VideoCategoryRecord>> = createAppThunk<
+export const getListVideoCategories: AppAsyncThunk<Page<VideoCategoryRecord>> = createRequestThunk<
   Page<VideoCategoryRecord>
->('videos/getListVideoCategories', async (_arg, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.get<Page<VideoCategoryRecord>>(endpoints.videosCategories());
-  return data;
+>('videos/getListVideoCategories', {
+  request: (_arg, { api }) => api.get(endpoints.videosCategories()),
 });
 
 /** The rejection value of a category that could not be created. */
@@ -258,46 +216,39 @@ const CATEGORY_SAVE_TYPE = 'videos/patchVideoCategory';
  * the server's first general message (else the request's own) and rejects with that text.
  */
 export const createVideoCategory: AppAsyncThunk<VideoCategoryRecord, { name: string }> =
-  createAppThunk<VideoCategoryRecord, { name: string }>(
-    CATEGORY_SAVE_TYPE,
-    async (body, { getState, dispatch, rejectWithValue }) => {
-      try {
-        const api = createVorxApi({ getState, dispatch });
-        const { data } = await api.post<VideoCategoryRecord>(endpoints.videosCategories(), body);
-        void dispatch(getListVideoCategories());
-        return data;
-      } catch (error) {
-        const text =
-          firstNonFieldError(rejectionOf(error)) ??
-          (error instanceof Error ? error.message : String(error));
-        showAlert('Error', text);
-        return rejectWithValue({ text } satisfies CategoryFailure);
-      }
-    },
-  );
-
-/** Renames one of the user's categories, then reloads the categories. */
-export const patchVideoCategory: AppAsyncThunk<VideoCategoryRecord, { id: PathId; name: string }> =
-  createAppThunk<VideoCategoryRecord, { id: PathId; name: string }>(
-    CATEGORY_SAVE_TYPE,
-    async ({ id, name }, { getState, dispatch }) => {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<VideoCategoryRecord>(endpoints.videosCategoriesId(id), {
-        id,
-        name,
-      });
+  createRequestThunk<VideoCategoryRecord, { name: string }>(CATEGORY_SAVE_TYPE, {
+    request: (body, { api }) => api.post(endpoints.videosCategories(), body),
+    result: (data, _, { dispatch }) => {
       void dispatch(getListVideoCategories());
       return data;
     },
-  );
+    failure: (error) => {
+      const text =
+        firstNonFieldError(rejectionOf(error)) ??
+        (error instanceof Error ? error.message : String(error));
+      showAlert('Error', text);
+      return { text } satisfies CategoryFailure;
+    },
+  });
+
+/** Renames one of the user's categories, then reloads the categories. */
+export const patchVideoCategory: AppAsyncThunk<VideoCategoryRecord, { id: PathId; name: string }> =
+  createRequestThunk<VideoCategoryRecord, { id: PathId; name: string }>(CATEGORY_SAVE_TYPE, {
+    request: ({ id, name }, { api }) => api.patch(endpoints.videosCategoriesId(id), { id, name }),
+    result: (data, _, { dispatch }) => {
+      void dispatch(getListVideoCategories());
+      return data;
+    },
+  });
 
 /** Deletes one of the user's categories (its bare id), then reloads the categories. */
-export const deleteVideoCategory: AppAsyncThunk<unknown, PathId> = createAppThunk<unknown, PathId>(
-  'videos/deleteVideoCategory',
-  async (id, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.delete(endpoints.videosCategoriesId(id));
+export const deleteVideoCategory: AppAsyncThunk<unknown, PathId> = createRequestThunk<
+  unknown,
+  PathId
+>('videos/deleteVideoCategory', {
+  request: (id, { api }) => api.delete(endpoints.videosCategoriesId(id)),
+  result: (data, _, { dispatch }) => {
     void dispatch(getListVideoCategories());
     return data;
   },
-);
+});

@@ -2,7 +2,7 @@ import { absoluteEndpoints, endpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import { UNREADABLE_ANSWER } from '@/store/sliceHelpers';
+import { UNREADABLE_ANSWER } from '@/store/answers';
 import type { AppDispatch, GetState } from '@/store/types';
 import { config } from '@/utils/config';
 

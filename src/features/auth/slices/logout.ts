@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases } from '@/store/sliceHelpers';
+import { addRequestCases } from '@/store/requestSlices';
 
 import { logout } from '../thunks/logout';
 

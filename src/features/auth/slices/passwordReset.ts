@@ -1,6 +1,6 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
-import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
+import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 
 import {
   postForgotPassword,

@@ -1,10 +1,8 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import {
-  createPagedListSlice,
-  handleCustomResponseError,
-  type LiveRequestsState,
-} from '@/store/sliceHelpers';
+import { handleCustomResponseError } from '@/store/failureCases';
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { createPagedListSlice } from '@/store/pagedLists';
 
 import { getPrivateClient, postPrivateClientsSubmitCode } from './requests';
 import type { PrivateClient } from './types';

@@ -5,7 +5,7 @@ import { createdRecord } from '@/api/createdRecord';
 import { rejectionOf } from '@/api/requestFailure';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import { removeById } from '@/store/sliceHelpers';
+import { removeById } from '@/store/recordLists';
 import type { AppDispatch, GetState } from '@/store/types';
 
 import { clearListComments, pushReplays, setListComments, setReplays } from './actions';
@@ -65,6 +65,7 @@ export const listComments = createAppThunk<
   },
   { postId: PathId; isReload: boolean }
 >('listComments', async ({ postId, isReload }, { getState, dispatch, rejectWithValue }) => {
+  // Its own steps: the comments added while the page is on its way are read around the request.
   try {
     const held = getState().listComments;
     const sameList = (list: typeof held) => String(list.postId) === String(postId);
@@ -91,6 +92,7 @@ export const listCommentReplays = createAppThunk<
 >(
   'listCommentReplays',
   async ({ commentId, isRefresh }, { getState, dispatch, rejectWithValue }) => {
+    // Its own steps: an empty thread also zeroes its comment's count in the held list.
     try {
       const thread = getState().listCommentReplays.replaysList[String(commentId)];
       const current =
@@ -125,6 +127,7 @@ export const postSharedResourceComment = createAppThunk<
   SharedResourceCommentRecord,
   SharedResourceCommentPayload
 >('sharedResourceComment', async (payload, { getState, dispatch, rejectWithValue }) => {
+  // Its own steps: the new comment is put into the held list or thread as the answer comes.
   try {
     const data = createdRecord<SharedResourceCommentRecord>(
       (
@@ -172,6 +175,7 @@ export interface CommentLikeArgs {
 export const likeComment = createAppThunk<SharedResourceCommentEngagementRecord, CommentLikeArgs>(
   'comment/likePost',
   async ({ engagement, replay, sourceId, commentId }, { getState, dispatch, rejectWithValue }) => {
+    // Its own steps: the like is written into the held comment or reply as the answer comes.
     try {
       const api = createVorxApi({ getState, dispatch });
       const { data } =
@@ -240,6 +244,7 @@ export const deleteComment = createAppThunk<
   'deleteComments',
   async ({ commentId, sourceId, replays }, { getState, dispatch, rejectWithValue }) => {
     const api = createVorxApi({ getState, dispatch });
+    // Two requests: a deleted reply's thread is refilled, and keeps the deletion when that fails.
     try {
       await api.delete(endpoints.sharedResourcesCommentId(commentId));
     } catch (error) {

@@ -1,9 +1,9 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
-import { createPagedListSlice } from '@/store/sliceHelpers';
+import type { AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
+import { createPagedListSlice } from '@/store/pagedLists';
 
 import type { Page } from '@/features/workouts/editor';
 import type { ResourceAuthor, WorkoutAuthorsState } from './types';
@@ -22,16 +22,15 @@ export interface WorkoutAuthorsResult {
 export const getWorkoutAuthors: AppAsyncThunk<
   WorkoutAuthorsResult,
   WorkoutAuthorsArgs | undefined
-> = createAppThunk<WorkoutAuthorsResult, WorkoutAuthorsArgs | undefined>(
+> = createRequestThunk<WorkoutAuthorsResult, WorkoutAuthorsArgs | undefined, Page<ResourceAuthor>>(
   'workout/getWorkoutAuthors',
-  async (args, { getState, dispatch }) => {
-    const { next, searchParam } = args ?? {};
-    const api = createVorxApi({ getState, dispatch });
-    const params = searchParam === undefined ? {} : { search: searchParam };
-    const { data } = next
-      ? await api.get<Page<ResourceAuthor>>(next)
-      : await api.get<Page<ResourceAuthor>>(endpoints.workoutsWorkoutAuthors(), { params });
-    return { data, append: Boolean(next) };
+  {
+    request: (args, { api }) => {
+      const { next, searchParam } = args ?? {};
+      const params = searchParam === undefined ? {} : { search: searchParam };
+      return next ? api.get(next) : api.get(endpoints.workoutsWorkoutAuthors(), { params });
+    },
+    result: (data, args) => ({ data, append: Boolean(args?.next) }),
   },
 );
 

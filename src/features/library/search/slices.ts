@@ -2,7 +2,7 @@ import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import { createWorkoutProgramMapper, type ProgramCard } from '@/features/programs';
 import { createWorkoutMapper } from '@/features/workouts/editor';
-import { addListPageCases } from '@/store/sliceHelpers';
+import { addListPageCases } from '@/store/pagedLists';
 
 import { searchExerciseQueryParamsReducer } from './params';
 import { getWorkoutProgramsSearch, getWorkoutsSearch } from './thunks';

@@ -1,8 +1,8 @@
 import { createAction, createSlice, type Reducer } from '@reduxjs/toolkit';
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import type { AppAsyncThunk } from '@/store/createAppThunk';
+import { createRequestThunk, listAnswer } from '@/store/createRequestThunk';
 
 import type { MealPlanRecord } from '../mealPlans/types';
 import type { NutritionalRequirementsRecord } from '../types';
@@ -79,23 +79,14 @@ const firstListText = (error: unknown): unknown => {
 
 /** Meal plans put together by the backend to meet the targets of the form. */
 export const postMealPlanGenerator: AppAsyncThunk<MealPlanRecord[], MealPlanGeneratorForm> =
-  createAppThunk<MealPlanRecord[], MealPlanGeneratorForm>(
-    'mealPlans/postMealPlanGenerator',
-    async (form, { getState, dispatch, rejectWithValue }) => {
-      try {
-        const api = createVorxApi({ getState, dispatch, ignoredErrorStatuses: [400] });
-        const { data } = await api.post<unknown>(
-          endpoints.mealPlansGenerator(),
-          generatorRequestBody(form),
-        );
-        // Anything but a list of plans (a text, a record, a body cut short) is a failure.
-        if (!Array.isArray(data)) return rejectWithValue(GENERATOR_ERROR);
-        return data as MealPlanRecord[];
-      } catch (error) {
-        return rejectWithValue(firstListText(error) ?? GENERATOR_ERROR);
-      }
-    },
-  );
+  createRequestThunk<MealPlanRecord[], MealPlanGeneratorForm>('mealPlans/postMealPlanGenerator', {
+    client: { ignoredErrorStatuses: [400] },
+    request: (form, { api }) =>
+      api.post(endpoints.mealPlansGenerator(), generatorRequestBody(form)),
+    // Anything but a list of plans (a text, a record, a body cut short) is a failure.
+    answer: listAnswer<MealPlanRecord>,
+    failure: (error) => firstListText(error) ?? GENERATOR_ERROR,
+  });
 
 /** Whether the user has confirmed the generator's information pop-up. */
 export const setNutritionalWarningShown = createAction<boolean>(

@@ -1,12 +1,12 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { addListPageCases } from '@/store/pagedLists';
 import {
-  addListPageCases,
-  addRequestCases,
   createRequestSlice,
-  type LiveRequestsState,
+  createRequestStatusSlice,
   type RequestState,
-} from '@/store/sliceHelpers';
+} from '@/store/requestSlices';
 import { failedCase } from '@/store/failureCases';
 
 import { postMealPlanGenerator } from '../generator/request';
@@ -114,23 +114,8 @@ const generatorSlice = createRequestSlice<MealPlanRecord[], typeof postMealPlanG
   },
 });
 
-/** The request slices of the plan and meal writes: `data` is the answer, `error` its text. */
-const requestSlice = <Data>(
-  name: string,
-  thunk: Parameters<typeof createRequestSlice>[0]['thunk'],
-  initialData: Data,
-) =>
-  createRequestSlice<Data, typeof thunk>({ name, initialData, thunk, rejected: 'valueOrUnknown' });
-
-const flagSlice = (name: string, thunk: Parameters<typeof createRequestSlice>[0]['thunk']) =>
-  createSlice({
-    name,
-    initialState: (): MealFlagState => ({ loading: false, error: '' }),
-    reducers: {},
-    extraReducers: (builder) => {
-      addRequestCases(builder, thunk, { rejected: 'valueOrUnknown', fulfilled: () => undefined });
-    },
-  });
+/** How the plan and meal writes keep a failure: its text, or "Unknown error". */
+const planWrite = { rejected: 'valueOrUnknown' } as const;
 
 export type AddMealPlanState = RequestState<number | undefined>;
 
@@ -176,15 +161,53 @@ export const mealPlansReducers: {
   getMealPlans: mealPlansSlice.reducer,
   getMealPlanById: mealPlanByIdSlice.reducer,
   postMealPlanGenerator: generatorSlice.reducer,
-  postAddMealPlan: requestSlice<number | undefined>('postAddMealPlan', postAddMealPlan, undefined)
-    .reducer,
-  postMealPlan: requestSlice<MealPlanRecord>('postMealPlan', postMealPlan, {}).reducer,
+  postAddMealPlan: createRequestSlice({
+    ...planWrite,
+    name: 'postAddMealPlan',
+    thunk: postAddMealPlan,
+    initialData: undefined as number | undefined,
+  }).reducer,
+  postMealPlan: createRequestSlice({
+    ...planWrite,
+    name: 'postMealPlan',
+    thunk: postMealPlan,
+    initialData: {} as MealPlanRecord,
+  }).reducer,
   postMealPlanCopy: copySlice.reducer,
-  patchMealPlan: requestSlice<MealPlanRecord>('patchMealPlan', patchMealPlan, {}).reducer,
-  deleteMealPlan: flagSlice('deleteMealPlan', deleteMealPlan).reducer,
-  postMeal: requestSlice<MealRecord>('postMeal', postMeal, {} as MealRecord).reducer,
-  postMealBulkCreate: requestSlice<MealRecord[]>('postMealBulkCreate', postMealBulkCreate, [])
-    .reducer,
-  patchMeal: requestSlice<MealRecord>('patchMeal', patchMeal, {} as MealRecord).reducer,
-  deleteMeal: flagSlice('deleteMeal', deleteMeal).reducer,
+  patchMealPlan: createRequestSlice({
+    ...planWrite,
+    name: 'patchMealPlan',
+    thunk: patchMealPlan,
+    initialData: {} as MealPlanRecord,
+  }).reducer,
+  deleteMealPlan: createRequestStatusSlice({
+    ...planWrite,
+    name: 'deleteMealPlan',
+    thunk: deleteMealPlan,
+    initialState: { loading: false, error: '' } as MealFlagState,
+  }).reducer,
+  postMeal: createRequestSlice({
+    ...planWrite,
+    name: 'postMeal',
+    thunk: postMeal,
+    initialData: {} as MealRecord,
+  }).reducer,
+  postMealBulkCreate: createRequestSlice({
+    ...planWrite,
+    name: 'postMealBulkCreate',
+    thunk: postMealBulkCreate,
+    initialData: [] as MealRecord[],
+  }).reducer,
+  patchMeal: createRequestSlice({
+    ...planWrite,
+    name: 'patchMeal',
+    thunk: patchMeal,
+    initialData: {} as MealRecord,
+  }).reducer,
+  deleteMeal: createRequestStatusSlice({
+    ...planWrite,
+    name: 'deleteMeal',
+    thunk: deleteMeal,
+    initialState: { loading: false, error: '' } as MealFlagState,
+  }).reducer,
 };

@@ -4,7 +4,7 @@ import { createdRecord, createdRecords, savedRecord } from '@/api/createdRecord'
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch, GetState } from '@/store/types';
 
 import { mealBodiesForPlan, mealPlanCopyBody, unsavedMealPlanBody } from './bodies';

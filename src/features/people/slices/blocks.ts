@@ -1,12 +1,8 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import {
-  addRequestCases,
-  createPagedListSlice,
-  createRequestState,
-  type LiveRequestsState,
-  type RequestState,
-} from '@/store/sliceHelpers';
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { createPagedListSlice } from '@/store/pagedLists';
+import { addRequestCases, createRequestState, type RequestState } from '@/store/requestSlices';
 
 import { clearUserBlock, deleteUserBlock, getUserBlock, postUserBlock } from '../thunks/blocks';
 import type { UserBlock } from '../types';

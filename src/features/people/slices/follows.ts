@@ -1,7 +1,7 @@
 import { createSlice, type ActionReducerMapBuilder, type Reducer } from '@reduxjs/toolkit';
 
 import type { SerializedAppError } from '@/store/createAppThunk';
-import { createRequestSlice, type RequestState } from '@/store/sliceHelpers';
+import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 import { failedCase } from '@/store/failureCases';
 
 import {

@@ -1,13 +1,10 @@
-import { createSlice, type ActionReducerMapBuilder, type Reducer } from '@reduxjs/toolkit';
+import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import type { UserSummary } from '@/features/users';
 import type { SerializedAppError } from '@/store/createAppThunk';
-import {
-  createPagedListSlice,
-  createRequestSlice,
-  type LiveRequestsState,
-  type RequestState,
-} from '@/store/sliceHelpers';
+import { type LiveRequestsState } from '@/store/liveRequests';
+import { createPagedListSlice } from '@/store/pagedLists';
+import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 import { failedCase } from '@/store/failureCases';
 import { AppConstants } from '@/utils/constants';
 
@@ -72,46 +69,39 @@ const friendshipByUserSlice = createSlice({
   },
 });
 
-/**
- * A friends list: its count and neighbours kept with the rows; `cut` trims it back to the
- * rows drawn first.
- */
-const makeFriendsListSlice = <Item>(
-  name: string,
-  thunk: typeof getFriendsByAuthUser | typeof getFriendsRequests,
-  cut: typeof sliceFriendsList | typeof sliceFriendsRequestsList,
-  extra?: (builder: ActionReducerMapBuilder<FriendsListState<Item>>) => void,
-) =>
-  createPagedListSlice<FriendsListState<Item>>({
-    name,
-    thunk,
-    appendKey: 'isNext',
-    alsoKeep: { previous: { empty: null }, count: { empty: 0 } },
-    extraReducers: (builder) => {
-      builder.addCase(cut, (state) => {
-        state.results = sliceResultsArrayList(state.results) as typeof state.results;
-      });
-      extra?.(builder);
-    },
-  });
+/** How a friends list keeps its pages: its count and neighbours kept with the rows. */
+const friendsList = {
+  appendKey: 'isNext',
+  alsoKeep: { previous: { empty: null }, count: { empty: 0 } },
+} as const;
 
-const friendsSlice = makeFriendsListSlice<UserSummary>(
-  'getFriendsByAuthUser',
-  getFriendsByAuthUser,
-  sliceFriendsList,
-);
+const friendsSlice = createPagedListSlice<FriendsListState<UserSummary>>({
+  ...friendsList,
+  name: 'getFriendsByAuthUser',
+  thunk: getFriendsByAuthUser,
+  extraReducers: (builder) => {
+    // Trims the list back to the rows drawn first.
+    builder.addCase(sliceFriendsList, (state) => {
+      state.results = sliceResultsArrayList(state.results) as typeof state.results;
+    });
+  },
+});
 
-const requestsSlice = makeFriendsListSlice<Friendship>(
-  'getFriendsRequests',
-  getFriendsRequests,
-  sliceFriendsRequestsList,
-  (builder) => {
+const requestsSlice = createPagedListSlice<FriendsListState<Friendship>>({
+  ...friendsList,
+  name: 'getFriendsRequests',
+  thunk: getFriendsRequests,
+  extraReducers: (builder) => {
+    // Trims the list back to the rows drawn first.
+    builder.addCase(sliceFriendsRequestsList, (state) => {
+      state.results = sliceResultsArrayList(state.results) as typeof state.results;
+    });
     builder.addCase(patchFriendsRequests.fulfilled, (state, { payload }) => {
       const answered = String(payload.friendshipId);
       state.results = state.results.filter((row) => String(row.id) !== answered);
     });
   },
-);
+});
 
 export type PostFriendshipState = RequestState<Friendship | Record<string, never>>;
 

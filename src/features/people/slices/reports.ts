@@ -1,11 +1,10 @@
-import {
-  createAction,
-  createSlice,
-  type ActionCreatorWithoutPayload,
-  type Reducer,
-} from '@reduxjs/toolkit';
+import { createAction, type Reducer } from '@reduxjs/toolkit';
 
-import { addRequestCases, createRequestState, type RequestState } from '@/store/sliceHelpers';
+import {
+  createRequestState,
+  createRequestStatusSlice,
+  type RequestState,
+} from '@/store/requestSlices';
 
 import { postReportPost, postReportSharedResource, postReportUser } from '../thunks/reports';
 
@@ -20,36 +19,31 @@ export const clearSharedResourceReport = createAction(
   'shared-resources/discovery-shared-resources/clearSharedResourceReport',
 );
 
-const makeReportSlice = (
-  name: string,
-  thunk: typeof postReportUser,
-  clear: ActionCreatorWithoutPayload,
-) =>
-  createSlice({
-    name,
-    initialState: createRequestState<unknown>('') as ReportState,
-    reducers: {},
-    extraReducers: (builder) => {
-      addRequestCases(builder, thunk, { rejected: 'payload' });
-      builder.addCase(clear, () => createRequestState<unknown>('') as ReportState);
-    },
-  });
+/** How a report keeps its answer: `data` (blank at first), and the rejection value as it comes. */
+const report = {
+  initialState: createRequestState<unknown>('') as ReportState,
+  keep: 'data',
+  rejected: 'payload',
+} as const;
 
-export const postReportUserSlice = makeReportSlice(
-  'postReportUser',
-  postReportUser,
-  clearUserReport,
-);
-export const postReportPostSlice = makeReportSlice(
-  'postReportPost',
-  postReportPost,
-  clearPostReport,
-);
-export const postReportSharedResourceSlice = makeReportSlice(
-  'postReportSharedResource',
-  postReportSharedResource,
-  clearSharedResourceReport,
-);
+export const postReportUserSlice = createRequestStatusSlice({
+  ...report,
+  name: 'postReportUser',
+  thunk: postReportUser,
+  resetOn: [clearUserReport.type],
+});
+export const postReportPostSlice = createRequestStatusSlice({
+  ...report,
+  name: 'postReportPost',
+  thunk: postReportPost,
+  resetOn: [clearPostReport.type],
+});
+export const postReportSharedResourceSlice = createRequestStatusSlice({
+  ...report,
+  name: 'postReportSharedResource',
+  thunk: postReportSharedResource,
+  resetOn: [clearSharedResourceReport.type],
+});
 
 export const reportReducers: {
   postReportUser: Reducer<ReportState>;

@@ -1,11 +1,8 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import type { UserSummary } from '@/features/users';
-import {
-  createPagedListSlice,
-  createSearchHistorySlice,
-  type PagedListState,
-} from '@/store/sliceHelpers';
+import { createPagedListSlice, type PagedListState } from '@/store/pagedLists';
+import { createSearchHistorySlice } from '@/store/searchHistory';
 
 import {
   clearSearch,

@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { endpoints } from '@/api/endpoints';
 import type { UserSummary } from '@/features/users';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { PagedResult } from '@/store/pagedLists';
 
 export const setSearchValue = createAction<string>('search/setSearchValue');
 export const setSearchFieldOnFocus = createAction<boolean>('search/setSearchFieldOnFocus');

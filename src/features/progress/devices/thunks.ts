@@ -1,8 +1,8 @@
 import { absoluteEndpoints, endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import { openInBrowser } from '@/components/links';
 import { getConnectedDevices } from '@/features/momentum';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 
 /** The answer of the login-hash request: a hash that signs the user in on the web panel once. */
 export interface LoginHash {
@@ -10,17 +10,16 @@ export interface LoginHash {
 }
 
 /** A one-time hash that signs the user in on the coaches' web panel; kept nowhere. */
-export const getLoginHash = createAppThunk<LoginHash>(
-  'users/getLoginHash',
-  async (_, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<LoginHash>(endpoints.usersGetLoginHash());
-    if (!data || typeof data.user_hash !== 'string' || !data.user_hash) {
+export const getLoginHash = createRequestThunk<LoginHash>('users/getLoginHash', {
+  request: (_, { api }) => api.get(endpoints.usersGetLoginHash()),
+  answer: (data) => {
+    const hash = data as LoginHash | null | undefined;
+    if (!hash || typeof hash.user_hash !== 'string' || !hash.user_hash) {
       throw new Error('The login hash could not be had');
     }
-    return data;
+    return hash;
   },
-);
+});
 
 /**
  * Opens the devices page of the web panel, signed in by a fresh login hash, and reloads the
@@ -29,6 +28,7 @@ export const getLoginHash = createAppThunk<LoginHash>(
  */
 export const connectDisconnectDevice = createAppThunk<true>(
   'devices/connectDisconnectDevice',
+  // Its own steps: a login hash, the browser, then the devices reload once it has closed.
   async (_, { dispatch }) => {
     const { user_hash } = await dispatch(getLoginHash()).unwrap();
     // The address signs the user in: the page opens without a share action.

@@ -1,9 +1,7 @@
 import { createAction, createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import { failedCase } from '@/store/failureCases';
 
 export interface ChangePasswordBody {
@@ -13,21 +11,15 @@ export interface ChangePasswordBody {
 }
 
 /** Fulfils with the answer's `status`; rejects with the server's error body, or the failure. */
-export const postChangePassword = createAppThunk<string | undefined, ChangePasswordBody>(
-  'auth/postChangePassword',
-  async (body, { getState, dispatch, rejectWithValue }) => {
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<{ status?: string } | null>(
-        endpoints.usersUserChangePassword(),
-        body,
-      );
-      return data?.status;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
-    }
-  },
-);
+export const postChangePassword = createRequestThunk<
+  string | undefined,
+  ChangePasswordBody,
+  { status?: string } | null
+>('auth/postChangePassword', {
+  request: (body, { api }) => api.post(endpoints.usersUserChangePassword(), body),
+  result: (data) => data?.status,
+  failure: errorBody({ unanswered: 'failure' }),
+});
 
 export const clearChangePassword = createAction('users/clearChangePassword');
 

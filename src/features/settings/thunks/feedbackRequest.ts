@@ -1,5 +1,4 @@
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 
 /** The feedback body, keys in this order; `images` only when photos were attached. */
 export interface FeedbackBody {
@@ -12,11 +11,7 @@ export interface FeedbackBody {
 export const FEEDBACK_PATH = 'analytics/beta-tester-feedback/';
 
 /** Sends the user's feedback; fails with the client's error as it is. */
-export const postFeedback = createAppThunk<unknown, FeedbackBody>(
+export const postFeedback = createRequestThunk<unknown, FeedbackBody>(
   '/analytics/beta-tester-feedback/',
-  async (body, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<unknown>(FEEDBACK_PATH, body);
-    return data;
-  },
+  { request: (body, { api }) => api.post(FEEDBACK_PATH, body) },
 );

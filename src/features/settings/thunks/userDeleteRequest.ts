@@ -1,19 +1,14 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
-import type { LoadingState } from '@/store/sliceHelpers';
+import { createRequestThunk } from '@/store/createRequestThunk';
+import type { LoadingState } from '@/store/loadingFlags';
 
 /** Deletes the signed-in account and its data; rejects with the client's error. */
-export const userDelete = createAppThunk<unknown>(
-  'users/userDelete',
-  async (_, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.delete<unknown>(endpoints.usersMe());
-    return data ?? null;
-  },
-);
+export const userDelete = createRequestThunk<unknown>('users/userDelete', {
+  request: (_, { api }) => api.delete(endpoints.usersMe()),
+  result: (data) => data ?? null,
+});
 
 const userDeleteSlice = createSlice({
   name: 'userDelete',

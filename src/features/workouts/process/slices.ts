@@ -2,7 +2,7 @@ import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { clearWorkout, prepareWorkout } from '@/features/workouts/editor';
 import { requestActions } from '@/store/requestActions';
-import { createLoadingHandler, createLoadingState, type LoadingState } from '@/store/sliceHelpers';
+import { createLoadingSlice } from '@/store/loadingFlags';
 
 import type {
   ResistanceRunButtons,
@@ -250,34 +250,28 @@ export const CompletionThunkType = Object.freeze({
   completeHistoryWorkout: 'workouts/completeHistoryWorkout',
 } as const);
 
-/**
- * A completion's loading flag. It follows the thunk's actions through creators made from the
- * thunk's type string: these slices load with the first page, and importing the thunks would
- * bring the run's saving code with them.
- */
-const completionLoadingSlice = (name: keyof typeof CompletionThunkType) => {
-  const { pending, fulfilled, rejected } = requestActions(CompletionThunkType[name]);
-  return createSlice({
-    name,
-    initialState: createLoadingState(),
-    reducers: {},
-    extraReducers: (builder) => {
-      builder
-        .addCase(pending, createLoadingHandler<LoadingState>(true))
-        .addCase(fulfilled, createLoadingHandler<LoadingState>(false))
-        .addCase(rejected, createLoadingHandler<LoadingState>(false))
-        .addCase(clearWorkout, () => createLoadingState());
-    },
-  });
-};
-
+// A completion's loading flag follows the thunk's actions through creators made from the
+// thunk's type string: these slices load with the first page, and importing the thunks would
+// bring the run's saving code with them.
 export const workoutProcessReducers = {
   workoutProgress: workoutProgressSlice.reducer,
   workoutProgressRpe: workoutProgressRpeSlice.reducer,
   workoutProgressNextUp: workoutProgressNextUpSlice.reducer,
   resistanceWorkoutRestTimer: resistanceWorkoutRestTimerSlice.reducer,
   roundsWorkoutTimer: roundsWorkoutTimerSlice.reducer,
-  completeWorkoutTemplate: completionLoadingSlice('completeWorkoutTemplate').reducer,
-  completeProgramWorkout: completionLoadingSlice('completeProgramWorkout').reducer,
-  completeHistoryWorkout: completionLoadingSlice('completeHistoryWorkout').reducer,
+  completeWorkoutTemplate: createLoadingSlice({
+    name: 'completeWorkoutTemplate',
+    thunk: requestActions(CompletionThunkType.completeWorkoutTemplate),
+    resetOn: [clearWorkout.type],
+  }).reducer,
+  completeProgramWorkout: createLoadingSlice({
+    name: 'completeProgramWorkout',
+    thunk: requestActions(CompletionThunkType.completeProgramWorkout),
+    resetOn: [clearWorkout.type],
+  }).reducer,
+  completeHistoryWorkout: createLoadingSlice({
+    name: 'completeHistoryWorkout',
+    thunk: requestActions(CompletionThunkType.completeHistoryWorkout),
+    resetOn: [clearWorkout.type],
+  }).reducer,
 };

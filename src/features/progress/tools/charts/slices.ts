@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addRequestCases, unreadableAnswerError } from '@/store/sliceHelpers';
+import { unreadableAnswerError } from '@/store/answers';
+import { addRequestCases } from '@/store/requestSlices';
 
 import { progressChartSlice } from './chartSlice';
 import { getProgressChartsList, getProgressChartsMeasurements } from './thunks';

@@ -1,10 +1,10 @@
 import { batch } from 'react-redux';
 
-import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 
 import { setProgressChartValue } from './chartSlice';
 import type {
@@ -15,29 +15,26 @@ import type {
 } from './types';
 
 /** The user's charts, as one list; fails with the server's error body. */
-export const getProgressChartsList = createAppThunk<
+export const getProgressChartsList = createRequestThunk<
   { data: ProgressChartRecord[]; append: boolean },
-  { nextUrl?: string | null } | undefined
->('progressCharts/getProgressChartsList', async (arg, { getState, dispatch, rejectWithValue }) => {
-  const api = createVorxApi({ getState, dispatch });
-  try {
-    const { data } = await api.get<ProgressChartRecord[]>(
-      arg?.nextUrl ? arg.nextUrl : endpoints.progressCharts(),
-    );
-    return { data, append: Boolean(arg?.nextUrl) };
-  } catch (error) {
-    return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
-  }
+  { nextUrl?: string | null } | undefined,
+  ProgressChartRecord[]
+>('progressCharts/getProgressChartsList', {
+  request: (arg, { api }) => api.get(arg?.nextUrl ? arg.nextUrl : endpoints.progressCharts()),
+  result: (data, arg) => ({ data, append: Boolean(arg?.nextUrl) }),
+  failure: errorBody({ unanswered: 'failure' }),
 });
 
 /** Creates a chart, then starts the list's reload without waiting for it. */
-export const postProgressChart = createAppThunk<unknown, ProgressChartBody>(
+export const postProgressChart = createRequestThunk<unknown, ProgressChartBody>(
   'progressCharts/postProgressChart',
-  async (body, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const saved = createdRecord((await api.post<unknown>(endpoints.progressCharts(), body)).data);
-    dispatch(getProgressChartsList());
-    return saved;
+  {
+    request: (body, { api }) => api.post(endpoints.progressCharts(), body),
+    answer: createdRecord,
+    result: (saved, _, { dispatch }) => {
+      dispatch(getProgressChartsList());
+      return saved;
+    },
   },
 );
 
@@ -57,71 +54,64 @@ export const patchProgressChart = createAppThunk<unknown, ProgressChartBody & { 
 );
 
 /** Deletes a chart, then starts the list's reload. */
-export const deleteProgressChart = createAppThunk<unknown, PathId>(
+export const deleteProgressChart = createRequestThunk<unknown, PathId>(
   'progressCharts/deleteProgressChart',
-  async (id, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.delete(endpoints.progressChartsId(id));
-    dispatch(getProgressChartsList());
-    return data;
+  {
+    request: (id, { api }) => api.delete(endpoints.progressChartsId(id)),
+    result: (data, _, { dispatch }) => {
+      dispatch(getProgressChartsList());
+      return data;
+    },
   },
 );
 
 /** The measurements of one chart; fails with the server's error body. */
-export const getProgressChartsMeasurements = createAppThunk<ProgressMeasurementRecord[], PathId>(
-  'progressCharts/getProgressChartsMeasurements',
-  async (chartId, { getState, dispatch, rejectWithValue }) => {
-    const api = createVorxApi({ getState, dispatch });
-    try {
-      const { data } = await api.get<ProgressMeasurementRecord[]>(
-        endpoints.progressChartsProgressMeasurement(),
-        { params: { progress_chart_id: chartId } },
-      );
-      return data;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
-    }
-  },
-);
+export const getProgressChartsMeasurements = createRequestThunk<
+  ProgressMeasurementRecord[],
+  PathId
+>('progressCharts/getProgressChartsMeasurements', {
+  request: (chartId, { api }) =>
+    api.get(endpoints.progressChartsProgressMeasurement(), {
+      params: { progress_chart_id: chartId },
+    }),
+  failure: errorBody({ unanswered: 'failure' }),
+});
 
 /** Adds a measurement, then starts its chart's reload. */
-export const postProgressChartMeasurement = createAppThunk<unknown, MeasurementBody>(
+export const postProgressChartMeasurement = createRequestThunk<unknown, MeasurementBody>(
   'progressCharts/postProgressChartMeasurement',
-  async (body, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const saved = createdRecord(
-      (await api.post<unknown>(endpoints.progressChartsProgressMeasurement(), body)).data,
-    );
-    dispatch(getProgressChartsMeasurements(body.progress_chart));
-    return saved;
+  {
+    request: (body, { api }) => api.post(endpoints.progressChartsProgressMeasurement(), body),
+    answer: createdRecord,
+    result: (saved, body, { dispatch }) => {
+      dispatch(getProgressChartsMeasurements(body.progress_chart));
+      return saved;
+    },
   },
 );
 
 /** Changes a measurement, then starts its chart's reload. */
-export const patchProgressChartMeasurement = createAppThunk<
+export const patchProgressChartMeasurement = createRequestThunk<
   unknown,
   MeasurementBody & { id: PathId }
->('progressCharts/patchProgressChartMeasurement', async (body, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<unknown>(
-    endpoints.progressChartsProgressMeasurementId(body.id),
-    body,
-  );
-  const saved = savedRecord(data);
-  dispatch(getProgressChartsMeasurements(body.progress_chart));
-  return saved;
+>('progressCharts/patchProgressChartMeasurement', {
+  request: (body, { api }) =>
+    api.patch(endpoints.progressChartsProgressMeasurementId(body.id), body),
+  answer: savedRecord,
+  result: (saved, body, { dispatch }) => {
+    dispatch(getProgressChartsMeasurements(body.progress_chart));
+    return saved;
+  },
 });
 
 /** Deletes a measurement, then starts its chart's reload. */
-export const deleteProgressChartMeasurement = createAppThunk<
+export const deleteProgressChartMeasurement = createRequestThunk<
   unknown,
   { id: PathId; progress_chart: PathId }
->(
-  'progressCharts/deleteProgressChartMeasurement',
-  async ({ id, progress_chart }, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.delete(endpoints.progressChartsProgressMeasurementId(id));
+>('progressCharts/deleteProgressChartMeasurement', {
+  request: ({ id }, { api }) => api.delete(endpoints.progressChartsProgressMeasurementId(id)),
+  result: (data, { progress_chart }, { dispatch }) => {
     dispatch(getProgressChartsMeasurements(progress_chart));
     return data;
   },
-);
+});

@@ -1,8 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { CollectionState } from '@/store/sliceHelpers';
+import { addCollectionCases, type CollectionState } from '@/store/recordLists';
 
-import { addCollectionCases } from '../collectionCases';
 import {
   deleteProgressGoal,
   getProgressGoals,

@@ -9,17 +9,14 @@ import {
   type ReminderRecord,
 } from '@/features/reminders';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 
 import type { GoalOperationArg, ProgressGoalRecord } from './types';
 
 /** Every goal of the user, newest first, each with its reminder record or null. */
-export const getProgressGoals = createAppThunk<ProgressGoalRecord[]>(
+export const getProgressGoals = createRequestThunk<ProgressGoalRecord[]>(
   'progressGoals/getProgressGoals',
-  async (_, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<ProgressGoalRecord[]>(endpoints.progressGoals());
-    return data;
-  },
+  { request: (_, { api }) => api.get(endpoints.progressGoals()) },
 );
 
 const linkedReminder = (reminder: ReminderRecord | null | undefined) =>
@@ -32,6 +29,7 @@ const linkedReminder = (reminder: ReminderRecord | null | undefined) =>
  */
 export const postProgressGoal = createAppThunk<ProgressGoalRecord, GoalOperationArg>(
   'progressGoals/postProgressGoal',
+  // Its own steps: the reminder is made first, and deleted again when the goal is refused.
   async (goal, { getState, dispatch }) => {
     const reminder = goal.hasReminder
       ? await dispatch(
@@ -65,6 +63,7 @@ export const postProgressGoal = createAppThunk<ProgressGoalRecord, GoalOperation
  */
 export const patchProgressGoal = createAppThunk<ProgressGoalRecord, GoalOperationArg>(
   'progressGoals/patchProgressGoal',
+  // Its own steps: the reminder's own request (make, change or delete) goes before the goal's.
   async (goal, { getState, dispatch }) => {
     if (goal.id === undefined) throw new Error('The goal has no id');
     const linked = linkedReminder(goal.reminder);
@@ -104,6 +103,7 @@ export const patchProgressGoal = createAppThunk<ProgressGoalRecord, GoalOperatio
 /** Deletes a goal, its reminder first; a reminder that cannot be deleted keeps the goal. */
 export const deleteProgressGoal = createAppThunk<ProgressGoalRecord, ProgressGoalRecord>(
   'progressGoals/deleteProgressGoal',
+  // Its own steps: the reminder is deleted first, and a failure there keeps the goal.
   async (goal, { getState, dispatch }) => {
     if (goal.id === undefined) throw new Error('The goal has no id');
     const linked = linkedReminder(goal.reminder);

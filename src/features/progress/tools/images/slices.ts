@@ -1,8 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { createCollectionState, type CollectionState } from '@/store/sliceHelpers';
+import {
+  addCollectionCases,
+  createCollectionState,
+  type CollectionState,
+} from '@/store/recordLists';
 
-import { addCollectionCases } from '../collectionCases';
 import {
   deleteProgressImage,
   getProgressImages,

@@ -1,44 +1,36 @@
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 
 import type { ProgressImageBody, ProgressImageRecord } from './types';
 
 /** Every progress image of the user, newest first. */
-export const getProgressImages = createAppThunk<ProgressImageRecord[]>(
+export const getProgressImages = createRequestThunk<ProgressImageRecord[]>(
   'progressImages/getProgressImages',
-  async (_, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<ProgressImageRecord[]>(endpoints.progressImages());
-    return data;
-  },
+  { request: (_, { api }) => api.get(endpoints.progressImages()) },
 );
 
-export const postProgressImage = createAppThunk<ProgressImageRecord, ProgressImageBody>(
+export const postProgressImage = createRequestThunk<ProgressImageRecord, ProgressImageBody>(
   'progressImages/postProgressImage',
-  async (body, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.post<unknown>(endpoints.progressImages(), body);
-    return createdRecord<ProgressImageRecord>(data);
+  {
+    request: (body, { api }) => api.post(endpoints.progressImages(), body),
+    answer: createdRecord<ProgressImageRecord>,
   },
 );
 
-export const patchProgressImage = createAppThunk<
+export const patchProgressImage = createRequestThunk<
   ProgressImageRecord,
   ProgressImageBody & { id: PathId }
->('progressImages/patchProgressImage', async (body, { getState, dispatch }) => {
-  const api = createVorxApi({ getState, dispatch });
-  const { data } = await api.patch<unknown>(endpoints.progressImagesId(body.id), body);
-  return savedRecord<ProgressImageRecord>(data);
+>('progressImages/patchProgressImage', {
+  request: (body, { api }) => api.patch(endpoints.progressImagesId(body.id), body),
+  answer: savedRecord<ProgressImageRecord>,
 });
 
 /** Deletes an image; gives back its id. */
-export const deleteProgressImage = createAppThunk<PathId, PathId>(
+export const deleteProgressImage = createRequestThunk<PathId, PathId, unknown>(
   'progressImages/deleteProgressImage',
-  async (id, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    await api.delete(endpoints.progressImagesId(id));
-    return id;
+  {
+    request: (id, { api }) => api.delete(endpoints.progressImagesId(id)),
+    result: (_, id) => id,
   },
 );

@@ -1,8 +1,7 @@
-import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { createSlice } from '@reduxjs/toolkit';
 
-import { failedCase, UNKNOWN_FAILURE } from '@/store/failureCases';
-import { addListPageCases, removeById } from '@/store/sliceHelpers';
+import { addListPageCases } from '@/store/pagedLists';
+import { createRecordsByIdSlice, removeById } from '@/store/recordLists';
 
 import {
   getCustomExerciseTemplates,
@@ -13,12 +12,7 @@ import {
   patchExerciseTemplate,
   postExerciseTemplate,
 } from './thunks';
-import type {
-  CustomExerciseTemplatesState,
-  ExerciseTagRecord,
-  ExerciseTemplatesState,
-  TagListState,
-} from './types';
+import type { CustomExerciseTemplatesState, ExerciseTemplatesState } from './types';
 import { exerciseSetsHistoryReducers } from '../sets/historySlice';
 
 export const initialExerciseTemplatesState: ExerciseTemplatesState = {
@@ -107,37 +101,23 @@ const customExerciseTemplatesSlice = createSlice({
   },
 });
 
-const tagListSlice = <Item extends ExerciseTagRecord>(name: string, thunk: AppAsyncThunk<Item[]>) =>
-  createSlice({
-    name,
-    initialState: { loading: false, error: '', byId: {} } as TagListState<Item>,
-    reducers: {},
-    extraReducers: (builder) => {
-      builder
-        .addCase(thunk.pending, (state) => {
-          state.loading = true;
-          state.error = '';
-        })
-        .addCase(thunk.fulfilled, (state, { payload }) => {
-          state.loading = false;
-          // Anything but a list is a failed read: the tags already held stay.
-          if (!Array.isArray(payload)) {
-            state.error = UNKNOWN_FAILURE;
-            return;
-          }
-          state.byId = Object.fromEntries(
-            payload.map((item) => [String(item.id), item]),
-          ) as typeof state.byId;
-        })
-        .addCase(thunk.rejected, failedCase('valueOrUnknown'));
-    },
-  });
-
 export const catalogueReducers = {
   exerciseTemplates: exerciseTemplatesSlice.reducer,
   customExerciseTemplates: customExerciseTemplatesSlice.reducer,
-  exerciseEquipment: tagListSlice('exerciseEquipment', getExerciseEquipment).reducer,
-  exerciseTargets: tagListSlice('exerciseTargets', getExerciseTargets).reducer,
-  exerciseEquipmentTypes: tagListSlice('exerciseEquipmentTypes', getExerciseEquipmentTypes).reducer,
+  exerciseEquipment: createRecordsByIdSlice({
+    name: 'exerciseEquipment',
+    thunk: getExerciseEquipment,
+    rejected: 'valueOrUnknown',
+  }).reducer,
+  exerciseTargets: createRecordsByIdSlice({
+    name: 'exerciseTargets',
+    thunk: getExerciseTargets,
+    rejected: 'valueOrUnknown',
+  }).reducer,
+  exerciseEquipmentTypes: createRecordsByIdSlice({
+    name: 'exerciseEquipmentTypes',
+    thunk: getExerciseEquipmentTypes,
+    rejected: 'valueOrUnknown',
+  }).reducer,
   ...exerciseSetsHistoryReducers,
 };

@@ -1,4 +1,4 @@
-import type { ListPageState } from '@/store/sliceHelpers';
+import type { ListPageState } from '@/store/pagedLists';
 
 export interface ExerciseTagRecord {
   id: number;

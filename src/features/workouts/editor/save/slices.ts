@@ -1,4 +1,4 @@
-import { createLoadingSlice } from '@/store/sliceHelpers';
+import { createLoadingSlice } from '@/store/loadingFlags';
 
 import { clearWorkout } from '../actions';
 import { createWorkoutTemplate, updateWorkoutTemplate } from './thunks';

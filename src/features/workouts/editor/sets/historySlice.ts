@@ -1,6 +1,7 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 
-import { storePage, unreadableAnswerError } from '@/store/sliceHelpers';
+import { unreadableAnswerError } from '@/store/answers';
+import { storePage } from '@/store/pagedLists';
 import { failedCase } from '@/store/failureCases';
 
 import type { WorkoutSetRecord } from '../types';

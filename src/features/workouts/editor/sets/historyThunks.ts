@@ -1,6 +1,6 @@
 import { endpoints } from '@/api/endpoints';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
-import type { PagedResult } from '@/store/sliceHelpers';
+import type { PagedResult } from '@/store/pagedLists';
 
 import type { WorkoutSetRecord } from '../types';
 
