@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { batch } from 'react-redux';
 
 import type { ResourceFolderRecord } from '@/features/resources';
 import { copyResourceDeepLink } from '@/features/sharing';
@@ -68,17 +67,16 @@ export const useLinkRecipe = () => {
   );
 };
 
-/** Asks for the first pages of the Discover recipe lists again, in one batch. */
+/** Asks for the first pages of the Discover recipe lists again, together. */
 export const useReloadDiscoverRecipes = () => {
   const dispatch = useAppDispatch();
   return useCallback(
-    (more?: () => void) =>
-      batch(() => {
-        void dispatch(listSuggestedRecipes());
-        void dispatch(listMostPopularRecipes());
-        void dispatch(getRecipesAuthorsList());
-        more?.();
-      }),
+    (more?: () => void) => {
+      void dispatch(listSuggestedRecipes());
+      void dispatch(listMostPopularRecipes());
+      void dispatch(getRecipesAuthorsList());
+      more?.();
+    },
     [dispatch],
   );
 };

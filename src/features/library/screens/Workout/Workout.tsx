@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { batch } from 'react-redux';
 
 import { CopyFooterButton } from '@/components/FooterFixedButton';
 import { MainButton } from '@/components/MainButton';
@@ -158,10 +157,8 @@ export const Workout = () => {
     const outcome = await copy(
       async () => {
         const made = await dispatch(postCopyWorkout({ workoutId, copiedFrom: fromPage })).unwrap();
-        batch(() => {
-          dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
-          void dispatch(getWorkoutFolders());
-        });
+        dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
+        void dispatch(getWorkoutFolders());
         return made;
       },
       {
@@ -179,11 +176,10 @@ export const Workout = () => {
       text: 'If you click "Confirm", the workout will be unpublish',
       done: 'The workout has been unpublished from Discover.',
       entry: (workout?.discovery_shared_resource as unknown[] | undefined)?.[0],
-      reload: () =>
-        batch(() => {
-          void dispatch(getWorkoutById({ workoutId }));
-          dispatch(getSortingWorkout());
-        }),
+      reload: () => {
+        void dispatch(getWorkoutById({ workoutId }));
+        dispatch(getSortingWorkout());
+      },
     });
 
   const onShareWorkout = () => {
@@ -317,12 +313,10 @@ export const Workout = () => {
         body={{ workout_resource: workoutId }}
         ownerId={ownerId}
         goBackToTop={goBackToTop}
-        onBlocked={() =>
-          batch(() => {
-            dispatch(getSortingProgram());
-            dispatch(getSortingWorkout());
-          })
-        }
+        onBlocked={() => {
+          dispatch(getSortingProgram());
+          dispatch(getSortingWorkout());
+        }}
       />
       <AddResourceToFolderModal
         modalVisible={sheets.isOpen('folder')}

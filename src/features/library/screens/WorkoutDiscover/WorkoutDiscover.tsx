@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import type { GeneralGoalRef } from '@/features/workouts/editor';
 import { MiniWorkoutCard } from '@/features/workouts/process';
@@ -45,10 +44,8 @@ export const WorkoutDiscover = () => {
   const loadedFor = useRef<boolean | undefined>(undefined);
 
   const load = useCallback(() => {
-    batch(() => {
-      dispatch(getSortingProgram());
-      dispatch(getSortingWorkout());
-    });
+    dispatch(getSortingProgram());
+    dispatch(getSortingWorkout());
   }, [dispatch]);
 
   useEffect(() => {

@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import type { PathId } from '@/api/endpoints';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import {
@@ -86,13 +84,12 @@ export const useWorkoutFolderActions = ({
     if (heldId !== undefined) void dispatch(getWorkoutFolderData(heldId));
   };
 
-  const reloadAfterDelete = (programsTab: boolean) =>
-    batch(() => {
-      reloadFolder();
-      void dispatch(getWorkoutFolders());
-      if (programsTab) void dispatch(getWorkoutProgramTemplates());
-      else void dispatch(getWorkouts({ isTemplate: true }));
-    });
+  const reloadAfterDelete = (programsTab: boolean) => {
+    reloadFolder();
+    void dispatch(getWorkoutFolders());
+    if (programsTab) void dispatch(getWorkoutProgramTemplates());
+    else void dispatch(getWorkouts({ isTemplate: true }));
+  };
 
   const patchFolder = async (change: Omit<Parameters<typeof pathWorkoutFolders>[0], 'id'>) => {
     if (heldId === undefined) return;
@@ -164,12 +161,11 @@ export const useWorkoutFolderActions = ({
       text: `If you click "Confirm", the ${word} will be unpublish`,
       done: `The ${word} has been unpublished from Discover.`,
       entry: (target.discovery_shared_resource as unknown[] | null | undefined)?.[0],
-      thenReload: () =>
-        batch(() => {
-          if (!programsTab) void dispatch(getWorkoutById({ workoutId: target.id }));
-          reloadFolder();
-          dispatch(programsTab ? getSortingProgram() : getSortingWorkout());
-        }),
+      thenReload: () => {
+        if (!programsTab) void dispatch(getWorkoutById({ workoutId: target.id }));
+        reloadFolder();
+        dispatch(programsTab ? getSortingProgram() : getSortingWorkout());
+      },
     });
   };
 

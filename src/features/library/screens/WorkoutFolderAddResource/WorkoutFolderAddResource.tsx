@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { MainButton } from '@/components/MainButton';
 import { showErrorToast } from '@/components/ToastAlert';
@@ -75,17 +74,15 @@ export const WorkoutFolderAddResource = () => {
   const folderPrograms = folder.folder.programs;
   useEffect(() => {
     const { workouts, programs } = selection;
-    batch(() => {
-      dispatch(
-        setPatchWorkouts([
-          ...workouts,
-          ...(folder.folder.workouts ?? []).map(({ id }) => Number(id)),
-        ]),
-      );
-      dispatch(
-        setPatchPrograms([...programs, ...(folderPrograms ?? []).map(({ id }) => Number(id))]),
-      );
-    });
+    dispatch(
+      setPatchWorkouts([
+        ...workouts,
+        ...(folder.folder.workouts ?? []).map(({ id }) => Number(id)),
+      ]),
+    );
+    dispatch(
+      setPatchPrograms([...programs, ...(folderPrograms ?? []).map(({ id }) => Number(id))]),
+    );
     // Seeded when the screen opens and when the folder brings a new program list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, folderPrograms]);

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { isPathId } from '@/api/endpoints';
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
@@ -77,20 +76,16 @@ export const WorkoutLibrary = () => {
   const tiles = useMemo(() => prepareFolderTileRecords(folders.data), [folders.data]);
 
   useEffect(() => {
-    batch(() => {
-      void dispatch(getExerciseEquipment());
-      void dispatch(getExerciseTargets());
-      void dispatch(getGeneralGoalsList());
-      void dispatch(getProfileExerciseExperienceLevel());
-    });
+    void dispatch(getExerciseEquipment());
+    void dispatch(getExerciseTargets());
+    void dispatch(getGeneralGoalsList());
+    void dispatch(getProfileExerciseExperienceLevel());
   }, [dispatch]);
 
   const reload = useCallback(() => {
-    batch(() => {
-      void dispatch(getActiveWorkoutPrograms());
-      void dispatch(getWorkoutsHistory());
-      void dispatch(getWorkoutFolders());
-    });
+    void dispatch(getActiveWorkoutPrograms());
+    void dispatch(getWorkoutsHistory());
+    void dispatch(getWorkoutFolders());
   }, [dispatch]);
 
   useFocusEffect(

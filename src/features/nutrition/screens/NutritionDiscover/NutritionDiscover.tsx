@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { LoadFailed } from '@/components/LoadFailed';
 import { showErrorToast } from '@/components/ToastAlert';
@@ -105,12 +104,10 @@ export const NutritionDiscover = () => {
   }, []);
 
   const loadLists = useCallback(() => {
-    batch(() => {
-      report(dispatch(listSuggestedRecipes()));
-      report(dispatch(listMostPopularRecipes()));
-      report(dispatch(getRecipesAuthorsList()));
-      report(dispatch(getDiscoverRecipeFolders()));
-    });
+    report(dispatch(listSuggestedRecipes()));
+    report(dispatch(listMostPopularRecipes()));
+    report(dispatch(getRecipesAuthorsList()));
+    report(dispatch(getDiscoverRecipeFolders()));
   }, [dispatch, report]);
 
   useFocusEffect(loadLists);
@@ -123,25 +120,21 @@ export const NutritionDiscover = () => {
   });
 
   useEffect(() => {
-    batch(() => {
-      if (refresh && latest.current.suggestedCount > 0) loadLists();
-      if (requirementsLoaded(requirements)) {
-        report(
-          dispatch(
-            postMealPlanGenerator(
-              suggestedMealPlansForm(requirements, latest.current.profile as never),
-            ),
+    if (refresh && latest.current.suggestedCount > 0) loadLists();
+    if (requirementsLoaded(requirements)) {
+      report(
+        dispatch(
+          postMealPlanGenerator(
+            suggestedMealPlansForm(requirements, latest.current.profile as never),
           ),
-        );
-      }
-    });
+        ),
+      );
+    }
   }, [refresh, requirements, dispatch, loadLists, report]);
 
   useEffect(() => {
-    batch(() => {
-      void dispatch(getMealCategories());
-      void dispatch(getRecipesAuthorsList());
-    });
+    void dispatch(getMealCategories());
+    void dispatch(getRecipesAuthorsList());
   }, [dispatch]);
 
   const onPressItem = (kind: SectionKind, record: DiscoverListRecord) => {

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { batch } from 'react-redux';
 import { View } from 'react-native';
 
 import { HeaderSearchField } from '@/components/HeaderSearchField';
@@ -34,11 +33,10 @@ export const FriendsList = () => {
   useFocusEffect(
     useCallback(() => {
       void dispatch(getFriendsByAuthUser());
-      return () =>
-        batch(() => {
-          dispatch(sliceFriendsList());
-          dispatch(clearSearch());
-        });
+      return () => {
+        dispatch(sliceFriendsList());
+        dispatch(clearSearch());
+      };
     }, [dispatch]),
   );
 

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { useOnModalHiddenAction } from '@/components/BottomSheetModal/useOnModalHiddenAction';
 import { EmptyList } from '@/components/EmptyList';
@@ -49,10 +48,8 @@ export const ProgressGoals = () => {
   const options = useOnModalHiddenAction(setOptionsVisible);
 
   useEffect(() => {
-    batch(() => {
-      dispatch(getProgressGoals());
-      dispatch(getGeneralGoalsList());
-    });
+    dispatch(getProgressGoals());
+    dispatch(getGeneralGoalsList());
   }, [dispatch]);
 
   const sections = useMemo(() => goalSections(list), [list]);

@@ -13,7 +13,6 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
 import { isMediaListChanged } from '@/utils/mediaHelpers';
 import { useRouteParams } from '@/utils/routeHooks';
-import { batch } from 'react-redux';
 
 import { recipeWizardPageId } from '../../constants';
 import { nextStep, prevStep, setMediaValidated, setPageValue } from '../../createRecipe';
@@ -101,17 +100,13 @@ export const CreateEditRecipe = () => {
           setChecking(false);
           if (!valid) return;
         }
-        batch(() => {
-          dispatch(setMediaValidated(true));
-          dispatch(setPageValue(page.id, value));
-          dispatch(nextStep());
-        });
+        dispatch(setMediaValidated(true));
+        dispatch(setPageValue(page.id, value));
+        dispatch(nextStep());
         return;
       }
-      batch(() => {
-        dispatch(setPageValue(page.id, value));
-        if (advance) dispatch(nextStep());
-      });
+      dispatch(setPageValue(page.id, value));
+      if (advance) dispatch(nextStep());
     },
     [copy, page.id, wizard, edit, dispatch],
   );

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
@@ -120,12 +119,10 @@ export const NutritionRecipesByAuthor = () => {
 
   const focusLoad = useCallback(() => {
     if (!navigation.isFocused() || authorId === undefined) return;
-    batch(() => {
-      if (profileId !== undefined) void dispatch(getProfileById({ profileId }));
-      void dispatch(getFriendshipByAuthUser(authorId));
-      dispatch(clearedListByAuthorRecipes());
-      requestRecipes({ withFilters: false });
-    });
+    if (profileId !== undefined) void dispatch(getProfileById({ profileId }));
+    void dispatch(getFriendshipByAuthUser(authorId));
+    dispatch(clearedListByAuthorRecipes());
+    requestRecipes({ withFilters: false });
   }, [dispatch, navigation, authorId, profileId, requestRecipes]);
   useFocusEffect(focusLoad);
 

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { IconLink } from '@/components/ActionsModal';
@@ -147,10 +146,8 @@ export const Recipe = () => {
   const onEditRecipe = async () => {
     try {
       const lists = await references.loadMissing();
-      batch(() => {
-        dispatch(setCreateRecipe(prepareRecipeForWizard(recipe, lists)));
-        dispatch(setStep(0));
-      });
+      dispatch(setCreateRecipe(prepareRecipeForWizard(recipe, lists)));
+      dispatch(setStep(0));
       navigation.navigate('CreateRecipe', { isEdit: true });
     } catch {
       // Without the lists the wizard would drop the recipe's meal types, diets and allergies.

@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
@@ -159,12 +158,10 @@ const RecipeFolderDetails = ({
       );
   }, [dispatch, folderId]);
   useEffect(() => {
-    batch(() => {
-      loadFolder();
-      void dispatch(getAllergies());
-      void dispatch(getDietTypes());
-      void dispatch(getMealCategories());
-    });
+    loadFolder();
+    void dispatch(getAllergies());
+    void dispatch(getDietTypes());
+    void dispatch(getMealCategories());
   }, [dispatch, loadFolder]);
 
   const onPressFolderOptions = () => {

@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import type { PathId } from '@/api/endpoints';
 import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
@@ -114,10 +112,8 @@ export const useRecipeFolderActions = ({
         dispatch(getRecipe(recipe.id)).unwrap(),
         references.loadMissing(),
       ]);
-      batch(() => {
-        dispatch(setCreateRecipe(prepareRecipeForWizard(loaded, lists)));
-        dispatch(setStep(0));
-      });
+      dispatch(setCreateRecipe(prepareRecipeForWizard(loaded, lists)));
+      dispatch(setStep(0));
       hideToast();
       navigation.navigate('CreateRecipe', { isEdit: true });
     } catch {
@@ -157,10 +153,8 @@ export const useRecipeFolderActions = ({
           },
       async () => {
         await dispatch(deleteMyRecipe(recipe.id)).unwrap();
-        batch(() => {
-          void reloadFolder();
-          void dispatch(getRecipeFolders());
-        });
+        void reloadFolder();
+        void dispatch(getRecipeFolders());
         if (lastOne) navigation.goBack();
       },
       {

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { AnimatedButtonMenu, buttonMenuBottom } from '@/components/AnimatedButtonMenu';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -63,11 +62,9 @@ export const Recipes = () => {
   }, [dispatch]);
 
   const load = useCallback(() => {
-    batch(() => {
-      loadFolders();
-      void dispatch(getMyRecipes());
-      dispatch(mainTabsActions.setRecipeTabIndicator(false));
-    });
+    loadFolders();
+    void dispatch(getMyRecipes());
+    dispatch(mainTabsActions.setRecipeTabIndicator(false));
   }, [dispatch, loadFolders]);
 
   // Every change of focus, gained or lost, loads the library again.

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { IconLink } from '@/components/ActionsModal';
@@ -120,10 +119,8 @@ export const VideoDetails = () => {
       const copy = await dispatch(
         postCopyVideo({ videoId, copiedFrom: fromPage as FromPage }),
       ).unwrap();
-      batch(() => {
-        void dispatch(getVideoFolders());
-        dispatch(mainTabsActions.setVideosTabIndicator(true));
-      });
+      void dispatch(getVideoFolders());
+      dispatch(mainTabsActions.setVideosTabIndicator(true));
       setCopied(true);
       showSuccessToast({ text: copiedVideoText(video?.owner?.username) });
       if (isPathId(copy?.id)) navigation.replace('VideoDetails', { video: copy.id });
@@ -138,11 +135,10 @@ export const VideoDetails = () => {
       text: 'If you click "Confirm", this video will be unpublished.',
       done: 'The video has been unpublished from Discover.',
       entry: video?.discovery_shared_resource?.[0],
-      reload: () =>
-        batch(() => {
-          if (isPathId(videoId)) void dispatch(getVideoDetails({ videoId }));
-          reloadDiscoverVideos(dispatch);
-        }),
+      reload: () => {
+        if (isPathId(videoId)) void dispatch(getVideoDetails({ videoId }));
+        reloadDiscoverVideos(dispatch);
+      },
     });
 
   const onDeleteVideo = () =>

@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
@@ -131,12 +130,11 @@ export const VideoFolder = () => {
     hapticFeedBack(HapticTypes.light);
     sheets.show('folder');
   };
-  const onPressVideoOptions = (video: VideoRecord) =>
-    batch(() => {
-      setSelected(video);
-      sheets.show('video');
-      if (isPathId(video.id)) dispatch(setShareSharedResourceData({ videoId: video.id }));
-    });
+  const onPressVideoOptions = (video: VideoRecord) => {
+    setSelected(video);
+    sheets.show('video');
+    if (isPathId(video.id)) dispatch(setShareSharedResourceData({ videoId: video.id }));
+  };
   const onPressVideo = (video: VideoRecord) =>
     navigation.navigate('VideoDetails', {
       video: video.id,

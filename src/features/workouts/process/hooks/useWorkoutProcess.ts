@@ -1,6 +1,6 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { batch, shallowEqual } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { showErrorToast } from '@/components/ToastAlert';
 import { getRating } from '@/features/rating';
@@ -102,22 +102,20 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
 
   const allowLeave = useRef(() => {});
   const onPressHide = useCallback(() => {
-    batch(() => {
-      dispatch(hideWorkout(Date.now()));
-      // Back to the tab's first screen, not a second one over what the tab holds.
-      const workoutsTab: TabsAt = {
-        screen: 'WorkoutTabStack',
-        params: { screen: 'WorkoutTabs', pop: true },
-      };
-      if (runningAtOpen && navigation.canGoBack()) navigation.goBack();
-      else {
-        // The run leaves for the tabs: beneath it, or (a page opened on the run by its
-        // address has nothing beneath it) in its place.
-        allowLeave.current();
-        if (navigation.canGoBack()) returnToTabs(navigation, workoutsTab);
-        else resetToTabs(navigation, workoutsTab);
-      }
-    });
+    dispatch(hideWorkout(Date.now()));
+    // Back to the tab's first screen, not a second one over what the tab holds.
+    const workoutsTab: TabsAt = {
+      screen: 'WorkoutTabStack',
+      params: { screen: 'WorkoutTabs', pop: true },
+    };
+    if (runningAtOpen && navigation.canGoBack()) navigation.goBack();
+    else {
+      // The run leaves for the tabs: beneath it, or (a page opened on the run by its
+      // address has nothing beneath it) in its place.
+      allowLeave.current();
+      if (navigation.canGoBack()) returnToTabs(navigation, workoutsTab);
+      else resetToTabs(navigation, workoutsTab);
+    }
   }, [dispatch, navigation, runningAtOpen]);
 
   const guard = useWorkoutProcessGoBack(onPressHide);

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { EmptyList } from '@/components/EmptyList';
@@ -77,10 +76,8 @@ export const Meals = () => {
 
   useFocusEffect(
     useCallback(() => {
-      batch(() => {
-        dispatch(mainTabsActions.setMealPlanTabIndicator(false));
-        void dispatch(getMealPlans());
-      });
+      dispatch(mainTabsActions.setMealPlanTabIndicator(false));
+      void dispatch(getMealPlans());
     }, [dispatch]),
   );
 
