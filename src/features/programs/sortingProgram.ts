@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import type { ExperienceLevelRef, GeneralGoalRef, Page } from '@/features/workouts/editor';
@@ -32,11 +30,9 @@ export const getSortingProgramByOrder: AppAsyncThunk<SortingProgramResult, strin
   return { data, generalGoalsList, experienceLevels, sortingType: order };
 });
 
-/** Reloads both sorted program lists in one batch, without waiting for them. */
+/** Reloads both sorted program lists together, without waiting for them. */
 export const getSortingProgram = () => (dispatch: (action: unknown) => unknown) => {
-  batch(() => {
-    dispatch(getSortingProgramByOrder('popular'));
-    dispatch(getSortingProgramByOrder('latest'));
-  });
+  dispatch(getSortingProgramByOrder('popular'));
+  dispatch(getSortingProgramByOrder('latest'));
   return true;
 };

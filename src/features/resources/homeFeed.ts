@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
@@ -40,9 +38,7 @@ export const getSharedResourcesHomeFeed = createAppThunk<
 export const getSharedResourcesHomeFeedBothTabs = createAppThunk<void, void>(
   'sharedResources/getSharedResourcesHomeFeedBothTabs',
   async (_, { dispatch }) => {
-    batch(() => {
-      void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.FOLLOWING }));
-      void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.RECOMMENDED }));
-    });
+    void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.FOLLOWING }));
+    void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.RECOMMENDED }));
   },
 );

@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
@@ -95,9 +93,8 @@ export const getVideoAuthors = createSearchThunk<VideoAuthorRecord, VideoAuthors
 );
 
 /** The three Discover lists of videos, asked for again together (first pages). */
-export const reloadDiscoverVideos = (dispatch: AppDispatch) =>
-  batch(() => {
-    void dispatch(suggestedVideoList());
-    void dispatch(getPopularVideo());
-    void dispatch(searchVideoFolder());
-  });
+export const reloadDiscoverVideos = (dispatch: AppDispatch) => {
+  void dispatch(suggestedVideoList());
+  void dispatch(getPopularVideo());
+  void dispatch(searchVideoFolder());
+};
