@@ -24,6 +24,7 @@ import {
   postFriendship,
   postRemoveFollower,
 } from '@/features/people';
+import { selectAuthUserId, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
@@ -34,7 +35,7 @@ import { openProfileTabRoute, openRootRoute, useProfileNavigation } from '../nav
 import { getStyles } from './headerStyles';
 
 const useShownProfile = (profileId: number) =>
-  useAppSelector((state: RootState) => state.getProfileById.dataById[String(profileId)]);
+  useAppSelector((state: RootState) => selectProfileById(state, profileId));
 
 export interface ProfileFollowButtonProps {
   owner: number;
@@ -188,7 +189,7 @@ export const ProfileMessageButton = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useProfileNavigation();
-  const userId = useAppSelector((state: RootState) => state.getAuthUser.data.id);
+  const userId = useAppSelector(selectAuthUserId);
   const shown = useShownProfile(profileId);
   const [busy, setBusy] = useState(false);
 
@@ -244,7 +245,7 @@ export const ProfileButtons = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const navigation = useProfileNavigation();
-  const userId = useAppSelector((state: RootState) => state.getAuthUser.data.id);
+  const userId = useAppSelector(selectAuthUserId);
   const shown = useShownProfile(profileId);
   const color = theme.colors.Icon.secondary;
   const purpleCard = [theme.colors.Card.purple, theme.colors.Card.purple] as const;

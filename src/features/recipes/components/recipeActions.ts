@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { ResourceFolderRecord } from '@/features/resources';
 import { copyResourceDeepLink } from '@/features/sharing';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   mixpanel,
@@ -43,7 +44,7 @@ const analyticsRecipe = (recipe: RecipeRecord): AnalyticsRecipe => ({
  */
 export const useLinkRecipe = () => {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  const userId = useAppSelector(selectAuthUserId);
   const allergiesById = useAppSelector((state) => state.getAllergies.byId);
   const dietTypesById = useAppSelector((state) => state.getDietTypes.byId);
   const mealCategories = useAppSelector((state) => state.getMealCategories.list);

@@ -7,6 +7,7 @@ import { IconFeed, IconMessages } from '@/components/icons';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { SelectableCard } from '@/components/SelectableCard';
 import { fieldOfResourceKind, updateSharedResourceFields } from '@/features/resources';
+import { selectAuthUser } from '@/features/users';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
@@ -55,7 +56,7 @@ export const ShareToModal = ({
   const dispatch = useAppDispatch();
   const eventLists = useAppSelector(selectShareEventLists, shallowEqual);
   const navigation = useRootStackNavigation();
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const sharingViaLink = useAppSelector((state) => state.sharing?.sharingViaLink ?? false);
   const [discoveryVisible, setDiscoveryVisible] = useState(false);
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(() => toggleVisible());

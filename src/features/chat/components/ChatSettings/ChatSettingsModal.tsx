@@ -1,5 +1,6 @@
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { ActionsModal } from '@/components/ActionsModal';
+import { selectAuthUserId } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
@@ -32,7 +33,7 @@ export const ChatSettingsModal = ({
   onConfirmDelete,
 }: ChatSettingsModalProps) => {
   const chat = useAppSelector((state) => state.chats.accepted.list[String(chatId)]);
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   // A chat whose own read has not arrived yet counts as a group.
   const isPrivate = chat?.is_private === true;
   const isGroupAdmin = !isPrivate && authId !== undefined && chat?.administrator?.id === authId;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { confirmToastedStep } from '@/components/ToastedStep';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openNextModal } from '@/utils/openNextModal';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -31,7 +32,7 @@ export const ChatSettingsSheets = ({
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const chat = useAppSelector((state) => state.chats.accepted.list[String(chatId)]);
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   const [leaveVisible, setLeaveVisible] = useState(false);
   const isPrivate = chat?.is_private === true;
   const isAdmin = authId !== undefined && chat?.administrator?.id === authId;

@@ -6,6 +6,7 @@ import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { UserItem } from '@/components/UserItem';
 import type { UserSummary } from '@/features/users';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
@@ -26,7 +27,7 @@ export const LeaveGroupModal = ({ chatId, visible, setVisible }: LeaveGroupModal
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   const participants = useAppSelector(
     (state) => state.chats.accepted.list[String(chatId)]?.participants,
   );

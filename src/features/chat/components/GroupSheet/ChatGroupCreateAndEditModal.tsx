@@ -7,6 +7,7 @@ import { Prompt } from '@/components/Prompt';
 import { hideToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import type { UserSummary } from '@/features/users';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -62,7 +63,7 @@ export const ChatGroupCreateAndEditModal = ({
 }: ChatGroupCreateAndEditModalProps) => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   const participants = useAppSelector((state) => selectParticipants(state, chatId));
   const creating = useAppSelector((state) => Boolean(state.postCreateChat?.loading));
   const updating = useAppSelector((state) => Boolean(state.patchChat?.loading));

@@ -14,6 +14,7 @@ import { HEADER_ROW_HEIGHT, ScreenHeader } from '@/components/ScreenHeader';
 import { runToastedStep } from '@/components/ToastedStep';
 import { deleteUserBlock, MessageUnblockButton, reportUnblockFailure } from '@/features/people';
 import type { UserSummary } from '@/features/users';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
@@ -80,7 +81,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   const record = useAppSelector((state) => selectChat(state, chatId));
   // Before the chat's read answers, a chat in neither list shows no title, form or banner.
   const chat: Partial<ChatRecord> = record ?? NO_CHAT;
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   const accepting = useAppSelector((state) => state.patchChatNotificationManger.loading);
   const deletingRequest = useAppSelector((state) => state.postInvites.loading);
   // Deleting the request takes the user out of the chat, and the socket reports that leave

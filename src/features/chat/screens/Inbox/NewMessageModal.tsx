@@ -12,6 +12,7 @@ import { showErrorToast } from '@/components/ToastAlert';
 import { UserItem } from '@/components/UserItem';
 import { getFriendsByAuthUser, getUsers } from '@/features/people';
 import type { UserSummary } from '@/features/users';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
@@ -40,7 +41,7 @@ export const NewMessageModal = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   const friends = useAppSelector((state) => state.getFriendsByAuthUser);
   const found = useAppSelector((state) => state.getUsers);
   const search = useSearchText();

@@ -13,6 +13,7 @@ import {
 } from '@/features/onboarding';
 import { FeedTab, getSharedResourcesHomeFeed } from '@/features/resources';
 import { setShareSharedResourceData } from '@/features/sharing';
+import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import type { RootState } from '@/store/types';
@@ -63,7 +64,7 @@ export const HomeTab = () => {
     shallowEqual,
   );
   const newPosts = useAppSelector((state) => state.getSharedResourcesNewPosts, shallowEqual);
-  const fullProfile = useAppSelector((state) => state.getFullProfile.data);
+  const fullProfile = useAppSelector(selectFullProfile);
   const metrics = useAppSelector((state) => state.momentumScoreMetrics.list);
   const metricsLoaded = useAppSelector((state) => state.momentumScoreMetrics.loaded);
   const running = useAppSelector((state) => state.workoutProgress.running);

@@ -24,6 +24,7 @@ import {
   type ResourceFolderRecord,
 } from '@/features/resources';
 import { ResourceReportSheet } from '@/features/people';
+import { selectAuthUser } from '@/features/users';
 import {
   prepareLabels,
   UndoWorkoutUserAction,
@@ -87,7 +88,7 @@ export const Workout = () => {
   // The cover lies under the status bar: its content is light while the screen shows.
   useModalStatusBar(useIsFocused());
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const copying = useAppSelector((state) => state.postCopyWorkout.loading);
   const folders = useAppSelector((state) => state.getWorkoutFolders);
   const adding = useAppSelector((state) => state.patchWorkoutFolder.loading);

@@ -6,6 +6,7 @@ import {
   getWorkoutProgramTemplates,
 } from '@/features/programs';
 import { copyResourceDeepLink, confirmRemoveFromDiscover } from '@/features/sharing';
+import { selectAuthUser } from '@/features/users';
 import {
   deleteWorkout,
   getSortingWorkout,
@@ -74,7 +75,7 @@ export const useWorkoutFolderActions = ({
 }: FolderActionsArgs) => {
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
   const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
   const kind = isPrograms ? ResourceType.Program : ResourceType.Workout;

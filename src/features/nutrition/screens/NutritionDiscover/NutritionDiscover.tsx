@@ -11,7 +11,7 @@ import {
   listMostPopularRecipes,
   listSuggestedRecipes,
 } from '@/features/recipes';
-import { selectFullProfile } from '@/features/users';
+import { selectNutritionProfile } from '@/features/users';
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -114,7 +114,7 @@ export const NutritionDiscover = () => {
 
   // Read when the requirements or `refresh` change, not a reason to ask again by itself.
   const latest = useRef({ suggestedCount, profile: undefined as unknown });
-  const nutritionProfile = useAppSelector((state) => selectFullProfile(state)?.nutrition_profile);
+  const nutritionProfile = useAppSelector(selectNutritionProfile);
   useEffect(() => {
     latest.current = { suggestedCount, profile: nutritionProfile };
   });

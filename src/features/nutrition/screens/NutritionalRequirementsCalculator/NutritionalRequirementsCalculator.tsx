@@ -6,6 +6,7 @@ import { HeaderBackButton, leaveScreen } from '@/components/HeaderBackButton';
 import { ProgressBar } from '@/components/ProgressBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -38,7 +39,7 @@ export const NutritionalRequirementsCalculator = () => {
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const calculator = useAppSelector((state) => state.nutritionalRequirementsCalculator);
-  const fullProfile = useAppSelector((state) => state.getFullProfile.data);
+  const fullProfile = useAppSelector(selectFullProfile);
   const [answers, setAnswers] = useState<CalculatorAnswerValues>(() =>
     getCalculatorAnswers(calculator, fullProfile),
   );

@@ -16,6 +16,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { patchFullProfile } from '../../patchFullProfile';
 import { getMomentumScoreMetrics } from '@/features/momentum';
+import { selectAuthUserId, selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useAppTheme, useStyles } from '@/theme';
@@ -64,8 +65,8 @@ export const Onboarding = () => {
   const dispatch = useAppDispatch();
 
   const onboarding = useAppSelector((state) => state.onboarding);
-  const userId = useAppSelector((state) => state.getAuthUser.data.id);
-  const fullProfile = useAppSelector((state) => state.getFullProfile.data);
+  const userId = useAppSelector(selectAuthUserId);
+  const fullProfile = useAppSelector(selectFullProfile);
   const momentumScoreMetrics = useAppSelector((state) => state.momentumScoreMetrics.list);
   const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel);
   const [regionCode] = useLocales().map((locale) => locale.regionCode ?? '');

@@ -5,6 +5,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';
 import type { UserSummary } from '@/features/users';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
@@ -23,7 +24,7 @@ export const RequestListItem = ({ item }: { item: Friendship }) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = usePeopleNavigation();
-  const myId = useAppSelector((state) => state.getAuthUser.data.id);
+  const myId = useAppSelector(selectAuthUserId);
   const other = item.participants?.find(({ id }) => id !== myId) ?? NOBODY;
   const username = other.username ?? '';
 

@@ -15,6 +15,9 @@ import {
   patchCoachProfile,
   selectCoachProfileOf,
   setEditCoachProfile,
+  selectAuthUser,
+  selectFullProfile,
+  selectEditCoachProfile,
 } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -53,11 +56,11 @@ export const useEditProfile = () => {
   const dispatch = useAppDispatch();
   const navigation = useProfileNavigation();
 
-  const authUser = useAppSelector((state: RootState) => state.getAuthUser.data);
-  const fullProfile = useAppSelector((state: RootState) => state.getFullProfile.data);
+  const authUser = useAppSelector(selectAuthUser);
+  const fullProfile = useAppSelector(selectFullProfile);
   const profileLoading = useAppSelector((state: RootState) => state.getFullProfile.loading);
   const saving = useAppSelector((state: RootState) => state.patchFullProfile.loading);
-  const preview = useAppSelector((state: RootState) => state.editCoachProfile.data);
+  const preview = useAppSelector(selectEditCoachProfile);
   const details = fullProfile.profile;
   const coachProfileId = fullProfile.coachprofile_id ?? undefined;
   const isCoach = Boolean(details?.has_coach_profile);

@@ -51,6 +51,9 @@ import {
   getAuthUser,
   getCoachProfile,
   getProfileById,
+  selectAuthUser,
+  selectFullProfile,
+  selectProfileById,
 } from '@/features/users';
 import { getStyles } from './styles';
 
@@ -67,14 +70,12 @@ export const Profile = () => {
   const params = useRouteParams<'Profile'>();
 
   const profileId = isPathId(params.profileId) ? Number(params.profileId) : undefined;
-  const publicProfile = useAppSelector((state: RootState) =>
-    profileId === undefined ? undefined : state.getProfileById.dataById[String(profileId)],
-  );
+  const publicProfile = useAppSelector((state: RootState) => selectProfileById(state, profileId));
   const ownerParam = params.owner ?? publicProfile?.owner?.id;
   const owner = isPathId(ownerParam) ? Number(ownerParam) : undefined;
 
-  const authUser = useAppSelector((state: RootState) => state.getAuthUser.data);
-  const fullProfile = useAppSelector((state: RootState) => state.getFullProfile.data);
+  const authUser = useAppSelector(selectAuthUser);
+  const fullProfile = useAppSelector(selectFullProfile);
   const followStatus = useAppSelector((state: RootState) =>
     owner === undefined ? undefined : state.getAuthUserIsFollowing.byOwnerId[String(owner)],
   );

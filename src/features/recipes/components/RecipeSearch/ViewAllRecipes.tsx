@@ -12,7 +12,7 @@ import { useKeptText } from '@/components/hooks/useKeptText';
 import { SearchableHeader } from '@/components/SearchableHeader';
 import { showErrorToast } from '@/components/ToastAlert';
 import { prepareRecipeSubtitle, SharedResourceItem } from '@/features/resources';
-import { selectFullProfile } from '@/features/users';
+import { selectNutritionProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -98,7 +98,7 @@ export const ViewAllRecipes = ({
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
   const queryParams = useAppSelector((state) => state.searchRecipesQueryParams);
-  const nutritionProfile = useAppSelector((state) => selectFullProfile(state)?.nutrition_profile);
+  const nutritionProfile = useAppSelector(selectNutritionProfile);
   const [shown, setShown] = useState(focusEnabled);
   const { text, textRef, changeText } = useKeptText();
   const [failed, setFailed] = useState<string | null>(null);

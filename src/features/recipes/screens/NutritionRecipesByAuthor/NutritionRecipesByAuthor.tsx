@@ -17,7 +17,7 @@ import {
   MessageUnblockButton,
   reportUnblockFailure,
 } from '@/features/people';
-import { getProfileById, selectFullProfile } from '@/features/users';
+import { getProfileById, selectNutritionProfile, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -83,11 +83,9 @@ export const NutritionRecipesByAuthor = () => {
   const list = useAppSelector((state) => state.listByAuthorRecipes);
   const filters = useAppSelector((state) => state.searchRecipesQueryParams);
   const nutritionProfile = useAppSelector(
-    (state) => selectFullProfile(state)?.nutrition_profile as NutritionProfileLike | undefined,
+    (state) => selectNutritionProfile(state) as NutritionProfileLike | undefined,
   );
-  const publicProfile = useAppSelector((state) =>
-    profileId === undefined ? undefined : state.getProfileById.dataById[String(profileId)],
-  );
+  const publicProfile = useAppSelector((state) => selectProfileById(state, profileId));
   const block = publicProfile?.block ?? null;
   const blocked = Boolean(publicProfile?.blocked);
   const blocker = Boolean(publicProfile?.blocker);

@@ -7,6 +7,7 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { leaveScreen } from '@/components/HeaderBackButton/HeaderBackButton';
 import { MainText } from '@/components/MainText';
 import { MediaModal } from '@/components/MediaModal';
+import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
@@ -67,7 +68,7 @@ export const PreviewRecipe = () => {
   const styles = useStyles(getPreviewRecipeStyles, bottom);
   const wizard = useAppSelector((state) => state.createRecipe);
   const creating = useAppSelector((state) => state.postRecipe.loading);
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const [submitting, setSubmitting] = useState(false);
   const [viewed, setViewed] = useState<MediaFile | null>(null);
   const { recipeId } = wizard;

@@ -21,6 +21,7 @@ import {
   setShareSharedResourceData,
 } from '@/features/sharing';
 import type { UserSummary } from '@/features/users';
+import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { getMealCategories } from '@/store/referenceLists';
@@ -76,7 +77,7 @@ export const Recipe = () => {
   const fromPage = fromPageOf(params.fromPage);
   const goBackToTop = params.goBackToTop === true;
 
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const cached = useAppSelector((state) => state.recipe.recipeById[String(id)]);
   const copying = useAppSelector((state) => state.postCopyRecipe.loading);
   const mealCategoryCount = useAppSelector((state) => state.getMealCategories.list.length);

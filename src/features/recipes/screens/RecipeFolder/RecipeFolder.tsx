@@ -38,6 +38,7 @@ import {
   setShareSharedResourceData,
   type ShareableRecord,
 } from '@/features/sharing';
+import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { getAllergies, getDietTypes, getMealCategories } from '@/store/referenceLists';
@@ -124,7 +125,7 @@ const RecipeFolderDetails = ({
   const copying = useAppSelector((state) => state.postCopyRecipeGroup.loading);
   const own = useAppSelector((state) => state.getMyRecipes);
   const mealCategoriesById = useAppSelector((state) => state.getMealCategories.byId);
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const sheets = useOpenSheet<Sheet>();
   const { copied, copy } = useCopyStep();
   const [failed, setFailed] = useState<string | null>(null);

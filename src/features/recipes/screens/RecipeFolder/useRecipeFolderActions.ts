@@ -2,6 +2,7 @@ import type { PathId } from '@/api/endpoints';
 import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { copyResourceDeepLink, confirmRemoveFromDiscover } from '@/features/sharing';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   mixpanel,
@@ -49,7 +50,7 @@ export const useRecipeFolderActions = ({
 }: FolderActionsArgs) => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  const userId = useAppSelector(selectAuthUserId);
   const references = useRecipeReferenceLists();
   const reloadDiscover = useReloadDiscoverRecipes();
   const recipes = folder?.recipes ?? [];

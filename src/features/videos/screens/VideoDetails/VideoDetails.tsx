@@ -21,6 +21,7 @@ import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/Skele
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { confirmToastedStep } from '@/components/ToastedStep';
 import { confirmRemoveFromDiscover, setShareSharedResourceData } from '@/features/sharing';
+import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -84,7 +85,7 @@ export const VideoDetails = () => {
   );
   const loading = useAppSelector((state) => state.getVideoDetails.loading);
   const copying = useAppSelector((state) => state.postCopyVideo.loading);
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const load = useCallback(
     (id: PathId) => dispatch(getVideoDetails({ videoId: id })).unwrap(),
     [dispatch],

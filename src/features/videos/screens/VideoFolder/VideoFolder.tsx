@@ -32,6 +32,7 @@ import {
   SharedResourceItem,
 } from '@/features/resources';
 import { setShareSharedResourceData } from '@/features/sharing';
+import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
@@ -85,7 +86,7 @@ export const VideoFolder = () => {
   const patching = useAppSelector((state) => state.patchVideoFolder.loading);
   const copying = useAppSelector((state) => state.postCopyVideoFolder.loading);
   const ownVideos = useAppSelector((state) => state.getListVideos);
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const load = useCallback(
     (id: PathId) => dispatch(getVideoFolder({ folderId: id })).unwrap(),
     [dispatch],

@@ -7,6 +7,7 @@ import { IconChecked } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
+import { selectProfileUnits } from '@/features/users';
 import {
   createTimeFieldsFormatter,
   prepareText,
@@ -65,7 +66,7 @@ export const LogSetModal = memo(
     const setSlug = workoutSet?.set_unique_slug ?? '';
     const stored = useAppSelector((state) => state.workoutSets[exerciseSlug]?.[setSlug]);
     const exerciseUnits = useAppSelector((state) => state.workoutExercises[exerciseSlug]?.units);
-    const profileUnits = useAppSelector((state) => state.getFullProfile.data?.unit_profile);
+    const profileUnits = useAppSelector(selectProfileUnits);
     const setFieldsList = useSetFieldsList(exerciseSlug);
     const fields = useMemo(
       () => setFieldsList.filter(([, enabled]) => enabled).map(([field]) => field),

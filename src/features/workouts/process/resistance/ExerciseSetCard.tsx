@@ -12,6 +12,7 @@ import {
 import { shallowEqual } from 'react-redux';
 
 import { MainText } from '@/components/MainText';
+import { selectProfileUnits } from '@/features/users';
 import {
   createRepsFieldFormatter,
   createSetHeader,
@@ -79,7 +80,7 @@ export const ExerciseSetCardHeader = ({
   exercise?: WorkoutExerciseRecord | null;
 }) => {
   const styles = useStyles(getStyles);
-  const profileUnits = useAppSelector((state) => state.getFullProfile.data?.unit_profile);
+  const profileUnits = useAppSelector(selectProfileUnits);
   const fields = enabledFields(setFieldsList);
   return (
     <View style={styles.cardHeader}>

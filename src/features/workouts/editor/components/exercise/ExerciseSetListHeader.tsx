@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
+import { selectFullProfile } from '@/features/users';
 import { accessibleName } from '@/utils/accessibleName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
@@ -32,7 +33,7 @@ export const ExerciseSetListHeader = ({
   const dispatch = useAppDispatch();
   const sets = useAppSelector((state) => state.workoutSets[exerciseUniqueSlug] ?? EMPTY_SETS);
   const units = useAppSelector((state) => state.workoutExercises[exerciseUniqueSlug]?.units);
-  const profile = useAppSelector((state) => state.getFullProfile.data);
+  const profile = useAppSelector(selectFullProfile);
   const isCoach = Boolean(profile?.profile?.has_coach_profile);
   const [field, setField] = useState<string | null>(null);
   const hasSets = Object.keys(sets).length > 0;

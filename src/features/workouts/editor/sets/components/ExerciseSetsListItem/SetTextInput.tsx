@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
+import { selectHasCoachProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 
@@ -30,9 +31,7 @@ export const SetTextInput = ({
   const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
   const set = useAppSelector((state) => state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]);
-  const isCoach = useAppSelector(
-    (state) => state.getFullProfile.data?.profile?.has_coach_profile === true,
-  );
+  const isCoach = useAppSelector(selectHasCoachProfile);
   const isReps = field === SetFieldType.Repetitions;
   const stored = textOf(set?.[field]);
 
