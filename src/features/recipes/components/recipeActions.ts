@@ -4,6 +4,7 @@ import type { ResourceFolderRecord } from '@/features/resources';
 import { copyResourceDeepLink } from '@/features/sharing';
 import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMealCategories } from '@/store/referenceLists';
 import {
   mixpanel,
   MixpanelEventType,
@@ -47,7 +48,7 @@ export const useLinkRecipe = () => {
   const userId = useAppSelector(selectAuthUserId);
   const allergiesById = useAppSelector((state) => state.getAllergies.byId);
   const dietTypesById = useAppSelector((state) => state.getDietTypes.byId);
-  const mealCategories = useAppSelector((state) => state.getMealCategories.list);
+  const mealCategories = useAppSelector(selectMealCategories);
   return useCallback(
     async (recipe: RecipeRecord) => {
       await dispatch(

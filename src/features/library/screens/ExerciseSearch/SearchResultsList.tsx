@@ -11,6 +11,7 @@ import type { ProgramCard } from '@/features/programs';
 import { SharedResourceItem } from '@/features/resources';
 import { prepareCover, type GeneralGoalRef, type WorkoutCard } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectGeneralGoals } from '@/store/referenceLists';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
@@ -48,7 +49,7 @@ const ResultsList = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list) as GeneralGoalRef[];
+  const goals = useAppSelector(selectGeneralGoals) as GeneralGoalRef[];
   const { cards, next, loading } = source;
 
   useFocusEffect(

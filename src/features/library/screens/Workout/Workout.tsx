@@ -34,6 +34,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSortingProgram } from '@/features/programs';
 import { mainTabsActions } from '@/store/mainTabs';
+import { selectExperienceLevels, selectGeneralGoals } from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import {
@@ -92,8 +93,8 @@ export const Workout = () => {
   const copying = useAppSelector((state) => state.postCopyWorkout.loading);
   const folders = useAppSelector((state) => state.getWorkoutFolders);
   const adding = useAppSelector((state) => state.patchWorkoutFolder.loading);
-  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
+  const levels = useAppSelector(selectExperienceLevels);
+  const goals = useAppSelector(selectGeneralGoals);
   const sheets = useOpenSheet<'options' | 'folder' | 'programs' | 'report' | 'share' | 'chat'>();
   const [duplicating, setDuplicating] = useState(false);
   const { copied, copy } = useCopyStep();

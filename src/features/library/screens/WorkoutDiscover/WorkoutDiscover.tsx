@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { GeneralGoalRef } from '@/features/workouts/editor';
 import { MiniWorkoutCard } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectGeneralGoals } from '@/store/referenceLists';
 import { type Theme, useStyles } from '@/theme';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRouteParams, useWorkoutStackNavigation } from '@/utils/routeHooks';
@@ -39,7 +40,7 @@ export const WorkoutDiscover = () => {
   const { refresh } = useRouteParams<'Discover'>();
   const sortingWorkout = useAppSelector((state) => state.sortingWorkout);
   const sortingProgram = useAppSelector((state) => state.sortingProgram);
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list) as GeneralGoalRef[];
+  const goals = useAppSelector(selectGeneralGoals) as GeneralGoalRef[];
   const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
   const loadedFor = useRef<boolean | undefined>(undefined);
 

@@ -16,6 +16,7 @@ import {
   useUndoWorkoutAlert,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectExperienceLevels, selectGeneralGoals } from '@/store/referenceLists';
 import {
   mixpanel,
   MixpanelEventType,
@@ -76,8 +77,8 @@ export const useWorkoutFolderActions = ({
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectAuthUser);
-  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
+  const levels = useAppSelector(selectExperienceLevels);
+  const goals = useAppSelector(selectGeneralGoals);
   const kind = isPrograms ? ResourceType.Program : ResourceType.Workout;
   const word = isPrograms ? 'program' : 'workout';
 

@@ -16,6 +16,7 @@ import { showErrorToast } from '@/components/ToastAlert';
 import { mealsPerDayValues } from '@/features/onboarding';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectDietTypes, selectAllergies } from '@/store/referenceLists';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
@@ -70,8 +71,8 @@ export const MealPlanGenerator = () => {
   const navigation = useRootStackNavigation();
   const requirements = useAppSelector((state) => state.getNutritionalRequirements.data);
   const profile = useAppSelector(selectFullProfile)?.nutrition_profile ?? {};
-  const dietTypes = useAppSelector((state) => state.getDietTypes.list) as Named[];
-  const allergyList = useAppSelector((state) => state.getAllergies.list) as Named[];
+  const dietTypes = useAppSelector(selectDietTypes) as Named[];
+  const allergyList = useAppSelector(selectAllergies) as Named[];
   const generating = useAppSelector((state) => state.postMealPlanGenerator.loading);
   const warningShown = useAppSelector((state) => state.nutritionalWarning === true);
 

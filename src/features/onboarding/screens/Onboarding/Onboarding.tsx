@@ -18,7 +18,10 @@ import { patchFullProfile } from '../../patchFullProfile';
 import { getMomentumScoreMetrics } from '@/features/momentum';
 import { selectAuthUserId, selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import {
+  getProfileExerciseExperienceLevel,
+  selectExperienceLevelState,
+} from '@/store/referenceLists';
 import { useAppTheme, useStyles } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';
 import { returnToTabs } from '@/utils/rootRoute';
@@ -68,7 +71,7 @@ export const Onboarding = () => {
   const userId = useAppSelector(selectAuthUserId);
   const fullProfile = useAppSelector(selectFullProfile);
   const momentumScoreMetrics = useAppSelector((state) => state.momentumScoreMetrics.list);
-  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel);
+  const levels = useAppSelector(selectExperienceLevelState);
   const [regionCode] = useLocales().map((locale) => locale.regionCode ?? '');
 
   const [pageValues, setPageValues] = useState<OnboardingPageValues>(() =>

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMealCategoriesById } from '@/store/referenceLists';
 import type { RootState } from '@/store/types';
 
 import {
@@ -57,9 +58,7 @@ export const ResourcesModal = ({
     [kind],
   );
   const source = useAppSelector(selectSource);
-  const mealTypesById = useAppSelector(
-    (state) => state.getMealCategories.byId,
-  ) as MealCategoriesById;
+  const mealTypesById = useAppSelector(selectMealCategoriesById) as MealCategoriesById;
 
   const options = useMemo<OptionRecord[]>(
     () =>

@@ -41,7 +41,12 @@ import {
 import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
-import { getAllergies, getDietTypes, getMealCategories } from '@/store/referenceLists';
+import {
+  getAllergies,
+  getDietTypes,
+  getMealCategories,
+  selectMealCategoriesById,
+} from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
@@ -124,7 +129,7 @@ const RecipeFolderDetails = ({
   const patching = useAppSelector((state) => state.patchRecipeFolder.loading);
   const copying = useAppSelector((state) => state.postCopyRecipeGroup.loading);
   const own = useAppSelector((state) => state.getMyRecipes);
-  const mealCategoriesById = useAppSelector((state) => state.getMealCategories.byId);
+  const mealCategoriesById = useAppSelector(selectMealCategoriesById);
   const user = useAppSelector(selectAuthUser);
   const sheets = useOpenSheet<Sheet>();
   const { copied, copy } = useCopyStep();

@@ -6,6 +6,7 @@ import { leaveScreen } from '@/components/HeaderBackButton';
 import { showErrorToast } from '@/components/ToastAlert';
 import { OnboardingStep, patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectGeneralGoals } from '@/store/referenceLists';
 import { useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -37,7 +38,7 @@ export const EstimatedRequirementsStep = () => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const answers = useAppSelector((state) => state.nutritionalRequirementsCalculator);
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
+  const goals = useAppSelector(selectGeneralGoals);
   const saving = useAppSelector((state) => state.patchNutritionalRequirements.loading);
   const [sliderValues, setSliderValues] = useState<CalculatorSliderValues>(initialSliderValues);
 

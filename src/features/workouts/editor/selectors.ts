@@ -1,0 +1,14 @@
+import type { RootState } from '@/store/types';
+
+import type { WorkoutSetRecord } from './types';
+
+const EMPTY_SETS: Record<string, WorkoutSetRecord> = {};
+
+export const selectWorkoutName = (state: RootState) => state.workout.name;
+export const selectWorkoutType = (state: RootState) => state.workout.workout_type;
+export const selectWorkoutExercises = (state: RootState) => state.workoutExercises;
+export const selectWorkoutExercisesToAdd = (state: RootState) => state.workoutExercisesToAdd;
+export const selectWorkoutSupersets = (state: RootState) => state.workoutSupersets;
+/** The sets of one exercise by their slug; one shared empty record while it has none. */
+export const selectExerciseSets = (state: RootState, exerciseUniqueSlug: string) =>
+  state.workoutSets[exerciseUniqueSlug] ?? EMPTY_SETS;
