@@ -63,3 +63,8 @@ export {
   OnboardingStep,
   WeightStep,
 } from './steps';
+export {
+  selectFullProfileBusy,
+  selectFullProfileSaveError,
+  selectFullProfileSaving,
+} from './selectors';

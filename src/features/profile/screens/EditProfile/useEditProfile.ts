@@ -8,7 +8,7 @@ import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { showInfoToast, showProgressToast, showSuccessToast } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { getFieldErrors } from '@/features/auth';
-import { patchFullProfile } from '@/features/onboarding';
+import { patchFullProfile, selectFullProfileSaving } from '@/features/onboarding';
 import {
   clearEditCoachProfile,
   getCoachProfile,
@@ -59,7 +59,7 @@ export const useEditProfile = () => {
   const authUser = useAppSelector(selectAuthUser);
   const fullProfile = useAppSelector(selectFullProfile);
   const profileLoading = useAppSelector((state: RootState) => state.getFullProfile.loading);
-  const saving = useAppSelector((state: RootState) => state.patchFullProfile.loading);
+  const saving = useAppSelector(selectFullProfileSaving);
   const preview = useAppSelector(selectEditCoachProfile);
   const details = fullProfile.profile;
   const coachProfileId = fullProfile.coachprofile_id ?? undefined;
