@@ -8,6 +8,11 @@ import type {
   MetricEntryChoice,
 } from '../components/ChangeMetricEntryProviderModal/ChangeMetricEntryProviderModal';
 import { getDevicesData, syncHealthData } from '../devices';
+import {
+  selectConnectedDevices,
+  selectHealthDataSyncing,
+  selectDevicesDataLoading,
+} from '../selectors';
 import { patchMomentumScoreMetricEntry, postMomentumScoreMetricEntry } from '../thunks';
 import { CUSTOM_METRIC_TYPE, Provider, type MomentumMetricEntryBody } from '../types';
 
@@ -46,9 +51,9 @@ export const useDayEntrySourceEditing = ({
 }) => {
   const dispatch = useAppDispatch();
   const [modalVisible, setModalVisible] = useState(false);
-  const connectedDevices = useAppSelector((state) => state.getConnectedDevices.data);
-  const syncing = useAppSelector((state) => state.syncHealthData.syncing);
-  const totalsLoading = useAppSelector((state) => state.getDevicesData.loading);
+  const connectedDevices = useAppSelector(selectConnectedDevices);
+  const syncing = useAppSelector(selectHealthDataSyncing);
+  const totalsLoading = useAppSelector(selectDevicesDataLoading);
   const savingChanges = useAppSelector(
     (state) =>
       state.momentumScoreMetricEntries.creating || state.momentumScoreMetricEntries.updating,

@@ -3,6 +3,11 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { getDevicesData, syncHealthData } from '../devices';
+import {
+  selectConnectedDevices,
+  selectDevicesDataLoading,
+  selectHealthDataSyncing,
+} from '../selectors';
 import { localISODate } from '../thunks';
 import { MetricType, type DeviceDayData } from '../types';
 import { useMomentumScoreMetrics, type DisplayMetric } from './useMomentumScoreMetrics';
@@ -19,9 +24,9 @@ export const useNutritionHealthData = (date?: string) => {
   const metrics = useMomentumScoreMetrics();
   const calories = metrics.find((metric) => metric.metric_type === MetricType.CALORIES);
   const water = metrics.find((metric) => metric.metric_type === MetricType.WATER);
-  const devices = useAppSelector((state) => state.getConnectedDevices.data);
-  const loading = useAppSelector((state) => state.getDevicesData.loading);
-  const syncing = useAppSelector((state) => state.syncHealthData.syncing);
+  const devices = useAppSelector(selectConnectedDevices);
+  const loading = useAppSelector(selectDevicesDataLoading);
+  const syncing = useAppSelector(selectHealthDataSyncing);
   const nutritionData = useAppSelector((state) =>
     calories?.id != null
       ? (state.getDevicesData.data[String(calories.id)]?.[day] ?? NO_DATA)

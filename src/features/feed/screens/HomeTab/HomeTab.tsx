@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { showErrorToast } from '@/components/ToastAlert';
+import { selectMomentumScoreMetrics } from '@/features/momentum';
 import {
   getIncompleteOnboardingPages,
   onboardingPageId,
@@ -65,7 +66,7 @@ export const HomeTab = () => {
   );
   const newPosts = useAppSelector((state) => state.getSharedResourcesNewPosts, shallowEqual);
   const fullProfile = useAppSelector(selectFullProfile);
-  const metrics = useAppSelector((state) => state.momentumScoreMetrics.list);
+  const metrics = useAppSelector(selectMomentumScoreMetrics);
   const metricsLoaded = useAppSelector((state) => state.momentumScoreMetrics.loaded);
   const running = useAppSelector((state) => state.workoutProgress.running);
 

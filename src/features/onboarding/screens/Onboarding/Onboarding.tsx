@@ -15,7 +15,7 @@ import { ProgressBar } from '@/components/ProgressBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { patchFullProfile } from '../../patchFullProfile';
-import { getMomentumScoreMetrics } from '@/features/momentum';
+import { getMomentumScoreMetrics, selectMomentumScoreMetrics } from '@/features/momentum';
 import { selectAuthUserId, selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -70,7 +70,7 @@ export const Onboarding = () => {
   const onboarding = useAppSelector((state) => state.onboarding);
   const userId = useAppSelector(selectAuthUserId);
   const fullProfile = useAppSelector(selectFullProfile);
-  const momentumScoreMetrics = useAppSelector((state) => state.momentumScoreMetrics.list);
+  const momentumScoreMetrics = useAppSelector(selectMomentumScoreMetrics);
   const levels = useAppSelector(selectExperienceLevelState);
   const [regionCode] = useLocales().map((locale) => locale.regionCode ?? '');
 
