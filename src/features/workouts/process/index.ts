@@ -50,3 +50,4 @@ export {
   type ExerciseVideoModalProps,
 } from './fullWorkout/ExerciseListRows';
 export { prepareSavedSetFieldsList } from './fullWorkout/savedSetFields';
+export { selectWorkoutRunning } from './selectors';

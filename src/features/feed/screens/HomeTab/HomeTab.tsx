@@ -15,6 +15,7 @@ import {
 import { FeedTab, getSharedResourcesHomeFeed } from '@/features/resources';
 import { setShareSharedResourceData } from '@/features/sharing';
 import { selectFullProfile } from '@/features/users';
+import { selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import type { RootState } from '@/store/types';
@@ -68,7 +69,7 @@ export const HomeTab = () => {
   const fullProfile = useAppSelector(selectFullProfile);
   const metrics = useAppSelector(selectMomentumScoreMetrics);
   const metricsLoaded = useAppSelector((state) => state.momentumScoreMetrics.loaded);
-  const running = useAppSelector((state) => state.workoutProgress.running);
+  const running = useAppSelector(selectWorkoutRunning);
 
   // The post whose options are asked for, and whether that sheet or the share-to-chat sheet
   // shows; the sheets come with the signed-in app's file.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { GeneralGoalRef } from '@/features/workouts/editor';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectGeneralGoals } from '@/store/referenceLists';
 import { type Theme, useStyles } from '@/theme';
@@ -41,7 +41,7 @@ export const WorkoutDiscover = () => {
   const sortingWorkout = useAppSelector((state) => state.sortingWorkout);
   const sortingProgram = useAppSelector((state) => state.sortingProgram);
   const goals = useAppSelector(selectGeneralGoals) as GeneralGoalRef[];
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const running = useAppSelector(selectWorkoutRunning);
   const loadedFor = useRef<boolean | undefined>(undefined);
 
   const load = useCallback(() => {

@@ -28,7 +28,7 @@ import {
   WorkoutActivityModal,
   type WorkoutCard,
 } from '@/features/workouts/editor';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -56,7 +56,7 @@ export const WorkoutLibrary = () => {
   const navigation = useWorkoutStackNavigation();
   const { navigate } = navigation;
   const dispatch = useAppDispatch();
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const running = useAppSelector(selectWorkoutRunning);
   const active = useAppSelector(selectActivePrograms);
   const history = useAppSelector((state) => state.getWorkoutsHistory);
   const folders = useAppSelector((state) => state.getWorkoutFolders);

@@ -12,7 +12,7 @@ import {
   listSuggestedRecipes,
 } from '@/features/recipes';
 import { selectNutritionProfile } from '@/features/users';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { type Theme, useStyles } from '@/theme';
@@ -87,7 +87,7 @@ export const NutritionDiscover = () => {
   );
   const requirements = useAppSelector((state) => state.getNutritionalRequirements.data);
   const generatedPlans = useAppSelector((state) => state.postMealPlanGenerator.data);
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const running = useAppSelector(selectWorkoutRunning);
   const suggestedCount = useAppSelector((state) => state.suggestedRecipes.suggestedRecipes.length);
   const [failed, setFailed] = useState<string | null>(null);
 

@@ -35,7 +35,7 @@ import {
 } from '@/features/people';
 import { getMomentumScore, getPublicMomentumScore } from '@/features/momentum';
 import { ResourcesSections, getProfileResources } from '@/features/resources';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, withOpacity, useStyles } from '@/theme';
@@ -88,7 +88,7 @@ export const Profile = () => {
         ? undefined
         : state.momentumScoresPublic.data[String(owner)]?.value,
   );
-  const workoutRunning = useAppSelector((state: RootState) => state.workoutProgress.running);
+  const workoutRunning = useAppSelector(selectWorkoutRunning);
 
   const coachProfileId = publicProfile?.coachprofile_id ?? undefined;
   const coachProfile = useAppSelector((state: RootState) =>

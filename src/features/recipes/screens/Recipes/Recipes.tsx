@@ -17,7 +17,7 @@ import {
   prepareFolders,
   type CreateFolderBody,
 } from '@/features/resources';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -50,7 +50,7 @@ export const Recipes = () => {
   const folders = useAppSelector((state) => state.getRecipeFolders);
   const myRecipes = useAppSelector((state) => state.getMyRecipes);
   const creating = useAppSelector((state) => state.postRecipeFolder.loading);
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const running = useAppSelector(selectWorkoutRunning);
   const [sheetOpen, setSheetOpen] = useState(false);
 
   const loadFolders = useCallback(() => {

@@ -26,6 +26,7 @@ import {
   ExerciseGroupListSectionHeader,
 } from '../rounds/ExerciseGroupCards';
 import { LogRoundsModal } from '../rounds/LogRoundsModal';
+import { selectRoundsWorkoutTimer } from '../selectors';
 import { AnimatedTimerProgress } from '../timers/AnimatedTimerProgress';
 import type { ActiveExerciseGroup } from '../types';
 import { IconChangeOrder, IconPlusCircle } from './icons';
@@ -62,7 +63,7 @@ interface PillState {
 export const RoundsWorkoutRestTimer = memo(() => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const timer = useAppSelector((state) => state.roundsWorkoutTimer, shallowEqual);
+  const timer = useAppSelector(selectRoundsWorkoutTimer, shallowEqual);
   const mode = useAppSelector((state) => state.workoutProgress.rounds_based, shallowEqual);
   const [pill, setPill] = useState<PillState>({
     label: '',

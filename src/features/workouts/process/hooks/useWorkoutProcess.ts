@@ -18,6 +18,11 @@ import { MixpanelEventType, mixpanel, prepareMixpanelWorkoutData } from '@/utils
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { returnToTabs } from '@/utils/rootRoute';
 
+import {
+  selectWorkoutRunning,
+  selectWorkoutProgressHidden,
+  selectTimeSpentHidden,
+} from '../selectors';
 import { hideWorkout, restoreWorkout } from '../slices';
 import { completeHistoryWorkout, completeProgramWorkout, completeWorkoutTemplate } from '../thunks';
 import { resetToTabs, useWorkoutProcessGoBack, type TabsAt } from './useWorkoutProcessGoBack';
@@ -74,9 +79,9 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   useKeepAwake();
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const running = useAppSelector((state) => state.workoutProgress.running);
-  const hidden = useAppSelector((state) => state.workoutProgress.hidden);
-  const timeSpentHidden = useAppSelector((state) => state.workoutProgress.timeSpentHidden);
+  const running = useAppSelector(selectWorkoutRunning);
+  const hidden = useAppSelector(selectWorkoutProgressHidden);
+  const timeSpentHidden = useAppSelector(selectTimeSpentHidden);
   const rpeToastVisible = useAppSelector((state) => state.workoutProgressRpe.rpeToastVisible);
   const basedType = useAppSelector((state) => state.workout.workout_type?.based_type);
   const record = useAppSelector((state) => cachedRecord(state, workoutId ?? state.workout.id));

@@ -18,6 +18,7 @@ import {
   ignoreRefusal,
   replaceRestTimerNotification,
 } from '../notifications';
+import { selectRoundsWorkoutTimer } from '../selectors';
 import {
   continueRestoredWorkout,
   resetTimerTime,
@@ -64,7 +65,7 @@ export const RoundsWorkoutTimer = ({
   const group = useAppSelector((state) =>
     slug === undefined ? undefined : state.workoutExerciseGroups.byId[slug],
   );
-  const timer = useAppSelector((state) => state.roundsWorkoutTimer, shallowEqual);
+  const timer = useAppSelector(selectRoundsWorkoutTimer, shallowEqual);
   const stopwatch = useStopwatch(true);
   const { foreground, background, timeInBackground } = useAppStates();
   const [tint, setTint] = useState<string>(theme.palette.green.main);

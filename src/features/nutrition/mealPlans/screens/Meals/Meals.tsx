@@ -9,7 +9,7 @@ import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { Loader } from '@/components/Loader';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { showErrorToast } from '@/components/ToastAlert';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -63,7 +63,7 @@ export const Meals = () => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const running = useAppSelector(selectWorkoutRunning);
   const { results, loading, error } = useAppSelector((state) => state.getMealPlans);
   const plans = results ?? NO_PLANS;
   const [creating, setCreating] = useState(false);

@@ -20,6 +20,7 @@ import { RoundsWorkoutExercisesModal } from '../../fullWorkout/RoundsWorkoutExer
 import { useWorkoutProcess, type WorkoutProcessParams } from '../../hooks/useWorkoutProcess';
 import { ResistanceWorkoutExercise } from '../../resistance/ResistanceWorkoutExercise';
 import { RoundsWorkoutExercise } from '../../rounds/RoundsWorkoutExercise';
+import { selectWorkoutRunning } from '../../selectors';
 
 export const LOAD_ERROR_TEXT = 'There was an error while loading the workout';
 /**
@@ -142,7 +143,7 @@ export const WorkoutProcess = () => {
   const params = useRouteParams<'WorkoutProcess'>();
   const workoutId = params.workoutId;
   const historyWorkout = params.historyWorkout === true || String(params.historyWorkout) === 'true';
-  const running = useAppSelector((state) => state.workoutProgress.running);
+  const running = useAppSelector(selectWorkoutRunning);
   const cached = useAppSelector((state) =>
     workoutId === undefined
       ? true
