@@ -13,6 +13,7 @@ import {
   updateWorkoutExerciseGroup,
   WorkoutExerciseGroupModal,
   type WorkoutExerciseRecord,
+  selectWorkoutName,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -178,7 +179,7 @@ export const RoundsWorkoutExercisesModal = memo(
     const dispatch = useAppDispatch();
     const { exerciseGroup, exerciseGroups, mode, loading, selectExerciseGroup } =
       useRoundsWorkoutProgress();
-    const name = useAppSelector((state) => state.workout.name);
+    const name = useAppSelector(selectWorkoutName);
     const [sheet, setSheet] = useState<Sheet>(null);
     const [target, setTarget] = useState<ActiveExerciseGroup | null>(null);
     const list = useRef<SectionList<WorkoutExerciseRecord, GroupSection>>(null);

@@ -8,12 +8,13 @@ import { accessibleName } from '@/utils/accessibleName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
 
+import { selectExerciseSets } from '../../selectors';
 import { updateWorkoutExerciseSets } from '../../actions';
 import { SetFieldModal } from '../../sets/components/SetFieldModal';
 import { createSetHeader, createTempoFieldValue } from '../../sets/setListHelpers';
 import { SetTempoModal } from '../../sets/components/SetTempoModal';
 import { SetTimePickerModal } from '../../sets/components/SetTimePickerModal';
-import type { SetFieldsConfig, WorkoutSetRecord } from '../../types';
+import type { SetFieldsConfig } from '../../types';
 import { SetFieldType } from '../../vocabulary';
 
 export interface ExerciseSetListHeaderProps {
@@ -21,7 +22,6 @@ export interface ExerciseSetListHeaderProps {
   setFieldsList: SetFieldsConfig;
 }
 
-const EMPTY_SETS: Record<string, WorkoutSetRecord> = {};
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The column titles of an exercise's sets; a title press sets that field in every set. */
@@ -31,7 +31,7 @@ export const ExerciseSetListHeader = ({
 }: ExerciseSetListHeaderProps) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const sets = useAppSelector((state) => state.workoutSets[exerciseUniqueSlug] ?? EMPTY_SETS);
+  const sets = useAppSelector((state) => selectExerciseSets(state, exerciseUniqueSlug));
   const units = useAppSelector((state) => state.workoutExercises[exerciseUniqueSlug]?.units);
   const profile = useAppSelector(selectFullProfile);
   const isCoach = Boolean(profile?.profile?.has_coach_profile);

@@ -30,6 +30,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { fieldError } from '@/utils/fieldError';
 import { noop } from '@/utils/noop';
 
+import { selectCreatingCustomExercise } from '../../selectors';
 import { getExerciseTemplatesStyles } from '../styles';
 import { postExerciseTemplate } from '../../thunks';
 
@@ -70,7 +71,7 @@ const CreateForm = ({
   const theme = useAppTheme();
   const styles = useStyles(getExerciseTemplatesStyles);
   const dispatch = useAppDispatch();
-  const creating = useAppSelector((state) => state.customExerciseTemplates.creating);
+  const creating = useAppSelector(selectCreatingCustomExercise);
   const [cover, setCover] = useState<MediaFile>(EMPTY_MEDIA);
   const [video, setVideo] = useState<MediaFile>(EMPTY_MEDIA);
   // From the press of "Save" until the flow fails or the sheet closes: one press, one exercise.
@@ -225,7 +226,7 @@ export const ExerciseTemplatesCreateModal = ({
   modalVisible = false,
   setModalVisible = noop,
 }: ExerciseTemplatesCreateModalProps) => {
-  const creating = useAppSelector((state) => state.customExerciseTemplates.creating);
+  const creating = useAppSelector(selectCreatingCustomExercise);
   const [processing, setProcessing] = useState(false);
   return (
     <PageSheetModal
