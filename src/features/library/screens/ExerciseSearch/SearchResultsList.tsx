@@ -16,6 +16,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
+import { selectExerciseSearchQueryParams } from '../../search/selectors';
 import { ExerciseTabs } from '../../tabs';
 import { setExerciseSearchQueryParams } from '../../search/params';
 import { getWorkoutProgramsSearch, getWorkoutsSearch } from '../../search/thunks';
@@ -111,7 +112,7 @@ const ResultsList = ({
 export const WorkoutSearch = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
-  const params = useAppSelector((state) => state.searchExerciseQueryParams);
+  const params = useAppSelector(selectExerciseSearchQueryParams);
   const slice = useAppSelector((state) => state.getWorkoutsSearch);
   const own = params.is_own_resource;
   return (
@@ -137,7 +138,7 @@ export const WorkoutSearch = () => {
 export const ProgramSearch = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
-  const params = useAppSelector((state) => state.searchExerciseQueryParams);
+  const params = useAppSelector(selectExerciseSearchQueryParams);
   const slice = useAppSelector((state) => state.getWorkoutProgramsSearch);
   const own = params.is_own_resource;
   return (

@@ -72,6 +72,7 @@ import {
   setShareSharedResourceData,
 } from '@/features/sharing';
 import { useLoadedWorkout } from '../../hooks/useLoadedWorkout';
+import { selectWorkoutFolders, selectWorkoutFolderSaving } from '../../selectors';
 
 /** One workout with the actions of its owner, or of a viewer who may take a copy. */
 export const Workout = () => {
@@ -91,8 +92,8 @@ export const Workout = () => {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectAuthUser);
   const copying = useAppSelector((state) => state.postCopyWorkout.loading);
-  const folders = useAppSelector((state) => state.getWorkoutFolders);
-  const adding = useAppSelector((state) => state.patchWorkoutFolder.loading);
+  const folders = useAppSelector(selectWorkoutFolders);
+  const adding = useAppSelector(selectWorkoutFolderSaving);
   const levels = useAppSelector(selectExperienceLevels);
   const goals = useAppSelector(selectGeneralGoals);
   const sheets = useOpenSheet<'options' | 'folder' | 'programs' | 'report' | 'share' | 'chat'>();

@@ -11,6 +11,7 @@ import { type Theme, useStyles } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { selectWorkoutFolderPatch, selectWorkoutFolderData } from '../../selectors';
 import { clearPatchData, setPatchPrograms, setPatchWorkouts } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import { pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '@/features/workouts/folders';
@@ -23,7 +24,7 @@ const SaveButton = () => {
   const styles = useStyles(getStyles);
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
-  const { loading, workouts, programs } = useAppSelector((state) => state.patchWorkoutFolder);
+  const { loading, workouts, programs } = useAppSelector(selectWorkoutFolderPatch);
   const folder = useAppSelector((state) => state.getWorkoutFolderData.folder);
   const save = async () => {
     if (folder.id === undefined) return;
@@ -58,9 +59,9 @@ export const WorkoutFolderAddResource = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState<ExerciseTabValue>(ExerciseTabs.WORKOUT);
-  const folder = useAppSelector((state) => state.getWorkoutFolderData);
+  const folder = useAppSelector(selectWorkoutFolderData);
   const templates = useAppSelector((state) => state.getWorkouts);
-  const selection = useAppSelector((state) => state.patchWorkoutFolder);
+  const selection = useAppSelector(selectWorkoutFolderPatch);
   const programSlot = useAppSelector((state) => state.workoutPrograms.template);
   const loadMoreWorkouts = useLoadNextPage(
     (state) => state.getWorkouts,

@@ -40,6 +40,7 @@ import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
 
+import { selectWorkoutsHistory, selectWorkoutFolders } from '../../selectors';
 import { clearWorkoutsInFolder } from '../../slices';
 import { getWorkoutFolders, postWorkoutFolders } from '@/features/workouts/folders';
 import { getWorkoutsHistory } from '../../thunks';
@@ -58,8 +59,8 @@ export const WorkoutLibrary = () => {
   const dispatch = useAppDispatch();
   const running = useAppSelector(selectWorkoutRunning);
   const active = useAppSelector(selectActivePrograms);
-  const history = useAppSelector((state) => state.getWorkoutsHistory);
-  const folders = useAppSelector((state) => state.getWorkoutFolders);
+  const history = useAppSelector(selectWorkoutsHistory);
+  const folders = useAppSelector(selectWorkoutFolders);
   const loadMoreFolders = useLoadNextPage(
     (state) => state.getWorkoutFolders,
     (next) => void dispatch(getWorkoutFolders({ next })),
