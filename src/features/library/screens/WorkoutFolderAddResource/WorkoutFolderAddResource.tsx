@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
 import { showErrorToast } from '@/components/ToastAlert';
-import { getWorkoutProgramTemplates } from '@/features/programs';
+import { getWorkoutProgramTemplates, selectProgramTemplates } from '@/features/programs';
 import { ResourcesList, type ResourceCardRecord } from '@/features/resources';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -62,7 +62,7 @@ export const WorkoutFolderAddResource = () => {
   const folder = useAppSelector(selectWorkoutFolderData);
   const templates = useAppSelector((state) => state.getWorkouts);
   const selection = useAppSelector(selectWorkoutFolderPatch);
-  const programSlot = useAppSelector((state) => state.workoutPrograms.template);
+  const programSlot = useAppSelector(selectProgramTemplates);
   const loadMoreWorkouts = useLoadNextPage(
     (state) => state.getWorkouts,
     (next) => void dispatch(getWorkouts({ next, isTemplate: true })),
