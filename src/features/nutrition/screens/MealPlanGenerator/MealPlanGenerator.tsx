@@ -25,6 +25,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 import { chosenNames } from '../../mealPlans/components/MealPlanCreateForm';
 import { IconAllergies, IconDietaryPreference } from '../../mealPlans/components/icons';
 import { AllergiesModal, DietaryPreferencesModal } from '../../components/pickers';
+import { selectNutritionalRequirements } from '../../selectors';
 import { IconMealsPerDay, IconPrice, IconServings, IconSingleFood } from './icons';
 import { MEALS_TAB_BENEATH } from '../../mealsTabRoute';
 import { NutritionalWarning } from './NutritionalWarning';
@@ -69,7 +70,7 @@ export const MealPlanGenerator = () => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const requirements = useAppSelector((state) => state.getNutritionalRequirements.data);
+  const requirements = useAppSelector(selectNutritionalRequirements);
   const profile = useAppSelector(selectFullProfile)?.nutrition_profile ?? {};
   const dietTypes = useAppSelector(selectDietTypes) as Named[];
   const allergyList = useAppSelector(selectAllergies) as Named[];

@@ -23,6 +23,8 @@ import { useNutritionTabStackNavigation, useRouteParams } from '@/utils/routeHoo
 
 import { postMealPlanGenerator } from '../../generator/request';
 import { unsavedMealPlanParams } from '../../mealPlans';
+import { selectGeneratedMealPlans } from '../../mealPlans/selectors';
+import { selectNutritionalRequirements } from '../../selectors';
 import type { DiscoverListRecord } from './discoverCards';
 import { DiscoverSectionSkeleton } from './DiscoverSectionSkeleton';
 import { NutritionRecipesCategoriesList } from './NutritionRecipesCategoriesList';
@@ -85,8 +87,8 @@ export const NutritionDiscover = () => {
   const sections = useAppSelector(selectSections, (a, b) =>
     a.every((entry, index) => entry.data === b[index].data && entry.loading === b[index].loading),
   );
-  const requirements = useAppSelector((state) => state.getNutritionalRequirements.data);
-  const generatedPlans = useAppSelector((state) => state.postMealPlanGenerator.data);
+  const requirements = useAppSelector(selectNutritionalRequirements);
+  const generatedPlans = useAppSelector(selectGeneratedMealPlans);
   const running = useAppSelector(selectWorkoutRunning);
   const suggestedCount = useAppSelector((state) => state.suggestedRecipes.suggestedRecipes.length);
   const [failed, setFailed] = useState<string | null>(null);

@@ -13,6 +13,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { getCalculatorAnswers } from '../../calculator/answers';
 import { MEALS_TAB_BENEATH } from '../../mealsTabRoute';
+import { selectRequirementsCalculator } from '../../selectors';
 import { calculatorQuestionIds, getNutritionCalculatorPages } from './pages';
 import { nutritionalRequirementsCalculatorActions as actions } from '../../calculator/slice';
 import {
@@ -38,7 +39,7 @@ export const NutritionalRequirementsCalculator = () => {
   const theme = useAppTheme();
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
-  const calculator = useAppSelector((state) => state.nutritionalRequirementsCalculator);
+  const calculator = useAppSelector(selectRequirementsCalculator);
   const fullProfile = useAppSelector(selectFullProfile);
   const [answers, setAnswers] = useState<CalculatorAnswerValues>(() =>
     getCalculatorAnswers(calculator, fullProfile),

@@ -23,6 +23,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
 import { getMealPlanById, patchMeal, postMealBulkCreate } from '../../../mealPlans';
+import { selectMealSaving } from '../../../mealPlans/selectors';
 import type { MealTypeEntry, SelectedMeal } from '../../../mealPlanView';
 import { AddMealEmptyList } from './AddMealEmptyList';
 import { AddMealListHeader } from './AddMealListHeader';
@@ -63,7 +64,7 @@ export const AddMealModal = ({
   const found = useAppSelector((state) => state.searchRecipes);
   const adding = useAppSelector((state) => state.postMealBulkCreate.loading);
   const addError = useAppSelector((state) => state.postMealBulkCreate.error);
-  const swapping = useAppSelector((state) => state.patchMeal.loading);
+  const swapping = useAppSelector(selectMealSaving);
   const [searchValue, setSearchValue] = useState('');
   const [focused, setFocused] = useState(false);
   const [selectedIds, setSelectedIds] = useState<number[]>([]);

@@ -14,6 +14,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 import { clearCalculator } from '../../../actions';
 import { calculateNutritionalRequirements } from '../../../calculator';
 import { MEALS_TAB_BENEATH } from '../../../mealsTabRoute';
+import { selectRequirementsCalculator } from '../../../selectors';
 import { patchNutritionalRequirements } from '../../../thunks';
 import {
   formulaInputOf,
@@ -37,7 +38,7 @@ export const EstimatedRequirementsStep = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const answers = useAppSelector((state) => state.nutritionalRequirementsCalculator);
+  const answers = useAppSelector(selectRequirementsCalculator);
   const goals = useAppSelector(selectGeneralGoals);
   const saving = useAppSelector((state) => state.patchNutritionalRequirements.loading);
   const [sliderValues, setSliderValues] = useState<CalculatorSliderValues>(initialSliderValues);
