@@ -22,6 +22,7 @@ import type { RootRouteName } from '@/utils/routes';
 import type { PerServingMacros, TotalMacros } from '@/utils/macroFields';
 
 import { updatedRecipesQueryParams } from '../../actions';
+import { selectRecipesQueryParams } from '../../selectors';
 import type { RecipesFilters } from '../../types';
 import { RecipeSearchFilterButton } from './RecipeSearchFilterButton';
 
@@ -97,7 +98,7 @@ export const ViewAllRecipes = ({
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
-  const queryParams = useAppSelector((state) => state.searchRecipesQueryParams);
+  const queryParams = useAppSelector(selectRecipesQueryParams);
   const nutritionProfile = useAppSelector(selectNutritionProfile);
   const [shown, setShown] = useState(focusEnabled);
   const { text, textRef, changeText } = useKeptText();

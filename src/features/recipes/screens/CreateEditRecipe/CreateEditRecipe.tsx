@@ -16,6 +16,7 @@ import { useRouteParams } from '@/utils/routeHooks';
 
 import { recipeWizardPageId } from '../../constants';
 import { nextStep, prevStep, setMediaValidated, setPageValue } from '../../createRecipe';
+import { selectCreateRecipe } from '../../selectors';
 import type { CreateRecipeState, RecipeBasicsPageValue, RecipeWizardPages } from '../../types';
 import { recipeWizardPages } from './pages';
 import { getCreateEditRecipeStyles } from './styles';
@@ -53,7 +54,7 @@ export const CreateEditRecipe = () => {
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
   const styles = useStyles(getCreateEditRecipeStyles);
-  const wizard = useAppSelector((state) => state.createRecipe);
+  const wizard = useAppSelector(selectCreateRecipe);
   const { step } = wizard;
   const pages = useMemo(() => recipeWizardPages(theme), [theme]);
   const pageIndex = step >= 0 && step < pages.length ? step : 0;

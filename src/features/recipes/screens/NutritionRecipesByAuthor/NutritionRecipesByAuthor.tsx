@@ -27,6 +27,7 @@ import { useNutritionTabStackNavigation, useRouteParams } from '@/utils/routeHoo
 
 import { clearedListByAuthorRecipes, updatedRecipesQueryParams } from '../../actions';
 import { RecipeSearchFilterButton } from '../../components/RecipeSearch/RecipeSearchFilterButton';
+import { selectRecipesQueryParams } from '../../selectors';
 import { listByAuthorRecipes } from '../../thunks';
 import type { RecipesFilters } from '../../types';
 import { RecipesCard } from './RecipesCard';
@@ -81,7 +82,7 @@ export const NutritionRecipesByAuthor = () => {
   const profileId = isPathId(rawProfileId) ? Number(rawProfileId) : undefined;
 
   const list = useAppSelector((state) => state.listByAuthorRecipes);
-  const filters = useAppSelector((state) => state.searchRecipesQueryParams);
+  const filters = useAppSelector(selectRecipesQueryParams);
   const nutritionProfile = useAppSelector(
     (state) => selectNutritionProfile(state) as NutritionProfileLike | undefined,
   );

@@ -21,6 +21,7 @@ import { RecipeIngredientSectionHeader } from '../../components/RecipeBody/Recip
 import { RecipeMediaCarouselList } from '../../components/RecipeDetails/RecipeMediaCarouselList';
 import { RECIPE_WIZARD_LAST_STEP } from '../../createRecipe';
 import { recipeHasImage } from '../../recipeUtils';
+import { selectCreateRecipe } from '../../selectors';
 import { getRecipe } from '../../thunks';
 import type { IngredientSection, RecipeDetailValue, RecipeStepRecord } from '../../types';
 import { markRecipeSubmitted } from '../../wizardExit';
@@ -66,7 +67,7 @@ export const PreviewRecipe = () => {
   const store = useStore<RootState>();
   const { bottom } = useSafeAreaInsets();
   const styles = useStyles(getPreviewRecipeStyles, bottom);
-  const wizard = useAppSelector((state) => state.createRecipe);
+  const wizard = useAppSelector(selectCreateRecipe);
   const creating = useAppSelector((state) => state.postRecipe.loading);
   const user = useAppSelector(selectAuthUser);
   const [submitting, setSubmitting] = useState(false);

@@ -56,6 +56,7 @@ import { fromPageOf } from '@/utils/fromPage';
 import type { FromPage } from '@/utils/routes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
+import { selectRecipeFolderSaving, selectMyRecipes } from '../../selectors';
 import {
   getMyRecipes,
   getRecipeFolder,
@@ -126,9 +127,9 @@ const RecipeFolderDetails = ({
   const folder = useAppSelector((state) => state.getRecipeFolder.data[String(folderId)]) as
     RecipeFolderRecord | undefined;
   const loading = useAppSelector((state) => state.getRecipeFolder.loading);
-  const patching = useAppSelector((state) => state.patchRecipeFolder.loading);
+  const patching = useAppSelector(selectRecipeFolderSaving);
   const copying = useAppSelector((state) => state.postCopyRecipeGroup.loading);
-  const own = useAppSelector((state) => state.getMyRecipes);
+  const own = useAppSelector(selectMyRecipes);
   const mealCategoriesById = useAppSelector(selectMealCategoriesById);
   const user = useAppSelector(selectAuthUser);
   const sheets = useOpenSheet<Sheet>();

@@ -27,6 +27,7 @@ import { ResourceType } from '@/utils/resourceTypes';
 import { useNutritionTabStackNavigation } from '@/utils/routeHooks';
 
 import { clearCreateRecipe } from '../../createRecipe';
+import { selectRecipeFolders, selectMyRecipes } from '../../selectors';
 import {
   getMyRecipes,
   getRecipeFolders,
@@ -47,8 +48,8 @@ export const Recipes = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNutritionTabStackNavigation();
-  const folders = useAppSelector((state) => state.getRecipeFolders);
-  const myRecipes = useAppSelector((state) => state.getMyRecipes);
+  const folders = useAppSelector(selectRecipeFolders);
+  const myRecipes = useAppSelector(selectMyRecipes);
   const creating = useAppSelector((state) => state.postRecipeFolder.loading);
   const running = useAppSelector(selectWorkoutRunning);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -13,6 +13,7 @@ import {
   searchRecipes,
   type RecipeRecord,
   type RecipesFilters,
+  selectRecipeSearch,
 } from '@/features/recipes';
 import { SharedResourceItem } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -61,7 +62,7 @@ export const AddMealModal = ({
 }: AddMealModalProps) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const found = useAppSelector((state) => state.searchRecipes);
+  const found = useAppSelector(selectRecipeSearch);
   const adding = useAppSelector((state) => state.postMealBulkCreate.loading);
   const addError = useAppSelector((state) => state.postMealBulkCreate.error);
   const swapping = useAppSelector(selectMealSaving);
