@@ -23,6 +23,7 @@ import {
   postAddFollower,
   postFriendship,
   postRemoveFollower,
+  selectFollowChanging,
 } from '@/features/people';
 import { selectAuthUserId, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -53,9 +54,7 @@ export const ProfileFollowButton = ({ owner, profileId, onPress }: ProfileFollow
     (state: RootState) => state.getAuthUserIsFollowing.byOwnerId[String(owner)],
   );
   const statusLoading = useAppSelector((state: RootState) => state.getAuthUserIsFollowing.loading);
-  const changing = useAppSelector(
-    (state: RootState) => state.postAddFollower.loading || state.postRemoveFollower.loading,
-  );
+  const changing = useAppSelector(selectFollowChanging);
   const shown = useShownProfile(profileId);
   const blocked = Boolean(shown?.blocked);
   const blocker = Boolean(shown?.blocker);

@@ -12,6 +12,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useStyles } from '@/theme';
 
 import { UserWidget } from '../../components/UserWidget';
+import { selectFriends } from '../../selectors';
 import { getFriendsByAuthUser, sliceFriendsList } from '../../thunks/friendships';
 import { clearSearch } from '../../thunks/search';
 import { FriendsEmpty } from './FriendsEmpty';
@@ -23,7 +24,7 @@ import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 export const FriendsList = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const { results, next, loading, error } = useAppSelector((state) => state.getFriendsByAuthUser);
+  const { results, next, loading, error } = useAppSelector(selectFriends);
   const [searchValue, setSearchValue] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
   const searchText = useRef('');

@@ -6,7 +6,7 @@ import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
 import { FooterFieldWithButton } from '@/components/FooterFieldWithButton';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
-import { clearGetUsers, getUsers } from '@/features/people';
+import { clearGetUsers, getUsers, selectUserSearch } from '@/features/people';
 import {
   appendPick,
   clearGetHashtags,
@@ -84,7 +84,7 @@ export const Comments = () => {
   );
   const isCreating = useAppSelector((state) => state.sharedResourceComment.isCreating);
   const hashtags = useAppSelector((state) => state.getHashtags);
-  const users = useAppSelector((state) => state.getUsers);
+  const users = useAppSelector(selectUserSearch);
 
   const [replayTo, setReplayTo] = useState<ReplyTarget>(NO_REPLY_TARGET);
   const [text, setText] = useState('');
