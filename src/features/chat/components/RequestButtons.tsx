@@ -10,6 +10,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { patchChatNotificationMangerById, postInvitesByIds } from '../requests';
+import { selectChatNotificationsSaving } from '../selectors';
 import type { ChatNotificationManager } from '../types';
 
 export interface RequestButtonsProps {
@@ -22,7 +23,7 @@ export const RequestButtons = ({ chatNotificationManager, chatId }: RequestButto
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const accepting = useAppSelector((state) => state.patchChatNotificationManger.loading);
+  const accepting = useAppSelector(selectChatNotificationsSaving);
   const deleteError = useAppSelector((state) => state.postInvites.error);
 
   useEffect(() => {

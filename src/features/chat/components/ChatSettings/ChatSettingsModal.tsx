@@ -4,6 +4,8 @@ import { selectAuthUserId } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
+import { selectAcceptedChat } from '../../selectors';
+
 export interface ChatSettingsModalProps {
   chatId: number;
   visible: boolean;
@@ -32,7 +34,7 @@ export const ChatSettingsModal = ({
   onConfirmLeaveChat,
   onConfirmDelete,
 }: ChatSettingsModalProps) => {
-  const chat = useAppSelector((state) => state.chats.accepted.list[String(chatId)]);
+  const chat = useAppSelector((state) => selectAcceptedChat(state, chatId));
   const authId = useAppSelector(selectAuthUserId);
   // A chat whose own read has not arrived yet counts as a group.
   const isPrivate = chat?.is_private === true;

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openNextModal } from '@/utils/openNextModal';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { selectAcceptedChat } from '../../selectors';
 import { pageId, type GroupSheetStep } from '../../constants';
 import { deleteChatById, leaveChatById, pathArchiveChatById } from '../../requests';
 import { ChatSettingsModal } from './ChatSettingsModal';
@@ -31,7 +32,7 @@ export const ChatSettingsSheets = ({
 }: ChatSettingsSheetsProps) => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const chat = useAppSelector((state) => state.chats.accepted.list[String(chatId)]);
+  const chat = useAppSelector((state) => selectAcceptedChat(state, chatId));
   const authId = useAppSelector(selectAuthUserId);
   const [leaveVisible, setLeaveVisible] = useState(false);
   const isPrivate = chat?.is_private === true;

@@ -12,6 +12,7 @@ import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { selectAcceptedChat } from '../../selectors';
 import { patchChatAdministratorById } from '../../requests';
 import { getStyles } from '../../screens/Inbox/styles';
 import { SelectMark } from '../SelectMark';
@@ -28,9 +29,7 @@ export const LeaveGroupModal = ({ chatId, visible, setVisible }: LeaveGroupModal
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const authId = useAppSelector(selectAuthUserId);
-  const participants = useAppSelector(
-    (state) => state.chats.accepted.list[String(chatId)]?.participants,
-  );
+  const participants = useAppSelector((state) => selectAcceptedChat(state, chatId)?.participants);
   const others = (participants ?? []).filter(({ id }) => id !== authId);
   const [newAdminId, setNewAdminId] = useState<number | null>(null);
   const [handingOver, setHandingOver] = useState(false);

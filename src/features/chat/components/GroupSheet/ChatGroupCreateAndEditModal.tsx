@@ -14,6 +14,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { patchChatById, postCreateChat } from '../../requests';
 import { pageId, type GroupSheetStep } from '../../constants';
+import { selectCreatingChat } from '../../selectors';
 import type { ChatCreateBody, ChatRecord, ChatUpdateBody } from '../../types';
 import { GroupImageAndNameForm } from './GroupImageAndNameForm';
 import { GroupParticipants } from './GroupParticipants';
@@ -65,7 +66,7 @@ export const ChatGroupCreateAndEditModal = ({
   const navigation = useRootStackNavigation();
   const authId = useAppSelector(selectAuthUserId);
   const participants = useAppSelector((state) => selectParticipants(state, chatId));
-  const creating = useAppSelector((state) => Boolean(state.postCreateChat?.loading));
+  const creating = useAppSelector(selectCreatingChat);
   const updating = useAppSelector((state) => Boolean(state.patchChat?.loading));
   const loading = creating || (editMode && updating);
   const [edited, setEdited] = useState<GroupFormValues | null>(null);

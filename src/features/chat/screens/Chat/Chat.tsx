@@ -39,6 +39,7 @@ import { MessagesList } from '../../components/MessagesList';
 import { ReplyMessage } from '../../components/ReplyMessage';
 import { pageId, type GroupSheetStep } from '../../constants';
 import { getChatById, wsListMessages } from '../../requests';
+import { selectChatNotificationsSaving } from '../../selectors';
 import { closeWebsocket, connectWebsocket, sendIsTyping } from '../../socketThunks';
 import type { ChatMessage, ChatRecord } from '../../types';
 import { getStyles } from './styles';
@@ -82,7 +83,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   // Before the chat's read answers, a chat in neither list shows no title, form or banner.
   const chat: Partial<ChatRecord> = record ?? NO_CHAT;
   const authId = useAppSelector(selectAuthUserId);
-  const accepting = useAppSelector((state) => state.patchChatNotificationManger.loading);
+  const accepting = useAppSelector(selectChatNotificationsSaving);
   const deletingRequest = useAppSelector((state) => state.postInvites.loading);
   // Deleting the request takes the user out of the chat, and the socket reports that leave
   // before the delete answers; the delete then goes back to the requests itself.

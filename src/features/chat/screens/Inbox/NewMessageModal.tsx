@@ -21,6 +21,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { useSearchText } from '../../hooks/useSearchText';
 import { postCreateChat } from '../../requests';
+import { selectCreatingChat } from '../../selectors';
 import { getStyles } from './styles';
 
 export const START_CHAT_FAILED_TEXT = 'Can not start a chat, please try again later';
@@ -46,7 +47,7 @@ export const NewMessageModal = ({
   const found = useAppSelector(selectUserSearch);
   const search = useSearchText();
   const [startingId, setStartingId] = useState<number | null>(null);
-  const creating = useAppSelector((state) => Boolean(state.postCreateChat?.loading));
+  const creating = useAppSelector(selectCreatingChat);
   // Holds between the press and the next draw, when `creating` is not yet seen.
   const starting = useRef(false);
 
