@@ -13,6 +13,7 @@ import {
   updateSharedResourceFields,
 } from '@/features/resources';
 import { noop } from '@/utils/noop';
+import { selectSharedResourceFields } from '../../selectors';
 import { ATTACH_KINDS, attachKindOf, type AttachSource } from './attachKinds';
 import { AttachResourcesModal } from './AttachResourcesModal';
 
@@ -52,7 +53,7 @@ export const ResourcesModal = ({
   const [sheetVisible, setSheetVisible] = useState(false);
   const kind = attachKindOf(resourceType);
 
-  const fields = useAppSelector((state) => state.sharedResource.fields);
+  const fields = useAppSelector(selectSharedResourceFields);
   const selectSource = useCallback(
     (state: RootState) => (kind ? kind.select(state) : NOTHING),
     [kind],
