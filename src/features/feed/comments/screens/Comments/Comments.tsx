@@ -15,6 +15,7 @@ import {
   lookupOf,
   TagType,
   type TagKind,
+  selectHashtagSearch,
 } from '@/features/resources';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -83,7 +84,7 @@ export const Comments = () => {
       : (state.getSharedResourceById.data[String(postId)] as SharedResourceRecord | undefined),
   );
   const isCreating = useAppSelector((state) => state.sharedResourceComment.isCreating);
-  const hashtags = useAppSelector((state) => state.getHashtags);
+  const hashtags = useAppSelector(selectHashtagSearch);
   const users = useAppSelector(selectUserSearch);
 
   const [replayTo, setReplayTo] = useState<ReplyTarget>(NO_REPLY_TARGET);
