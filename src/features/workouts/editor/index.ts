@@ -87,5 +87,5 @@ export {
   type WorkoutListResult,
 } from './requests';
 export * from './deleteWorkout';
-export { selectWorkoutName } from './selectors';
+export { selectExerciseGroupBySlug, selectWorkoutName, selectWorkoutSet } from './selectors';
 export { selectWorkoutTypes } from './activities/selectors';

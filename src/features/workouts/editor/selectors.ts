@@ -12,3 +12,12 @@ export const selectWorkoutSupersets = (state: RootState) => state.workoutSuperse
 /** The sets of one exercise by their slug; one shared empty record while it has none. */
 export const selectExerciseSets = (state: RootState, exerciseUniqueSlug: string) =>
   state.workoutSets[exerciseUniqueSlug] ?? EMPTY_SETS;
+/** One set of an exercise, by the two slugs; undefined while either is missing. */
+export const selectWorkoutSet = (
+  state: RootState,
+  exerciseSlug?: string | null,
+  setSlug?: string | null,
+) => (exerciseSlug && setSlug ? state.workoutSets[exerciseSlug]?.[setSlug] : undefined);
+/** An exercise group by its slug; undefined while the slug is missing. */
+export const selectExerciseGroupBySlug = (state: RootState, groupSlug?: string | null) =>
+  groupSlug ? state.workoutExerciseGroups.byId[groupSlug] : undefined;

@@ -13,6 +13,7 @@ import {
   updateWorkoutExerciseGroup,
   WorkoutExerciseGroupModal,
   type WorkoutExerciseRecord,
+  selectExerciseGroupBySlug,
   selectWorkoutName,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -186,9 +187,7 @@ export const RoundsWorkoutExercisesModal = memo(
     const timing = mode.countdown || mode.timer || mode.restTimer;
     const disabled = timing || loading;
     const storedTarget = useAppSelector((state) =>
-      target?.group_unique_slug
-        ? state.workoutExerciseGroups.byId[target.group_unique_slug]
-        : undefined,
+      selectExerciseGroupBySlug(state, target?.group_unique_slug),
     );
 
     const visibility = (which: Exclude<Sheet, null>) => ({

@@ -16,6 +16,7 @@ import {
   updateWorkoutExerciseSet,
   useSetFieldsList,
   type WorkoutSetRecord,
+  selectWorkoutSet,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -64,7 +65,7 @@ export const LogSetModal = memo(
     const dispatch = useAppDispatch();
     const exerciseSlug = workoutSet?.exercise_unique_slug ?? '';
     const setSlug = workoutSet?.set_unique_slug ?? '';
-    const stored = useAppSelector((state) => state.workoutSets[exerciseSlug]?.[setSlug]);
+    const stored = useAppSelector((state) => selectWorkoutSet(state, exerciseSlug, setSlug));
     const exerciseUnits = useAppSelector((state) => state.workoutExercises[exerciseSlug]?.units);
     const profileUnits = useAppSelector(selectProfileUnits);
     const setFieldsList = useSetFieldsList(exerciseSlug);

@@ -7,6 +7,7 @@ import {
   ExerciseActionsModal,
   RateDifficultySelectorModal,
   type WorkoutSetRecord,
+  selectWorkoutSet,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
@@ -76,9 +77,7 @@ export const ResistanceWorkoutExercise = memo(
     const [logMode, setLogMode] = useState(false);
     const exerciseSlug = exercise?.exercise_unique_slug;
     const setSlug = set?.set_unique_slug;
-    const storedSet = useAppSelector((state) =>
-      exerciseSlug && setSlug ? state.workoutSets[exerciseSlug]?.[setSlug] : undefined,
-    );
+    const storedSet = useAppSelector((state) => selectWorkoutSet(state, exerciseSlug, setSlug));
     const setsCount = useAppSelector(
       (state) => Object.keys(state.workoutSets[exerciseSlug ?? ''] ?? {}).length,
     );

@@ -16,6 +16,7 @@ import { fieldError } from '@/utils/fieldError';
 import { noop } from '@/utils/noop';
 
 import { addWorkoutExerciseGroup, updateWorkoutExerciseGroup } from '../../actions';
+import { selectExerciseGroupBySlug } from '../../selectors';
 import { IconClock, IconEst, IconRest } from '../icons';
 import { formatTime } from '../../sets/formatTime';
 import { SetTimePickerModal } from '../../sets/components/SetTimePickerModal';
@@ -66,9 +67,7 @@ export const WorkoutExerciseGroupModal = ({
   const { bottom } = useSafeAreaInsets();
   const styles = useStyles(getGroupSheetStyles, bottom);
   const dispatch = useAppDispatch();
-  const group = useAppSelector((state) =>
-    groupUniqueSlug ? state.workoutExerciseGroups.byId[groupUniqueSlug] : undefined,
-  );
+  const group = useAppSelector((state) => selectExerciseGroupBySlug(state, groupUniqueSlug));
   const editing = Boolean(group);
 
   const { control, setValue, getValues, trigger, reset, handleSubmit, formState } =

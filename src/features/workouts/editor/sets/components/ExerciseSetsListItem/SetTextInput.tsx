@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 
 import { updateWorkoutExerciseSet } from '../../../actions';
+import { selectWorkoutSet } from '../../../selectors';
 import { RANGE_REPS_VALUE_REGEX, REPS_VALUE_REGEX, SetFieldType } from '../../../vocabulary';
 import { isRangeReps, prepareRepsText, prepareText } from '../../setListHelpers';
 import { getSetListStyles } from './styles';
@@ -30,7 +31,7 @@ export const SetTextInput = ({
   const styles = useStyles(getSetListStyles);
   const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
-  const set = useAppSelector((state) => state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]);
+  const set = useAppSelector((state) => selectWorkoutSet(state, exerciseUniqueSlug, setUniqueSlug));
   const isCoach = useAppSelector(selectHasCoachProfile);
   const isReps = field === SetFieldType.Repetitions;
   const stored = textOf(set?.[field]);
