@@ -12,6 +12,7 @@ import {
   selectConnectedDevices,
   selectHealthDataSyncing,
   selectDevicesDataLoading,
+  selectDeviceDayTotal,
 } from '../selectors';
 import { patchMomentumScoreMetricEntry, postMomentumScoreMetricEntry } from '../thunks';
 import { CUSTOM_METRIC_TYPE, Provider, type MomentumMetricEntryBody } from '../types';
@@ -59,9 +60,7 @@ export const useDayEntrySourceEditing = ({
       state.momentumScoreMetricEntries.creating || state.momentumScoreMetricEntries.updating,
   );
   const metricId = metric?.id;
-  const devicesData = useAppSelector((state) =>
-    metricId != null ? state.getDevicesData.data[String(metricId)]?.[date] : undefined,
-  );
+  const devicesData = useAppSelector((state) => selectDeviceDayTotal(state, metricId, date));
 
   const onPresEdit = useCallback(async () => {
     setModalVisible(true);

@@ -7,6 +7,7 @@ import {
   selectConnectedDevices,
   selectDevicesDataLoading,
   selectHealthDataSyncing,
+  selectDeviceDayTotal,
 } from '../selectors';
 import { localISODate } from '../thunks';
 import { MetricType, type DeviceDayData } from '../types';
@@ -27,13 +28,11 @@ export const useNutritionHealthData = (date?: string) => {
   const devices = useAppSelector(selectConnectedDevices);
   const loading = useAppSelector(selectDevicesDataLoading);
   const syncing = useAppSelector(selectHealthDataSyncing);
-  const nutritionData = useAppSelector((state) =>
-    calories?.id != null
-      ? (state.getDevicesData.data[String(calories.id)]?.[day] ?? NO_DATA)
-      : NO_DATA,
+  const nutritionData = useAppSelector(
+    (state) => selectDeviceDayTotal(state, calories?.id, day) ?? NO_DATA,
   );
-  const waterData = useAppSelector((state) =>
-    water?.id != null ? (state.getDevicesData.data[String(water.id)]?.[day] ?? NO_DATA) : NO_DATA,
+  const waterData = useAppSelector(
+    (state) => selectDeviceDayTotal(state, water?.id, day) ?? NO_DATA,
   );
 
   const syncOne = useCallback(
