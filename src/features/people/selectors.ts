@@ -7,3 +7,8 @@ export const selectBlockingUser = (state: RootState) => state.postUserBlock.load
 /** True while a follow or an unfollow is sent. */
 export const selectFollowChanging = (state: RootState) =>
   state.postAddFollower.loading || state.postRemoveFollower.loading;
+/** Whether the signed-in user follows `owner`, as last read. */
+export const selectFollowStatus = (state: RootState, owner?: number | string) =>
+  owner === undefined ? undefined : state.getAuthUserIsFollowing.byOwnerId[String(owner)];
+export const selectFollowingCount = (state: RootState, owner?: number | string) =>
+  owner === undefined ? undefined : state.getFollowingCountByOwner.dataByOwnerId[String(owner)];

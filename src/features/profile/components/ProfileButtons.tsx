@@ -24,6 +24,7 @@ import {
   postFriendship,
   postRemoveFollower,
   selectFollowChanging,
+  selectFollowStatus,
 } from '@/features/people';
 import { selectAuthUserId, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -50,9 +51,7 @@ export const ProfileFollowButton = ({ owner, profileId, onPress }: ProfileFollow
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   // The status read for this user; none until it arrives.
-  const status = useAppSelector(
-    (state: RootState) => state.getAuthUserIsFollowing.byOwnerId[String(owner)],
-  );
+  const status = useAppSelector((state) => selectFollowStatus(state, owner));
   const statusLoading = useAppSelector((state: RootState) => state.getAuthUserIsFollowing.loading);
   const changing = useAppSelector(selectFollowChanging);
   const shown = useShownProfile(profileId);

@@ -12,7 +12,7 @@ import {
   IconFeedback,
   IconQualifications,
 } from '@/components/icons';
-import { getFollowingCountByOwner } from '@/features/people';
+import { getFollowingCountByOwner, selectFollowingCount } from '@/features/people';
 import { ProfilePicture } from '@/features/momentum';
 import { selectAuthUser, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -205,9 +205,7 @@ export const ProfileHeader = ({
   const dispatch = useAppDispatch();
   const navigation = useProfileNavigation();
   const user = useAppSelector(selectAuthUser);
-  const counts = useAppSelector(
-    (state: RootState) => state.getFollowingCountByOwner.dataByOwnerId[String(owner)],
-  );
+  const counts = useAppSelector((state) => selectFollowingCount(state, owner));
   const shown = useAppSelector((state: RootState) => selectProfileById(state, profileId));
   const isMyProfile = user.id !== undefined && user.id === owner;
   const blockedEitherWay = Boolean(shown?.blocked || shown?.blocker);

@@ -32,6 +32,7 @@ import {
   postReportUser,
   reportUnblockFailure,
   userReports,
+  selectFollowStatus,
 } from '@/features/people';
 import { getMomentumScore, getPublicMomentumScore } from '@/features/momentum';
 import { ResourcesSections, getProfileResources } from '@/features/resources';
@@ -76,9 +77,7 @@ export const Profile = () => {
 
   const authUser = useAppSelector(selectAuthUser);
   const fullProfile = useAppSelector(selectFullProfile);
-  const followStatus = useAppSelector((state: RootState) =>
-    owner === undefined ? undefined : state.getAuthUserIsFollowing.byOwnerId[String(owner)],
-  );
+  const followStatus = useAppSelector((state) => selectFollowStatus(state, owner));
   const resources = useAppSelector((state: RootState) => state.getProfileResources);
   const isMyProfile = owner !== undefined && fullProfile.profile?.owner === owner;
   const momentumScore = useAppSelector((state: RootState) =>
