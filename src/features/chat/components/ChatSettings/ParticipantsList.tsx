@@ -2,8 +2,7 @@ import { FlatList } from 'react-native';
 
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
-import type { UserSummary } from '@/features/users';
-import { selectAuthUserId } from '@/features/users';
+import { selectAuthUserId, type UserSummary } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { createFullName } from '@/utils/helpers';
 

@@ -20,8 +20,7 @@ import {
   ResourceShareSheets,
   setShareSharedResourceData,
 } from '@/features/sharing';
-import type { UserSummary } from '@/features/users';
-import { selectAuthUser } from '@/features/users';
+import { selectAuthUser, type UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { getMealCategories } from '@/store/referenceLists';
