@@ -87,5 +87,11 @@ export {
   type WorkoutListResult,
 } from './requests';
 export * from './deleteWorkout';
-export { selectExerciseGroupBySlug, selectWorkoutName, selectWorkoutSet } from './selectors';
+export {
+  selectExerciseGroupBySlug,
+  selectExerciseSetCount,
+  selectExerciseUnits,
+  selectWorkoutName,
+  selectWorkoutSet,
+} from './selectors';
 export { selectWorkoutTypes } from './activities/selectors';

@@ -21,3 +21,9 @@ export const selectWorkoutSet = (
 /** An exercise group by its slug; undefined while the slug is missing. */
 export const selectExerciseGroupBySlug = (state: RootState, groupSlug?: string | null) =>
   groupSlug ? state.workoutExerciseGroups.byId[groupSlug] : undefined;
+/** The units an exercise of the edited workout is logged in. */
+export const selectExerciseUnits = (state: RootState, exerciseUniqueSlug: string) =>
+  state.workoutExercises[exerciseUniqueSlug]?.units;
+/** How many sets an exercise has (0 for no slug). */
+export const selectExerciseSetCount = (state: RootState, exerciseUniqueSlug?: string) =>
+  Object.keys(state.workoutSets[exerciseUniqueSlug ?? ''] ?? {}).length;

@@ -17,6 +17,7 @@ import {
   useSetFieldsList,
   type WorkoutSetRecord,
   selectWorkoutSet,
+  selectExerciseUnits,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -66,7 +67,7 @@ export const LogSetModal = memo(
     const exerciseSlug = workoutSet?.exercise_unique_slug ?? '';
     const setSlug = workoutSet?.set_unique_slug ?? '';
     const stored = useAppSelector((state) => selectWorkoutSet(state, exerciseSlug, setSlug));
-    const exerciseUnits = useAppSelector((state) => state.workoutExercises[exerciseSlug]?.units);
+    const exerciseUnits = useAppSelector((state) => selectExerciseUnits(state, exerciseSlug));
     const profileUnits = useAppSelector(selectProfileUnits);
     const setFieldsList = useSetFieldsList(exerciseSlug);
     const fields = useMemo(

@@ -8,6 +8,7 @@ import {
   RateDifficultySelectorModal,
   type WorkoutSetRecord,
   selectWorkoutSet,
+  selectExerciseSetCount,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
@@ -78,9 +79,7 @@ export const ResistanceWorkoutExercise = memo(
     const exerciseSlug = exercise?.exercise_unique_slug;
     const setSlug = set?.set_unique_slug;
     const storedSet = useAppSelector((state) => selectWorkoutSet(state, exerciseSlug, setSlug));
-    const setsCount = useAppSelector(
-      (state) => Object.keys(state.workoutSets[exerciseSlug ?? ''] ?? {}).length,
-    );
+    const setsCount = useAppSelector((state) => selectExerciseSetCount(state, exerciseSlug));
     const superset = Boolean(exercise?.supersetColor);
 
     // The first control at a new position.

@@ -8,7 +8,7 @@ import { accessibleName } from '@/utils/accessibleName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
 
-import { selectExerciseSets } from '../../selectors';
+import { selectExerciseSets, selectExerciseUnits } from '../../selectors';
 import { updateWorkoutExerciseSets } from '../../actions';
 import { SetFieldModal } from '../../sets/components/SetFieldModal';
 import { createSetHeader, createTempoFieldValue } from '../../sets/setListHelpers';
@@ -32,7 +32,7 @@ export const ExerciseSetListHeader = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const sets = useAppSelector((state) => selectExerciseSets(state, exerciseUniqueSlug));
-  const units = useAppSelector((state) => state.workoutExercises[exerciseUniqueSlug]?.units);
+  const units = useAppSelector((state) => selectExerciseUnits(state, exerciseUniqueSlug));
   const profile = useAppSelector(selectFullProfile);
   const isCoach = Boolean(profile?.profile?.has_coach_profile);
   const [field, setField] = useState<string | null>(null);
