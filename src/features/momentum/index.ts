@@ -87,3 +87,4 @@ export {
 } from './components/ChangeMetricEntryProviderModal/ChangeMetricEntryProviderModal';
 export { ProfilePicture, type ProfilePictureProps } from './components/ProfilePicture';
 export { formatMomentumScore } from './components/ProfilePicture';
+export { selectConnectedDevices, selectMomentumScoreMetrics } from './selectors';

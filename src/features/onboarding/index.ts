@@ -66,3 +66,8 @@ export {
   OnboardingStep,
   WeightStep,
 } from './components/steps';
+export {
+  selectFullProfileBusy,
+  selectFullProfileSaveError,
+  selectFullProfileSaving,
+} from './selectors';

@@ -33,3 +33,10 @@ export { UserBadge } from './components/UserBadge';
 export { UserWidget } from './components/UserWidget';
 export { FriendsEmpty } from './screens/FriendsTabs/FriendsEmpty';
 export { SearchPeopleRecommendedList } from './screens/SearchTabs/SearchPeopleLists';
+export {
+  selectFollowChanging,
+  selectFollowStatus,
+  selectFollowingCount,
+  selectFriends,
+  selectUserSearch,
+} from './selectors';

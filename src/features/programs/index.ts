@@ -35,3 +35,4 @@ export {
   getSortingProgramByOrder,
   type SortingProgramResult,
 } from './sortingProgram';
+export { selectProgramTemplates } from './selectors';

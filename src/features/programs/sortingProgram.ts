@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import { endpoints } from '@/api/endpoints';
 import type { ExperienceLevelRef, GeneralGoalRef, Page } from '@/features/workouts/editor';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
@@ -37,11 +35,9 @@ export const getSortingProgramByOrder: AppAsyncThunk<SortingProgramResult, strin
     result: (data, order, { before }) => ({ data, ...before, sortingType: order }),
   });
 
-/** Reloads both sorted program lists in one batch, without waiting for them. */
+/** Reloads both sorted program lists together, without waiting for them. */
 export const getSortingProgram = () => (dispatch: (action: unknown) => unknown) => {
-  batch(() => {
-    dispatch(getSortingProgramByOrder('popular'));
-    dispatch(getSortingProgramByOrder('latest'));
-  });
+  dispatch(getSortingProgramByOrder('popular'));
+  dispatch(getSortingProgramByOrder('latest'));
   return true;
 };

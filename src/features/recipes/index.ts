@@ -49,3 +49,4 @@ export {
   type RecipeListRequest,
 } from './components/RecipeSearch/ViewAllRecipes';
 export * from './components/RecipeRating';
+export { selectRecipeSearch } from './selectors';

@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
@@ -306,10 +304,8 @@ export const postRecipe = createAppThunk<RecipeRecord>(
         wizardBody(thunkApi.getState),
       );
       const saved = createdRecord<RecipeRecord>(data);
-      batch(() => {
-        void thunkApi.dispatch(getMyRecipes());
-        thunkApi.dispatch(clearCreateRecipe());
-      });
+      void thunkApi.dispatch(getMyRecipes());
+      thunkApi.dispatch(clearCreateRecipe());
       return saved;
     } catch (error) {
       return thunkApi.rejectWithValue(rejectionOf(error));

@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import { endpoints } from '@/api/endpoints';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
@@ -40,9 +38,7 @@ export const getSharedResourcesHomeFeed = createRequestThunk<
 export const getSharedResourcesHomeFeedBothTabs = createAppThunk<void, void>(
   'sharedResources/getSharedResourcesHomeFeedBothTabs',
   async (_, { dispatch }) => {
-    batch(() => {
-      void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.FOLLOWING }));
-      void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.RECOMMENDED }));
-    });
+    void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.FOLLOWING }));
+    void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.RECOMMENDED }));
   },
 );

@@ -66,3 +66,4 @@ export {
   VIDEO_WITHOUT_CATEGORIES_LABEL,
   type VideoHeaderLabel,
 } from './videoCards';
+export { selectHashtagSearch } from './selectors';

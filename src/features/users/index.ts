@@ -19,8 +19,14 @@ export {
 } from './slices';
 export {
   selectAuthUser,
+  selectAuthUserId,
   selectCoachProfileOf,
+  selectEditCoachProfile,
   selectFullProfile,
+  selectHasCoachProfile,
+  selectNutritionProfile,
   selectProfileById,
+  selectProfileUnits,
+  selectWeightUnit,
 } from './selectors';
 export { prepareFullProfile } from './utils';

@@ -1,7 +1,16 @@
 import type { RootState } from '@/store/types';
 
 export const selectAuthUser = (state: RootState) => state.getAuthUser.data;
+export const selectAuthUserId = (state: RootState) => state.getAuthUser.data?.id;
 export const selectFullProfile = (state: RootState) => state.getFullProfile.data;
+/** The user's units; unset ones fall back to the defaults where they are shown. */
+export const selectProfileUnits = (state: RootState) => state.getFullProfile.data?.unit_profile;
+export const selectWeightUnit = (state: RootState) =>
+  state.getFullProfile.data?.unit_profile?.weight_unit;
+export const selectNutritionProfile = (state: RootState) =>
+  state.getFullProfile.data?.nutrition_profile;
+export const selectHasCoachProfile = (state: RootState): boolean =>
+  state.getFullProfile.data?.profile?.has_coach_profile === true;
 export const selectProfileById = (state: RootState, profileId?: number | string) =>
   profileId === undefined ? undefined : state.getProfileById.dataById[String(profileId)];
 
@@ -10,3 +19,5 @@ export const selectCoachProfileOf = (state: RootState, coachProfileId?: number |
   const { data } = state.coachProfile;
   return coachProfileId && !Array.isArray(data) && data.id === coachProfileId ? data : undefined;
 };
+/** The coach profile as the edit form holds it. */
+export const selectEditCoachProfile = (state: RootState) => state.editCoachProfile.data;

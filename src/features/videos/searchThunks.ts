@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import { endpoints } from '@/api/endpoints';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
@@ -104,9 +102,8 @@ export const getVideoAuthors = createRequestThunk<
 });
 
 /** The three Discover lists of videos, asked for again together (first pages). */
-export const reloadDiscoverVideos = (dispatch: AppDispatch) =>
-  batch(() => {
-    void dispatch(suggestedVideoList());
-    void dispatch(getPopularVideo());
-    void dispatch(searchVideoFolder());
-  });
+export const reloadDiscoverVideos = (dispatch: AppDispatch) => {
+  void dispatch(suggestedVideoList());
+  void dispatch(getPopularVideo());
+  void dispatch(searchVideoFolder());
+};

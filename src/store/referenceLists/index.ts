@@ -7,3 +7,13 @@ export {
   getProfileExerciseExperienceLevel,
 } from './thunks';
 export { referenceListReducers } from './slices';
+export {
+  selectAllergies,
+  selectDietTypes,
+  selectExperienceLevelState,
+  selectExperienceLevels,
+  selectGeneralGoals,
+  selectGeneralGoalsLoading,
+  selectMealCategories,
+  selectMealCategoriesById,
+} from './selectors';

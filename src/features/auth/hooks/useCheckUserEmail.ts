@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useIsForeground } from '@/utils/hooks/useIsForeground';
 
+import { selectIsSignedIn } from '../selectors';
 import { getCheckUserEmail } from '../thunks/email';
 
 /**
@@ -15,7 +16,7 @@ export const useCheckUserEmail = (): void => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const foreground = useIsForeground();
-  const signedIn = useAppSelector((state) => Boolean(state.token.accessToken));
+  const signedIn = useAppSelector(selectIsSignedIn);
   const checking = useRef(false);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useIsForeground } from '@/utils/hooks/useIsForeground';
 
+import { selectIsSignedIn } from '../selectors';
 import { getLegalTermsAndPolicyAccepted, type LegalAcceptanceStatus } from '../thunks/legal';
 
 /**
@@ -16,7 +17,7 @@ export const useTermsAndPolicyAccepted = (): void => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const foreground = useIsForeground();
-  const signedIn = useAppSelector((state) => Boolean(state.token.accessToken));
+  const signedIn = useAppSelector(selectIsSignedIn);
   const profile = useAppSelector((state) => state.getFullProfile.data.profile);
   const userGuide = profile?.user_guide === true;
   const checking = useRef(false);

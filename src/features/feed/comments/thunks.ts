@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord } from '@/api/createdRecord';
 import { rejectionOf } from '@/api/requestFailure';
@@ -141,18 +139,16 @@ export const postSharedResourceComment = createAppThunk<
     const target = payload.reply_to_comment;
     if (target != null) {
       const thread = getState().listCommentReplays.replaysList[String(target)];
-      batch(() => {
-        dispatch(
-          setListComments(
-            list.map((entry) =>
-              entry.id === target
-                ? { ...entry, has_replies: true, replies_count: (entry.replies_count ?? 0) + 1 }
-                : entry,
-            ),
+      dispatch(
+        setListComments(
+          list.map((entry) =>
+            entry.id === target
+              ? { ...entry, has_replies: true, replies_count: (entry.replies_count ?? 0) + 1 }
+              : entry,
           ),
-        );
-        if (thread) dispatch(pushReplays(target, [...thread.results, data], thread.count + 1));
-      });
+        ),
+      );
+      if (thread) dispatch(pushReplays(target, [...thread.results, data], thread.count + 1));
     } else if (String(heldPost) === String(payload.shared_resource)) {
       // A comment answered after another post's comments were opened stays off that list.
       dispatch(setListComments([...list, data]));

@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import type { WorkoutStackParams } from '@/utils/routes';
 
 import { clearExerciseSearchQueryParams, setExerciseSearchQueryParams } from './params';
@@ -14,7 +12,7 @@ export type OpenSearchScreen = (
 
 /**
  * Leads into the search: resets the parameters (the active tab stays), sets `fields`,
- * both in one batch, then opens "ExerciseSearch" with `title`.
+ * then opens "ExerciseSearch" with `title`.
  */
 export const openExerciseSearch = (
   dispatch: Dispatch,
@@ -22,9 +20,7 @@ export const openExerciseSearch = (
   fields: Partial<ExerciseSearchQueryParams> = {},
   title?: string,
 ) => {
-  batch(() => {
-    dispatch(clearExerciseSearchQueryParams());
-    dispatch(setExerciseSearchQueryParams(fields));
-  });
+  dispatch(clearExerciseSearchQueryParams());
+  dispatch(setExerciseSearchQueryParams(fields));
   navigate('ExerciseSearch', title === undefined ? undefined : { title });
 };

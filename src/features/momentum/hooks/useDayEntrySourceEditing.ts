@@ -8,6 +8,12 @@ import type {
   MetricEntryChoice,
 } from '../components/ChangeMetricEntryProviderModal/ChangeMetricEntryProviderModal';
 import { getDevicesData, syncHealthData } from '../devices';
+import {
+  selectConnectedDevices,
+  selectHealthDataSyncing,
+  selectDevicesDataLoading,
+  selectDeviceDayTotal,
+} from '../selectors';
 import { patchMomentumScoreMetricEntry, postMomentumScoreMetricEntry } from '../thunks';
 import { CUSTOM_METRIC_TYPE, Provider, type MomentumMetricEntryBody } from '../types';
 import { useSheet } from '@/components/hooks/useSheet';
@@ -46,18 +52,16 @@ export const useDayEntrySourceEditing = ({
   metricEntry?: EntryOfDay | null;
 }) => {
   const dispatch = useAppDispatch();
+  const connectedDevices = useAppSelector(selectConnectedDevices);
+  const syncing = useAppSelector(selectHealthDataSyncing);
+  const totalsLoading = useAppSelector(selectDevicesDataLoading);
   const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
-  const connectedDevices = useAppSelector((state) => state.getConnectedDevices.data);
-  const syncing = useAppSelector((state) => state.syncHealthData.syncing);
-  const totalsLoading = useAppSelector((state) => state.getDevicesData.loading);
   const savingChanges = useAppSelector(
     (state) =>
       state.momentumScoreMetricEntries.creating || state.momentumScoreMetricEntries.updating,
   );
   const metricId = metric?.id;
-  const devicesData = useAppSelector((state) =>
-    metricId != null ? state.getDevicesData.data[String(metricId)]?.[date] : undefined,
-  );
+  const devicesData = useAppSelector((state) => selectDeviceDayTotal(state, metricId, date));
 
   const onPresEdit = useCallback(async () => {
     openSheet();

@@ -5,6 +5,11 @@ import { usePrevious } from '@/utils/usePrevious';
 import { useIsForeground } from '@/utils/hooks/useIsForeground';
 
 import { syncHealthData } from '../devices';
+import {
+  selectConnectedDevices,
+  selectMomentumScoreMetrics,
+  selectHealthDataSyncing,
+} from '../selectors';
 
 /**
  * Syncs today's health data while the signed-in app is shown: once the devices and the
@@ -15,9 +20,9 @@ export const useHealthDataSync = (): void => {
   const dispatch = useAppDispatch();
   const accessToken = useAppSelector((state) => state.token.accessToken);
   const isForeground = useIsForeground();
-  const devices = useAppSelector((state) => state.getConnectedDevices.data);
-  const metrics = useAppSelector((state) => state.momentumScoreMetrics.list);
-  const syncing = useAppSelector((state) => state.syncHealthData.syncing);
+  const devices = useAppSelector(selectConnectedDevices);
+  const metrics = useAppSelector(selectMomentumScoreMetrics);
+  const syncing = useAppSelector(selectHealthDataSyncing);
 
   const check = useEffectEvent(() => {
     if (!accessToken || !isForeground || syncing) return;
@@ -36,7 +41,7 @@ export const useHealthDataSync = (): void => {
  * and after each sync.
  */
 export const useHealthDataSyncingState = (): { syncing: boolean; synced: boolean } => {
-  const syncing = useAppSelector((state) => state.syncHealthData.syncing);
+  const syncing = useAppSelector(selectHealthDataSyncing);
   const ended = useAppSelector((state) => state.syncHealthData.ended);
   const shownBefore = usePrevious(true);
   const endedBefore = usePrevious(ended);

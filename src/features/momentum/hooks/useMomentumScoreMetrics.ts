@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, type GradientColors, type Theme } from '@/theme';
 
 import { metricValues } from '../metricValues';
+import { selectMomentumScoreMetrics } from '../selectors';
 import { CUSTOM_METRIC_TYPE, MetricType, type MomentumMetric } from '../types';
 
 /** A metric as the momentum screens show it: the catalogue's display data under the user's record. */
@@ -82,7 +83,7 @@ export const displayMetricsOf = (
 
 /** The user's metrics as the momentum screens show them; the settings screen asks for all of them. */
 export const useMomentumScoreMetrics = (includeAll = false): DisplayMetric[] => {
-  const list = useAppSelector((state) => state.momentumScoreMetrics.list, shallowEqual);
+  const list = useAppSelector(selectMomentumScoreMetrics, shallowEqual);
   const theme = useAppTheme();
   return useMemo(() => displayMetricsOf(list, theme, includeAll), [list, theme, includeAll]);
 };

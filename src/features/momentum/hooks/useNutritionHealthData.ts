@@ -3,6 +3,12 @@ import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { getDevicesData, syncHealthData } from '../devices';
+import {
+  selectConnectedDevices,
+  selectDevicesDataLoading,
+  selectHealthDataSyncing,
+  selectDeviceDayTotal,
+} from '../selectors';
 import { localISODate } from '../thunks';
 import { MetricType, type DeviceDayData } from '../types';
 import { useMomentumScoreMetrics, type DisplayMetric } from './useMomentumScoreMetrics';
@@ -19,16 +25,14 @@ export const useNutritionHealthData = (date?: string) => {
   const metrics = useMomentumScoreMetrics();
   const calories = metrics.find((metric) => metric.metric_type === MetricType.CALORIES);
   const water = metrics.find((metric) => metric.metric_type === MetricType.WATER);
-  const devices = useAppSelector((state) => state.getConnectedDevices.data);
-  const loading = useAppSelector((state) => state.getDevicesData.loading);
-  const syncing = useAppSelector((state) => state.syncHealthData.syncing);
-  const nutritionData = useAppSelector((state) =>
-    calories?.id != null
-      ? (state.getDevicesData.data[String(calories.id)]?.[day] ?? NO_DATA)
-      : NO_DATA,
+  const devices = useAppSelector(selectConnectedDevices);
+  const loading = useAppSelector(selectDevicesDataLoading);
+  const syncing = useAppSelector(selectHealthDataSyncing);
+  const nutritionData = useAppSelector(
+    (state) => selectDeviceDayTotal(state, calories?.id, day) ?? NO_DATA,
   );
-  const waterData = useAppSelector((state) =>
-    water?.id != null ? (state.getDevicesData.data[String(water.id)]?.[day] ?? NO_DATA) : NO_DATA,
+  const waterData = useAppSelector(
+    (state) => selectDeviceDayTotal(state, water?.id, day) ?? NO_DATA,
   );
 
   const syncOne = useCallback(

@@ -1,5 +1,4 @@
 import { createAction } from '@reduxjs/toolkit';
-import { batch } from 'react-redux';
 
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
@@ -38,10 +37,8 @@ export const postUserBlock = createAppThunk<unknown, { blocker?: UserId; blocked
     } catch (error) {
       return rejectWithValue(rejectionOf(error));
     }
-    batch(() => {
-      void dispatch(getUserBlock());
-      void dispatch(getSharedResourcesHomeFeedBothTabs());
-    });
+    void dispatch(getUserBlock());
+    void dispatch(getSharedResourcesHomeFeedBothTabs());
     return data;
   },
 );
@@ -57,10 +54,8 @@ export const deleteUserBlock = createAppThunk<boolean, UserId>(
     } catch (error) {
       return rejectWithValue(rejectionOf(error));
     }
-    batch(() => {
-      void dispatch(getUserBlock());
-      void dispatch(getSharedResourcesHomeFeedBothTabs());
-    });
+    void dispatch(getUserBlock());
+    void dispatch(getSharedResourcesHomeFeedBothTabs());
     return true;
   },
 );

@@ -1,5 +1,4 @@
 import { createAction } from '@reduxjs/toolkit';
-import { batch } from 'react-redux';
 
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
@@ -108,12 +107,10 @@ export const updateFollowsList = createAppThunk<
 >(
   'followers/updateFollowsList',
   async ({ ownerId, profileOwnerId, currentUserId }, { dispatch }) => {
-    batch(() => {
-      void dispatch(getAuthUserIsFollowing(ownerId));
-      void dispatch(getFollowingCountByOwner(ownerId));
-      if (currentUserId !== undefined) void dispatch(getFollowingCountByOwner(currentUserId));
-      dispatch(updateFollowState({ ownerId, profileOwnerId }));
-    });
+    void dispatch(getAuthUserIsFollowing(ownerId));
+    void dispatch(getFollowingCountByOwner(ownerId));
+    if (currentUserId !== undefined) void dispatch(getFollowingCountByOwner(currentUserId));
+    dispatch(updateFollowState({ ownerId, profileOwnerId }));
   },
 );
 
@@ -153,12 +150,10 @@ export const postRemoveFollower = createAppThunk<unknown, FollowArgs>(
       return rejectWithValue('Unable to unfollow user');
     }
     const currentUserId = signedInUserId(getState());
-    batch(() => {
-      void dispatch(
-        updateFollowsList({ ownerId: owner, profileOwnerId: profileOwner, currentUserId }),
-      );
-      dispatch(removeFollowing({ owner, currentUserId }));
-    });
+    void dispatch(
+      updateFollowsList({ ownerId: owner, profileOwnerId: profileOwner, currentUserId }),
+    );
+    dispatch(removeFollowing({ owner, currentUserId }));
     return answer;
   },
 );

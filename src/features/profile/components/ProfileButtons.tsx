@@ -23,7 +23,10 @@ import {
   postAddFollower,
   postFriendship,
   postRemoveFollower,
+  selectFollowChanging,
+  selectFollowStatus,
 } from '@/features/people';
+import { selectAuthUserId, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
@@ -34,7 +37,7 @@ import { openProfileTabRoute, openRootRoute, useProfileNavigation } from '../nav
 import { getStyles } from './headerStyles';
 
 const useShownProfile = (profileId: number) =>
-  useAppSelector((state: RootState) => state.getProfileById.dataById[String(profileId)]);
+  useAppSelector((state: RootState) => selectProfileById(state, profileId));
 
 export interface ProfileFollowButtonProps {
   owner: number;
@@ -48,13 +51,9 @@ export const ProfileFollowButton = ({ owner, profileId, onPress }: ProfileFollow
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   // The status read for this user; none until it arrives.
-  const status = useAppSelector(
-    (state: RootState) => state.getAuthUserIsFollowing.byOwnerId[String(owner)],
-  );
+  const status = useAppSelector((state) => selectFollowStatus(state, owner));
   const statusLoading = useAppSelector((state: RootState) => state.getAuthUserIsFollowing.loading);
-  const changing = useAppSelector(
-    (state: RootState) => state.postAddFollower.loading || state.postRemoveFollower.loading,
-  );
+  const changing = useAppSelector(selectFollowChanging);
   const shown = useShownProfile(profileId);
   const blocked = Boolean(shown?.blocked);
   const blocker = Boolean(shown?.blocker);
@@ -188,7 +187,7 @@ export const ProfileMessageButton = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useProfileNavigation();
-  const userId = useAppSelector((state: RootState) => state.getAuthUser.data.id);
+  const userId = useAppSelector(selectAuthUserId);
   const shown = useShownProfile(profileId);
   const [busy, setBusy] = useState(false);
 
@@ -244,7 +243,7 @@ export const ProfileButtons = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const navigation = useProfileNavigation();
-  const userId = useAppSelector((state: RootState) => state.getAuthUser.data.id);
+  const userId = useAppSelector(selectAuthUserId);
   const shown = useShownProfile(profileId);
   const color = theme.colors.Icon.secondary;
   const purpleCard = [theme.colors.Card.purple, theme.colors.Card.purple] as const;

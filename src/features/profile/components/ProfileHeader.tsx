@@ -12,8 +12,9 @@ import {
   IconFeedback,
   IconQualifications,
 } from '@/components/icons';
-import { getFollowingCountByOwner } from '@/features/people';
+import { getFollowingCountByOwner, selectFollowingCount } from '@/features/people';
 import { ProfilePicture } from '@/features/momentum';
+import { selectAuthUser, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
@@ -203,13 +204,9 @@ export const ProfileHeader = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useProfileNavigation();
-  const user = useAppSelector((state: RootState) => state.getAuthUser.data);
-  const counts = useAppSelector(
-    (state: RootState) => state.getFollowingCountByOwner.dataByOwnerId[String(owner)],
-  );
-  const shown = useAppSelector(
-    (state: RootState) => state.getProfileById.dataById[String(profileId)],
-  );
+  const user = useAppSelector(selectAuthUser);
+  const counts = useAppSelector((state) => selectFollowingCount(state, owner));
+  const shown = useAppSelector((state: RootState) => selectProfileById(state, profileId));
   const isMyProfile = user.id !== undefined && user.id === owner;
   const blockedEitherWay = Boolean(shown?.blocked || shown?.blocker);
 

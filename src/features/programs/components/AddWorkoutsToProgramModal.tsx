@@ -9,6 +9,7 @@ import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { noop } from '@/utils/noop';
 
+import { selectProgramSaving } from '../selectors';
 import { patchWorkoutProgram } from '../thunks';
 import type { ProgramCard, WorkoutProgram } from '../types';
 import { ProgramWorkoutPicker } from './ProgramWorkoutPicker';
@@ -45,7 +46,7 @@ export const AddWorkoutsToProgramModal = ({
   onAction = noop,
 }: AddWorkoutsToProgramModalProps) => {
   const dispatch = useAppDispatch();
-  const saving = useAppSelector((state) => state.patchWorkoutProgram.loading);
+  const saving = useAppSelector(selectProgramSaving);
   const [selected, setSelected] = useState<CopyMap>(EMPTY);
   const top = highestOrder(workoutProgram);
   // Each new copy goes after the program's last workout and the copies made before it.

@@ -12,6 +12,7 @@ import { noop } from '@/utils/noop';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 
 import { initProgramForm, type ProgramFormValues } from '../programForm';
+import { selectProgramSaving } from '../selectors';
 import { patchWorkoutProgram } from '../thunks';
 import type { ProgramCard, WorkoutProgram } from '../types';
 import { ProgramSettingsForm } from './ProgramSettingsForm';
@@ -55,7 +56,7 @@ export const EditProgramTemplateModal = ({
   setModalVisible = noop,
 }: EditProgramTemplateModalProps) => {
   const dispatch = useAppDispatch();
-  const saving = useAppSelector((state) => state.patchWorkoutProgram.loading);
+  const saving = useAppSelector(selectProgramSaving);
   const form = useProgramForm();
   const { resetForm } = form;
   const [closing, setClosing] = useState(false);

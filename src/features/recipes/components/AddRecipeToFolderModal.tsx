@@ -2,6 +2,7 @@ import { AddResourceToFolderModal, generalFolderListProps } from '@/features/res
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { ResourceType } from '@/utils/resourceTypes';
 
+import { selectRecipeFolders, selectRecipeFolderSaving } from '../selectors';
 import { getRecipeFolders } from '../thunks';
 import type { RecipeRecord } from '../types';
 import { addRecipeToFolder } from './recipeActions';
@@ -19,8 +20,8 @@ export const AddRecipeToFolderModal = ({
   setModalVisible,
 }: AddRecipeToFolderModalProps) => {
   const dispatch = useAppDispatch();
-  const folders = useAppSelector((state) => state.getRecipeFolders);
-  const adding = useAppSelector((state) => state.patchRecipeFolder.loading);
+  const folders = useAppSelector(selectRecipeFolders);
+  const adding = useAppSelector(selectRecipeFolderSaving);
   return (
     <AddResourceToFolderModal
       visible={visible}

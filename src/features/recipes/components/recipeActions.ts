@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { batch } from 'react-redux';
 
 import type { ResourceFolderRecord } from '@/features/resources';
 import { copyResourceDeepLink } from '@/features/sharing';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMealCategories } from '@/store/referenceLists';
 import {
   mixpanel,
   MixpanelEventType,
@@ -44,10 +45,10 @@ const analyticsRecipe = (recipe: RecipeRecord): AnalyticsRecipe => ({
  */
 export const useLinkRecipe = () => {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  const userId = useAppSelector(selectAuthUserId);
   const allergiesById = useAppSelector((state) => state.getAllergies.byId);
   const dietTypesById = useAppSelector((state) => state.getDietTypes.byId);
-  const mealCategories = useAppSelector((state) => state.getMealCategories.list);
+  const mealCategories = useAppSelector(selectMealCategories);
   return useCallback(
     async (recipe: RecipeRecord) => {
       await dispatch(
@@ -68,17 +69,16 @@ export const useLinkRecipe = () => {
   );
 };
 
-/** Asks for the first pages of the Discover recipe lists again, in one batch. */
+/** Asks for the first pages of the Discover recipe lists again, together. */
 export const useReloadDiscoverRecipes = () => {
   const dispatch = useAppDispatch();
   return useCallback(
-    (more?: () => void) =>
-      batch(() => {
-        void dispatch(listSuggestedRecipes());
-        void dispatch(listMostPopularRecipes());
-        void dispatch(getRecipesAuthorsList());
-        more?.();
-      }),
+    (more?: () => void) => {
+      void dispatch(listSuggestedRecipes());
+      void dispatch(listMostPopularRecipes());
+      void dispatch(getRecipesAuthorsList());
+      more?.();
+    },
     [dispatch],
   );
 };

@@ -1,6 +1,13 @@
 import { useCallback } from 'react';
 
-import { getAllergies, getDietTypes, getMealCategories } from '@/store/referenceLists';
+import {
+  getAllergies,
+  getDietTypes,
+  getMealCategories,
+  selectMealCategories,
+  selectDietTypes,
+  selectAllergies,
+} from '@/store/referenceLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { prepareIngredientSection } from '../recipeUtils';
@@ -52,9 +59,9 @@ export const prepareRecipeForWizard = (
  */
 export const useRecipeReferenceLists = () => {
   const dispatch = useAppDispatch();
-  const mealCategories = useAppSelector((state) => state.getMealCategories.list) as Named[];
-  const dietTypes = useAppSelector((state) => state.getDietTypes.list) as Named[];
-  const allergies = useAppSelector((state) => state.getAllergies.list) as Named[];
+  const mealCategories = useAppSelector(selectMealCategories) as Named[];
+  const dietTypes = useAppSelector(selectDietTypes) as Named[];
+  const allergies = useAppSelector(selectAllergies) as Named[];
   const ready = mealCategories.length > 0 && dietTypes.length > 0 && allergies.length > 0;
 
   const loadMissing = useCallback(async (): Promise<RecipeReferenceLists> => {

@@ -1,4 +1,5 @@
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
+import { selectFullProfileSaveError } from '@/features/onboarding';
 import { useAppSelector } from '@/store/hooks';
 import type { ReadableErrorOptions } from '@/utils/readableError';
 
@@ -14,7 +15,7 @@ export const SAVE_ERROR_TEXT: ReadableErrorOptions = {
  * of an earlier save.
  */
 export const useSaveErrorAlert = ({ onOpen }: { onOpen: boolean }) =>
-  useAlertOnError(
-    useAppSelector((state) => state.patchFullProfile.error),
-    { onMount: onOpen, ...SAVE_ERROR_TEXT },
-  );
+  useAlertOnError(useAppSelector(selectFullProfileSaveError), {
+    onMount: onOpen,
+    ...SAVE_ERROR_TEXT,
+  });

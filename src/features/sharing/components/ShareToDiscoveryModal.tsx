@@ -15,6 +15,7 @@ import {
   SharedResourceItem,
 } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMealCategoriesById } from '@/store/referenceLists';
 import { useAppTheme, useStyles, type Theme } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
@@ -112,7 +113,7 @@ export const ShareToDiscoveryModal = ({
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const loading = useAppSelector((state) => state.shareToDiscovery?.loading ?? false);
-  const mealCategoriesById = useAppSelector((state) => state.getMealCategories.byId);
+  const mealCategoriesById = useAppSelector(selectMealCategoriesById);
   const record = item ?? EMPTY;
 
   const onPublish = async () => {

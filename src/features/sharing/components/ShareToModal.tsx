@@ -6,6 +6,7 @@ import { IconFeed, IconMessages } from '@/components/icons';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { SelectableCard } from '@/components/SelectableCard';
 import { fieldOfResourceKind, updateSharedResourceFields } from '@/features/resources';
+import { selectAuthUser } from '@/features/users';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
@@ -54,7 +55,7 @@ export const ShareToModal = ({
   const dispatch = useAppDispatch();
   const eventLists = useAppSelector(selectShareEventLists, shallowEqual);
   const navigation = useRootStackNavigation();
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const sharingViaLink = useAppSelector((state) => state.sharing?.sharingViaLink ?? false);
   const { visible: discoveryVisible, setVisible: setDiscoveryVisible } = useSheet();
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(() => toggleVisible());

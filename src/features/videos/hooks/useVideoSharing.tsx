@@ -6,6 +6,7 @@ import {
   ResourceShareSheets,
   type ShareableRecord,
 } from '@/features/sharing';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   mixpanel,
@@ -32,7 +33,7 @@ export interface ShareTarget {
  */
 export const useVideoSharing = () => {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  const userId = useAppSelector(selectAuthUserId);
   const [target, setTarget] = useState<ShareTarget | null>(null);
   const shareSheets = useOpenSheet<'share' | 'chat'>();
 

@@ -87,3 +87,11 @@ export {
   type WorkoutListResult,
 } from './requests';
 export * from './deleteWorkout';
+export {
+  selectExerciseGroupBySlug,
+  selectExerciseSetCount,
+  selectExerciseUnits,
+  selectWorkoutName,
+  selectWorkoutSet,
+} from './selectors';
+export { selectWorkoutTypes } from './activities/selectors';

@@ -53,3 +53,4 @@ export {
   type ExerciseVideoModalProps,
 } from './components/ExerciseListRows/ExerciseListRows';
 export { prepareSavedSetFieldsList } from './fullWorkout/savedSetFields';
+export { selectWorkoutRunning } from './selectors';

@@ -10,7 +10,7 @@ import { FormField } from '@/components/FormField';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { ScreenContainer, useSafeInsets } from '@/components/ScreenContainer';
-import { patchFullProfile } from '@/features/onboarding';
+import { patchFullProfile, selectFullProfileSaving } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 
@@ -61,7 +61,7 @@ export const UpdateEmail = () => {
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const saving = useAppSelector((state) => state.patchFullProfile.loading);
+  const saving = useAppSelector(selectFullProfileSaving);
   const { runOnce, mounted } = useOneAtATime();
   const {
     control,

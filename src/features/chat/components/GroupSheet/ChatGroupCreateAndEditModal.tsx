@@ -6,13 +6,14 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
 import { hideToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
-import type { UserSummary } from '@/features/users';
+import { selectAuthUserId, type UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { patchChatById, postCreateChat } from '../../requests';
 import { pageId, type GroupSheetStep } from '../../constants';
+import { selectCreatingChat } from '../../selectors';
 import type { ChatCreateBody, ChatRecord, ChatUpdateBody } from '../../types';
 import { GroupImageAndNameForm } from './GroupImageAndNameForm';
 import { GroupParticipants } from './GroupParticipants';
@@ -62,9 +63,9 @@ export const ChatGroupCreateAndEditModal = ({
 }: ChatGroupCreateAndEditModalProps) => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   const participants = useAppSelector((state) => selectParticipants(state, chatId));
-  const creating = useAppSelector((state) => Boolean(state.postCreateChat?.loading));
+  const creating = useAppSelector(selectCreatingChat);
   const updating = useAppSelector((state) => Boolean(state.patchChat?.loading));
   const loading = creating || (editMode && updating);
   const [edited, setEdited] = useState<GroupFormValues | null>(null);

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { HeaderSearchField } from '@/components/HeaderSearchField';
 import { MainButton } from '@/components/MainButton';
 import { UserItem } from '@/components/UserItem';
-import { FriendsEmpty, getFriendsByAuthUser } from '@/features/people';
+import { FriendsEmpty, getFriendsByAuthUser, selectFriends } from '@/features/people';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -41,9 +41,7 @@ export const GroupParticipants = ({
 }: GroupParticipantsProps) => {
   const styles = useStyles(getGroupStyles);
   const dispatch = useAppDispatch();
-  const { results, loading: friendsLoading } = useAppSelector(
-    (state) => state.getFriendsByAuthUser,
-  );
+  const { results, loading: friendsLoading } = useAppSelector(selectFriends);
   const search = useSearchText();
   const [searchFocused, setSearchFocused] = useState(false);
   const chosen = value[pageId.PARTICIPANTS] ?? [];

@@ -13,7 +13,7 @@ import { MediaModal } from '@/components/MediaModal';
 import { HEADER_ROW_HEIGHT, ScreenHeader } from '@/components/ScreenHeader';
 import { runToastedStep } from '@/components/ToastedStep';
 import { deleteUserBlock, MessageUnblockButton, reportUnblockFailure } from '@/features/people';
-import type { UserSummary } from '@/features/users';
+import { selectAuthUserId, type UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
@@ -38,6 +38,7 @@ import { MessagesList } from './MessagesList';
 import { ReplyMessage } from './ReplyMessage';
 import { pageId, type GroupSheetStep } from '../../constants';
 import { getChatById, wsListMessages } from '../../requests';
+import { selectChatNotificationsSaving } from '../../selectors';
 import { closeWebsocket, connectWebsocket, sendIsTyping } from '../../socketThunks';
 import type { ChatMessage, ChatRecord } from '../../types';
 import { getStyles } from './styles';
@@ -81,8 +82,8 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   const record = useAppSelector((state) => selectChat(state, chatId));
   // Before the chat's read answers, a chat in neither list shows no title, form or banner.
   const chat: Partial<ChatRecord> = record ?? NO_CHAT;
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
-  const accepting = useAppSelector((state) => state.patchChatNotificationManger.loading);
+  const authId = useAppSelector(selectAuthUserId);
+  const accepting = useAppSelector(selectChatNotificationsSaving);
   const deletingRequest = useAppSelector((state) => state.postInvites.loading);
   // Deleting the request takes the user out of the chat, and the socket reports that leave
   // before the delete answers; the delete then goes back to the requests itself.

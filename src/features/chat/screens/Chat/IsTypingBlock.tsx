@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { ListItemImage } from '@/components/ListItemImage';
 import { MainText } from '@/components/MainText';
+import { selectAuthUserId } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 
 import type { TypingUser } from '../../types';
@@ -19,7 +20,7 @@ export const IsTypingBlock = ({ chatId }: IsTypingBlockProps) => {
   const typing = useAppSelector(
     (state) => state.chatWebSockets[String(chatId)]?.isTyping ?? NOBODY,
   );
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   const others = typing.filter((user) => user.id !== authId);
   if (others.length === 0) return null;
   return (

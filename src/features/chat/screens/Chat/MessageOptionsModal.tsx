@@ -2,6 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { ActionsModal } from '@/components/ActionsModal';
 import { MenuItem } from '@/components/MenuItem';
 import { confirmToastedStep } from '@/components/ToastedStep';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
@@ -28,7 +29,7 @@ export const MessageOptionsModal = ({
 }: MessageOptionsModalProps) => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   const owner = message.owner;
   // A bare sender id or a local copy offers no deletion: only a stored record of the user's own.
   const canDelete = typeof owner === 'object' && owner !== null && owner.id === authId;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
 import { Loader } from '@/components/Loader';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
@@ -87,7 +88,7 @@ export const MessagesList = ({
     (state) => state.chatMessages.byChatId[String(chatId)]?.data ?? EMPTY_DAYS,
   );
   const loading = useAppSelector((state) => state.chatMessages.loading);
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   const isPrivate = useAppSelector((state) =>
     Boolean(
       state.chats.unaccepted.list[String(chatId)]?.is_private ||

@@ -9,6 +9,7 @@ import { useStyles, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { selectChatNotificationsSaving } from '../../selectors';
 import { patchChatNotificationMangerById, postInvitesByIds } from '../../requests';
 import type { ChatNotificationManager } from '../../types';
 
@@ -22,7 +23,7 @@ export const RequestButtons = ({ chatNotificationManager, chatId }: RequestButto
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const accepting = useAppSelector((state) => state.patchChatNotificationManger.loading);
+  const accepting = useAppSelector(selectChatNotificationsSaving);
   const deleteError = useAppSelector((state) => state.postInvites.error);
 
   useEffect(() => {

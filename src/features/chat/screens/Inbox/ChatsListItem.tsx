@@ -1,5 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
+import { selectAuthUserId } from '@/features/users';
 import { accessibleName } from '@/utils/accessibleName';
 import { ListItemImage } from '@/components/ListItemImage';
 import { MainText } from '@/components/MainText';
@@ -65,7 +66,7 @@ export interface ChatsListItemProps {
 export const ChatsListItem = ({ chat, isRequest = false }: ChatsListItemProps) => {
   const styles = useStyles(getRowStyles);
   const navigation = useRootStackNavigation();
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   const other = otherParticipantOf(chat, authId);
   const last = chat.last_message;
   const name = (chat.is_private ? other?.username : chat.name) ?? '';

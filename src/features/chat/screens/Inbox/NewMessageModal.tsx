@@ -10,8 +10,8 @@ import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast } from '@/components/ToastAlert';
 import { UserItem } from '@/components/UserItem';
-import { getFriendsByAuthUser, getUsers } from '@/features/people';
-import type { UserSummary } from '@/features/users';
+import { getFriendsByAuthUser, getUsers, selectFriends, selectUserSearch } from '@/features/people';
+import { selectAuthUserId, type UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
@@ -20,6 +20,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { useSearchText } from '../../hooks/useSearchText';
 import { postCreateChat } from '../../requests';
+import { selectCreatingChat } from '../../selectors';
 import { getStyles } from './styles';
 
 export const START_CHAT_FAILED_TEXT = 'Can not start a chat, please try again later';
@@ -40,12 +41,12 @@ export const NewMessageModal = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
-  const friends = useAppSelector((state) => state.getFriendsByAuthUser);
-  const found = useAppSelector((state) => state.getUsers);
+  const authId = useAppSelector(selectAuthUserId);
+  const friends = useAppSelector(selectFriends);
+  const found = useAppSelector(selectUserSearch);
   const search = useSearchText();
   const [startingId, setStartingId] = useState<number | null>(null);
-  const creating = useAppSelector((state) => Boolean(state.postCreateChat?.loading));
+  const creating = useAppSelector(selectCreatingChat);
   // Holds between the press and the next draw, when `creating` is not yet seen.
   const starting = useRef(false);
 

@@ -21,6 +21,7 @@ import {
   prepareSharedResourceForEditing,
 } from '@/features/resources';
 import { copyResourceDeepLink, shareViaApp } from '@/features/sharing';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import {
@@ -69,7 +70,7 @@ export const SharedResourceOptionsModal = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id as number | undefined);
+  const userId = useAppSelector(selectAuthUserId);
   const { visible: reportVisible, open: openReport, close: closeReport } = useSheet();
 
   // The follow flag, read again from the post whenever another post or another `followed`

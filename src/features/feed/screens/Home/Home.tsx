@@ -9,7 +9,7 @@ import { showSuccessToast } from '@/components/ToastAlert';
 import { getTopTabOptions } from '@/components/topTabOptions';
 import { FeedTab } from '@/features/resources';
 import { getAuthUser } from '@/features/users';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { useIsNetworkConnected } from '@/utils/helpers';
@@ -38,7 +38,7 @@ export const Home = () => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const connected = useIsNetworkConnected();
-  const running = useAppSelector((state) => state.workoutProgress.running);
+  const running = useAppSelector(selectWorkoutRunning);
   const { verificationStatus } = useRouteParams<'Home'>();
   const screenOptions = useMemo(() => getTopTabOptions(theme, { swipeOnAndroid: false }), [theme]);
 

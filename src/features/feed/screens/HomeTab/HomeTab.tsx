@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { showErrorToast } from '@/components/ToastAlert';
+import { selectMomentumScoreMetrics } from '@/features/momentum';
 import {
   getIncompleteOnboardingPages,
   onboardingPageId,
@@ -13,6 +14,8 @@ import {
 } from '@/features/onboarding';
 import { FeedTab, getSharedResourcesHomeFeed } from '@/features/resources';
 import { setShareSharedResourceData } from '@/features/sharing';
+import { selectFullProfile } from '@/features/users';
+import { selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import type { RootState } from '@/store/types';
@@ -64,10 +67,10 @@ export const HomeTab = () => {
     shallowEqual,
   );
   const newPosts = useAppSelector((state) => state.getSharedResourcesNewPosts, shallowEqual);
-  const fullProfile = useAppSelector((state) => state.getFullProfile.data);
-  const metrics = useAppSelector((state) => state.momentumScoreMetrics.list);
+  const fullProfile = useAppSelector(selectFullProfile);
+  const metrics = useAppSelector(selectMomentumScoreMetrics);
   const metricsLoaded = useAppSelector((state) => state.momentumScoreMetrics.loaded);
-  const running = useAppSelector((state) => state.workoutProgress.running);
+  const running = useAppSelector(selectWorkoutRunning);
 
   // The post whose options are asked for, and whether that sheet or the share-to-chat sheet
   // shows; the sheets come with the signed-in app's file.

@@ -9,7 +9,7 @@ import {
   showSuccessToast,
   ToastAlert,
 } from '@/components/ToastAlert';
-import { getWorkoutProgramTemplates } from '@/features/programs';
+import { getWorkoutProgramTemplates, selectProgramTemplates } from '@/features/programs';
 import { ResourcesList } from '@/features/resources';
 import type { WorkoutRecord } from '@/features/workouts/editor';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -49,7 +49,7 @@ export const AddWorkoutToProgramsModal = ({
 }: AddWorkoutToProgramsModalProps) => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const templates = useAppSelector((state) => state.workoutPrograms.template);
+  const templates = useAppSelector(selectProgramTemplates);
   const loadMoreTemplates = useLoadNextPage(
     (state) => state.workoutPrograms?.template,
     (next) => void dispatch(getWorkoutProgramTemplates({ next })),

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import { useRouteParams } from '@/utils/routeHooks';
 
+import { selectExerciseSearchQueryParams } from '../../search/selectors';
 import { ExerciseSearchFilterModal } from './ExerciseSearchFilterModal';
 import { ExerciseSearchInput } from './ExerciseSearchInput';
 import { ExerciseSearchTab } from './ExerciseSearchTab';
@@ -25,7 +26,7 @@ export const hasSearchFilters = (params: ExerciseSearchQueryParams) =>
 /** The search of workouts and programs, own or on Discover, with its filter sheet. */
 export const ExerciseSearch = () => {
   const { title } = useRouteParams<'ExerciseSearch'>();
-  const params = useAppSelector((state) => state.searchExerciseQueryParams);
+  const params = useAppSelector(selectExerciseSearchQueryParams);
   const { visible: filterVisible, open: openFilter, close: closeFilter } = useSheet();
   const filtered = hasSearchFilters(params);
 

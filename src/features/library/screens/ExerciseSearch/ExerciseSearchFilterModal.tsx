@@ -8,7 +8,11 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { PrePostNatalSwitcher, getExerciseEquipment } from '@/features/workouts/editor';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import {
+  getProfileExerciseExperienceLevel,
+  selectExperienceLevels,
+  selectGeneralGoals,
+} from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
@@ -92,8 +96,8 @@ export const ExerciseSearchFilterModal = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const profile = useAppSelector(selectFullProfile);
-  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
+  const levels = useAppSelector(selectExperienceLevels);
+  const goals = useAppSelector(selectGeneralGoals);
   const equipmentById = useAppSelector((state) => state.exerciseEquipment.byId);
   const prePostNatal = useAppSelector((state) => state.searchExerciseQueryParams.pre_post_natal);
   // Seeded once, when the search screen opens; afterwards only the user's edits change it.

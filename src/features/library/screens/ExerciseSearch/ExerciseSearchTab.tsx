@@ -6,6 +6,7 @@ import { getTabStyles } from '@/components/tabStyles';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
+import { selectExerciseSearchQueryParams } from '../../search/selectors';
 import { ExerciseTabs } from '../../tabs';
 import { ProgramSearch, WorkoutSearch } from './SearchResultsList';
 import { getWorkoutProgramsSearch, getWorkoutsSearch } from '../../search/thunks';
@@ -16,7 +17,7 @@ const TopTabs = createMaterialTopTabNavigator();
 export const ExerciseSearchTab = () => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const params = useAppSelector((state) => state.searchExerciseQueryParams);
+  const params = useAppSelector(selectExerciseSearchQueryParams);
   const { activeTab, isSingleType } = params;
   const screenOptions = useMemo(
     () => ({

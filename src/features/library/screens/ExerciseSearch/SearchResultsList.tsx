@@ -11,10 +11,12 @@ import type { ProgramCard } from '@/features/programs';
 import { SharedResourceItem } from '@/features/resources';
 import { prepareCover, type GeneralGoalRef, type WorkoutCard } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectGeneralGoals } from '@/store/referenceLists';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
+import { selectExerciseSearchQueryParams } from '../../search/selectors';
 import { ExerciseTabs } from '../../tabs';
 import { setExerciseSearchQueryParams } from '../../search/params';
 import { getWorkoutProgramsSearch, getWorkoutsSearch } from '../../search/thunks';
@@ -48,7 +50,7 @@ const ResultsList = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list) as GeneralGoalRef[];
+  const goals = useAppSelector(selectGeneralGoals) as GeneralGoalRef[];
   const { cards, next, loading } = source;
 
   useFocusEffect(
@@ -110,7 +112,7 @@ const ResultsList = ({
 export const WorkoutSearch = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
-  const params = useAppSelector((state) => state.searchExerciseQueryParams);
+  const params = useAppSelector(selectExerciseSearchQueryParams);
   const slice = useAppSelector((state) => state.getWorkoutsSearch);
   const own = params.is_own_resource;
   return (
@@ -136,7 +138,7 @@ export const WorkoutSearch = () => {
 export const ProgramSearch = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
-  const params = useAppSelector((state) => state.searchExerciseQueryParams);
+  const params = useAppSelector(selectExerciseSearchQueryParams);
   const slice = useAppSelector((state) => state.getWorkoutProgramsSearch);
   const own = params.is_own_resource;
   return (

@@ -7,6 +7,7 @@ import { MainButton } from '@/components/MainButton';
 import { useModalStatusBar } from '@/components/PageSheetModal';
 import { MainText } from '@/components/MainText';
 import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';
+import { selectWeightUnit, selectAuthUserId } from '@/features/users';
 import {
   UndoWorkoutUserAction,
   useUndoWorkoutAlert,
@@ -45,9 +46,7 @@ const STAT_ICONS = {
 /** The "My stats" block of a completed workout. */
 export const HistoryStatsBlock = ({ workout }: { workout?: WorkoutCard }) => {
   const styles = useStyles(getStyles);
-  const weightUnit = useAppSelector(
-    (state) => state.getFullProfile.data?.unit_profile?.weight_unit,
-  );
+  const weightUnit = useAppSelector(selectWeightUnit);
   const exercises = workout?.workout_exercises;
   const stats = useMemo(
     () => (workout ? prepareHistoryStats(workout, weightUnit) : []),
@@ -85,7 +84,7 @@ export const HistoryWorkout = () => {
   // The cover lies under the status bar: its content is light while the screen shows.
   useModalStatusBar(useIsFocused());
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  const userId = useAppSelector(selectAuthUserId);
 
   const start = useUndoWorkoutAlert(
     () => navigation.navigate('WorkoutProcess', { workoutId, historyWorkout: true }),

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { batch } from 'react-redux';
 
 import { CopyFooterButton } from '@/components/FooterFixedButton';
 import { MainButton } from '@/components/MainButton';
@@ -25,6 +24,7 @@ import {
   type ResourceFolderRecord,
 } from '@/features/resources';
 import { ResourceReportSheet } from '@/features/people';
+import { selectAuthUser } from '@/features/users';
 import {
   prepareLabels,
   UndoWorkoutUserAction,
@@ -34,6 +34,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getSortingProgram } from '@/features/programs';
 import { mainTabsActions } from '@/store/mainTabs';
+import { selectExperienceLevels, selectGeneralGoals } from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import {
@@ -71,6 +72,7 @@ import {
   setShareSharedResourceData,
 } from '@/features/sharing';
 import { useLoadedWorkout } from '../../hooks/useLoadedWorkout';
+import { selectWorkoutFolders, selectWorkoutFolderSaving } from '../../selectors';
 
 /** One workout with the actions of its owner, or of a viewer who may take a copy. */
 export const Workout = () => {
@@ -88,12 +90,12 @@ export const Workout = () => {
   // The cover lies under the status bar: its content is light while the screen shows.
   useModalStatusBar(useIsFocused());
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const copying = useAppSelector((state) => state.postCopyWorkout.loading);
-  const folders = useAppSelector((state) => state.getWorkoutFolders);
-  const adding = useAppSelector((state) => state.patchWorkoutFolder.loading);
-  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
+  const folders = useAppSelector(selectWorkoutFolders);
+  const adding = useAppSelector(selectWorkoutFolderSaving);
+  const levels = useAppSelector(selectExperienceLevels);
+  const goals = useAppSelector(selectGeneralGoals);
   const sheets = useOpenSheet<'options' | 'folder' | 'programs' | 'report' | 'share' | 'chat'>();
   const [duplicating, setDuplicating] = useState(false);
   const { copied, copy } = useCopyStep();
@@ -158,10 +160,8 @@ export const Workout = () => {
     const outcome = await copy(
       async () => {
         const made = await dispatch(postCopyWorkout({ workoutId, copiedFrom: fromPage })).unwrap();
-        batch(() => {
-          dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
-          void dispatch(getWorkoutFolders());
-        });
+        dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
+        void dispatch(getWorkoutFolders());
         return made;
       },
       {
@@ -179,11 +179,10 @@ export const Workout = () => {
       text: 'If you click "Confirm", the workout will be unpublish',
       done: 'The workout has been unpublished from Discover.',
       entry: (workout?.discovery_shared_resource as unknown[] | undefined)?.[0],
-      reload: () =>
-        batch(() => {
-          void dispatch(getWorkoutById({ workoutId }));
-          dispatch(getSortingWorkout());
-        }),
+      reload: () => {
+        void dispatch(getWorkoutById({ workoutId }));
+        dispatch(getSortingWorkout());
+      },
     });
 
   const onShareWorkout = () => {
@@ -317,12 +316,10 @@ export const Workout = () => {
         body={{ workout_resource: workoutId }}
         ownerId={ownerId}
         goBackToTop={goBackToTop}
-        onBlocked={() =>
-          batch(() => {
-            dispatch(getSortingProgram());
-            dispatch(getSortingWorkout());
-          })
-        }
+        onBlocked={() => {
+          dispatch(getSortingProgram());
+          dispatch(getSortingWorkout());
+        }}
       />
       <AddResourceToFolderModal
         visible={sheets.isOpen('folder')}

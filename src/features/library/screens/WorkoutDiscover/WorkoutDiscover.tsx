@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import type { GeneralGoalRef } from '@/features/workouts/editor';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectGeneralGoals } from '@/store/referenceLists';
 import { type Theme, useStyles } from '@/theme';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRouteParams, useWorkoutStackNavigation } from '@/utils/routeHooks';
@@ -40,15 +40,13 @@ export const WorkoutDiscover = () => {
   const { refresh } = useRouteParams<'Discover'>();
   const sortingWorkout = useAppSelector((state) => state.sortingWorkout);
   const sortingProgram = useAppSelector((state) => state.sortingProgram);
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list) as GeneralGoalRef[];
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const goals = useAppSelector(selectGeneralGoals) as GeneralGoalRef[];
+  const running = useAppSelector(selectWorkoutRunning);
   const loadedFor = useRef<boolean | undefined>(undefined);
 
   const load = useCallback(() => {
-    batch(() => {
-      dispatch(getSortingProgram());
-      dispatch(getSortingWorkout());
-    });
+    dispatch(getSortingProgram());
+    dispatch(getSortingWorkout());
   }, [dispatch]);
 
   useEffect(() => {

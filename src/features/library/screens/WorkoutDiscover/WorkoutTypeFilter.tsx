@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Badge } from '@/components/Badge';
-import { getWorkoutTypesWithActivities } from '@/features/workouts/editor';
+import { getWorkoutTypesWithActivities, selectWorkoutTypes } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
@@ -14,7 +14,7 @@ const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 export const WorkoutTypeFilter = () => {
   const dispatch = useAppDispatch();
   const navigation = useWorkoutStackNavigation();
-  const types = useAppSelector((state) => state.workoutTypes.list);
+  const types = useAppSelector(selectWorkoutTypes);
   const named = types.filter((type) => Boolean(type.name));
 
   useEffect(() => {

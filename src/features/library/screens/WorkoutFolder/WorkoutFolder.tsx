@@ -33,6 +33,11 @@ import {
   pathWorkoutFolders,
   reorderWorkoutsInFolder,
 } from '@/features/workouts/folders';
+import {
+  selectWorkoutFolderData,
+  selectWorkoutFolderSaving,
+  selectWorkoutFolders,
+} from '../../selectors';
 import { clearWorkoutsInFolder } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import { TwoTabs } from './FolderTabs';
@@ -53,9 +58,9 @@ export const WorkoutFolder = () => {
   const { folderId = '', folderName } = useRouteParams<'WorkoutFolder'>();
   const validId = isPathId(folderId);
   const dispatch = useAppDispatch();
-  const { folder, loading, error } = useAppSelector((state) => state.getWorkoutFolderData);
-  const patching = useAppSelector((state) => state.patchWorkoutFolder.loading);
-  const folders = useAppSelector((state) => state.getWorkoutFolders);
+  const { folder, loading, error } = useAppSelector(selectWorkoutFolderData);
+  const patching = useAppSelector(selectWorkoutFolderSaving);
+  const folders = useAppSelector(selectWorkoutFolders);
   const [title, setTitle] = useState(folderName ?? '');
   const sheets = useOpenSheet<Sheet>();
   const [item, setItem] = useState<Item | null>(null);

@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import type { PathId } from '@/api/endpoints';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import {
@@ -8,6 +6,7 @@ import {
   getWorkoutProgramTemplates,
 } from '@/features/programs';
 import { copyResourceDeepLink, confirmRemoveFromDiscover } from '@/features/sharing';
+import { selectAuthUser } from '@/features/users';
 import {
   deleteWorkout,
   getSortingWorkout,
@@ -17,6 +16,7 @@ import {
   useUndoWorkoutAlert,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectExperienceLevels, selectGeneralGoals } from '@/store/referenceLists';
 import {
   mixpanel,
   MixpanelEventType,
@@ -76,9 +76,9 @@ export const useWorkoutFolderActions = ({
 }: FolderActionsArgs) => {
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.getAuthUser.data);
-  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
+  const user = useAppSelector(selectAuthUser);
+  const levels = useAppSelector(selectExperienceLevels);
+  const goals = useAppSelector(selectGeneralGoals);
   const kind = isPrograms ? ResourceType.Program : ResourceType.Workout;
   const word = isPrograms ? 'program' : 'workout';
 
@@ -86,13 +86,12 @@ export const useWorkoutFolderActions = ({
     if (heldId !== undefined) void dispatch(getWorkoutFolderData(heldId));
   };
 
-  const reloadAfterDelete = (programsTab: boolean) =>
-    batch(() => {
-      reloadFolder();
-      void dispatch(getWorkoutFolders());
-      if (programsTab) void dispatch(getWorkoutProgramTemplates());
-      else void dispatch(getWorkouts({ isTemplate: true }));
-    });
+  const reloadAfterDelete = (programsTab: boolean) => {
+    reloadFolder();
+    void dispatch(getWorkoutFolders());
+    if (programsTab) void dispatch(getWorkoutProgramTemplates());
+    else void dispatch(getWorkouts({ isTemplate: true }));
+  };
 
   const patchFolder = async (change: Omit<Parameters<typeof pathWorkoutFolders>[0], 'id'>) => {
     if (heldId === undefined) return;
@@ -164,12 +163,11 @@ export const useWorkoutFolderActions = ({
       text: `If you click "Confirm", the ${word} will be unpublish`,
       done: `The ${word} has been unpublished from Discover.`,
       entry: (target.discovery_shared_resource as unknown[] | null | undefined)?.[0],
-      thenReload: () =>
-        batch(() => {
-          if (!programsTab) void dispatch(getWorkoutById({ workoutId: target.id }));
-          reloadFolder();
-          dispatch(programsTab ? getSortingProgram() : getSortingWorkout());
-        }),
+      thenReload: () => {
+        if (!programsTab) void dispatch(getWorkoutById({ workoutId: target.id }));
+        reloadFolder();
+        dispatch(programsTab ? getSortingProgram() : getSortingWorkout());
+      },
     });
   };
 

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { MainButton } from '@/components/MainButton';
 import { showErrorToast } from '@/components/ToastAlert';
-import { getWorkoutProgramTemplates } from '@/features/programs';
+import { getWorkoutProgramTemplates, selectProgramTemplates } from '@/features/programs';
 import { ResourcesList, type ResourceCardRecord } from '@/features/resources';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,6 +11,7 @@ import { type Theme, useStyles } from '@/theme';
 import { toggleArrayItem } from '@/utils/helpers';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { selectWorkoutFolderPatch, selectWorkoutFolderData } from '../../selectors';
 import { clearPatchData, setPatchPrograms, setPatchWorkouts } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import { pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '@/features/workouts/folders';
@@ -24,7 +24,7 @@ const SaveButton = () => {
   const styles = useStyles(getStyles);
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
-  const { loading, workouts, programs } = useAppSelector((state) => state.patchWorkoutFolder);
+  const { loading, workouts, programs } = useAppSelector(selectWorkoutFolderPatch);
   const folder = useAppSelector((state) => state.getWorkoutFolderData.folder);
   const save = async () => {
     if (folder.id === undefined) return;
@@ -59,10 +59,10 @@ export const WorkoutFolderAddResource = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState<ExerciseTabValue>(ExerciseTabs.WORKOUT);
-  const folder = useAppSelector((state) => state.getWorkoutFolderData);
+  const folder = useAppSelector(selectWorkoutFolderData);
   const templates = useAppSelector((state) => state.getWorkouts);
-  const selection = useAppSelector((state) => state.patchWorkoutFolder);
-  const programSlot = useAppSelector((state) => state.workoutPrograms.template);
+  const selection = useAppSelector(selectWorkoutFolderPatch);
+  const programSlot = useAppSelector(selectProgramTemplates);
   const loadMoreWorkouts = useLoadNextPage(
     (state) => state.getWorkouts,
     (next) => void dispatch(getWorkouts({ next, isTemplate: true })),
@@ -75,17 +75,15 @@ export const WorkoutFolderAddResource = () => {
   const folderPrograms = folder.folder.programs;
   useEffect(() => {
     const { workouts, programs } = selection;
-    batch(() => {
-      dispatch(
-        setPatchWorkouts([
-          ...workouts,
-          ...(folder.folder.workouts ?? []).map(({ id }) => Number(id)),
-        ]),
-      );
-      dispatch(
-        setPatchPrograms([...programs, ...(folderPrograms ?? []).map(({ id }) => Number(id))]),
-      );
-    });
+    dispatch(
+      setPatchWorkouts([
+        ...workouts,
+        ...(folder.folder.workouts ?? []).map(({ id }) => Number(id)),
+      ]),
+    );
+    dispatch(
+      setPatchPrograms([...programs, ...(folderPrograms ?? []).map(({ id }) => Number(id))]),
+    );
     // Seeded when the screen opens and when the folder brings a new program list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, folderPrograms]);

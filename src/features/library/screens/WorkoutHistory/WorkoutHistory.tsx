@@ -17,6 +17,7 @@ import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { CompletionBadge } from '../../components/CompletionBadge';
 import { IconChevron } from '../../components/icons';
+import { selectWorkoutsHistory } from '../../selectors';
 import { getWorkoutsHistory } from '../../thunks';
 import { monthRange, stepMonth } from './monthRange';
 
@@ -75,7 +76,7 @@ export const WorkoutHistory = () => {
   const styles = useStyles(getStyles);
   const navigation = useWorkoutStackNavigation();
   const dispatch = useAppDispatch();
-  const { data, loading } = useAppSelector((state) => state.getWorkoutsHistory);
+  const { data, loading } = useAppSelector(selectWorkoutsHistory);
   const [shown, setShown] = useState(() => new Date());
   // Each month shows the answer to its own request: an earlier month's answer that
   // arrives late is dropped. A failed request keeps the list shown before.

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { isPathId } from '@/api/endpoints';
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
@@ -29,7 +28,7 @@ import {
   WorkoutActivityModal,
   type WorkoutCard,
 } from '@/features/workouts/editor';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -41,6 +40,7 @@ import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../components/icons';
 
+import { selectWorkoutsHistory, selectWorkoutFolders } from '../../selectors';
 import { clearWorkoutsInFolder } from '../../slices';
 import { getWorkoutFolders, postWorkoutFolders } from '@/features/workouts/folders';
 import { getWorkoutsHistory } from '../../thunks';
@@ -57,10 +57,10 @@ export const WorkoutLibrary = () => {
   const navigation = useWorkoutStackNavigation();
   const { navigate } = navigation;
   const dispatch = useAppDispatch();
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const running = useAppSelector(selectWorkoutRunning);
   const active = useAppSelector(selectActivePrograms);
-  const history = useAppSelector((state) => state.getWorkoutsHistory);
-  const folders = useAppSelector((state) => state.getWorkoutFolders);
+  const history = useAppSelector(selectWorkoutsHistory);
+  const folders = useAppSelector(selectWorkoutFolders);
   const loadMoreFolders = useLoadNextPage(
     (state) => state.getWorkoutFolders,
     (next) => void dispatch(getWorkoutFolders({ next })),
@@ -77,20 +77,16 @@ export const WorkoutLibrary = () => {
   const tiles = useMemo(() => prepareFolderTileRecords(folders.data), [folders.data]);
 
   useEffect(() => {
-    batch(() => {
-      void dispatch(getExerciseEquipment());
-      void dispatch(getExerciseTargets());
-      void dispatch(getGeneralGoalsList());
-      void dispatch(getProfileExerciseExperienceLevel());
-    });
+    void dispatch(getExerciseEquipment());
+    void dispatch(getExerciseTargets());
+    void dispatch(getGeneralGoalsList());
+    void dispatch(getProfileExerciseExperienceLevel());
   }, [dispatch]);
 
   const reload = useCallback(() => {
-    batch(() => {
-      void dispatch(getActiveWorkoutPrograms());
-      void dispatch(getWorkoutsHistory());
-      void dispatch(getWorkoutFolders());
-    });
+    void dispatch(getActiveWorkoutPrograms());
+    void dispatch(getWorkoutsHistory());
+    void dispatch(getWorkoutFolders());
   }, [dispatch]);
 
   useFocusEffect(

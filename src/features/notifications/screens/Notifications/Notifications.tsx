@@ -25,6 +25,7 @@ import {
   type AccessData,
   type CoachInvitationItem,
 } from '@/features/chat';
+import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -78,7 +79,7 @@ export const Notifications = () => {
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
   const { list, loading, error } = useAppSelector(selectList, shallowEqual);
-  const viewer = useAppSelector((state) => state.getAuthUser.data);
+  const viewer = useAppSelector(selectAuthUser);
   const [selected, setSelected] = useState<SelectedInvitation | null>(null);
   const {
     visible: accessVisible,

@@ -4,7 +4,7 @@ import {
   nutritionRequirementsId,
   type NutritionRequirementId,
 } from '@/components/NutritionalWidget/nutritionTables';
-import { useNutritionHealthData } from '@/features/momentum';
+import { useNutritionHealthData, selectConnectedDevices } from '@/features/momentum';
 import { useAppSelector } from '@/store/hooks';
 
 import type { DiarySourceUpdate, NutritionalDiaryDay } from '../../types';
@@ -32,7 +32,7 @@ export const useNutritionSourceSheet = ({
 }) => {
   const health = useNutritionHealthData(date);
   const { syncNutritionData, syncWaterData } = health;
-  const connectedDevices = useAppSelector((state) => state.getConnectedDevices.data);
+  const connectedDevices = useAppSelector(selectConnectedDevices);
   const [requirement, setRequirement] = useState<NutritionRequirementId | ''>('');
   const { visible, open: openSheet, setVisible: setModalVisible } = useSheet();
   const isWater = requirement === nutritionRequirementsId.WATER;

@@ -7,6 +7,7 @@ import { MainText } from '@/components/MainText';
 import { MediaPicker } from '@/components/MediaPicker';
 import { SettingsItem } from '@/components/SettingsItem';
 import { useAppSelector } from '@/store/hooks';
+import { selectDietTypes, selectAllergies } from '@/store/referenceLists';
 import { useStyles, type Theme } from '@/theme';
 import { filterListByIds } from '@/utils/commonHelpers';
 import { getSelectedItemsNames } from '@/utils/helpers';
@@ -48,8 +49,8 @@ export const MealPlanCreateForm = ({
   onAllergiesPress,
 }: MealPlanCreateFormProps) => {
   const styles = useStyles(getStyles);
-  const dietTypes = useAppSelector((state) => state.getDietTypes.list) as Named[];
-  const allergies = useAppSelector((state) => state.getAllergies.list) as Named[];
+  const dietTypes = useAppSelector(selectDietTypes) as Named[];
+  const allergies = useAppSelector(selectAllergies) as Named[];
 
   return (
     <View style={styles.form}>

@@ -30,6 +30,7 @@ import {
   ShareToChatModal,
   ShareToModal,
 } from '@/features/sharing';
+import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -104,7 +105,7 @@ export const MealPlan = () => {
     isPathId(id) ? state.getMealPlanById.mealPlanById[String(id)] : undefined,
   );
   const reloading = useAppSelector((state) => state.getMealPlanById.loading);
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const diary = useAppSelector(
     (state) => state.getNutritionalDiary.data as ConsumedDiary | undefined,
   );

@@ -11,6 +11,7 @@ import { readableError } from '@/utils/readableError';
 import { useMealsTabBackButton } from '../../components/useMealsTabBackButton';
 import { IconPlus } from '../../mealPlans/components/icons';
 import { MealPlanCard } from '../../mealPlans/components/MealPlanCard';
+import { selectGeneratedMealPlans } from '../../mealPlans/selectors';
 import { postAddMealPlan } from '../../mealPlans/thunks';
 import type { MealPlanRecord } from '../../mealPlans/types';
 
@@ -19,7 +20,7 @@ export const MealPlansResults = () => {
   const styles = useStyles(getStyles);
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const plans = useAppSelector((state) => state.postMealPlanGenerator.data);
+  const plans = useAppSelector(selectGeneratedMealPlans);
   const adding = useAppSelector((state) => state.postAddMealPlan.loading);
   useMealsTabBackButton();
 

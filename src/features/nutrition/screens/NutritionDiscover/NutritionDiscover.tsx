@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { LoadFailed } from '@/components/LoadFailed';
 import { showErrorToast } from '@/components/ToastAlert';
@@ -12,8 +11,8 @@ import {
   listMostPopularRecipes,
   listSuggestedRecipes,
 } from '@/features/recipes';
-import { selectFullProfile } from '@/features/users';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { selectNutritionProfile } from '@/features/users';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { type Theme, useStyles } from '@/theme';
@@ -24,6 +23,8 @@ import { useNutritionTabStackNavigation, useRouteParams } from '@/utils/routeHoo
 
 import { postMealPlanGenerator } from '../../generator/request';
 import { unsavedMealPlanParams } from '../../mealPlans';
+import { selectGeneratedMealPlans } from '../../mealPlans/selectors';
+import { selectNutritionalRequirements } from '../../selectors';
 import type { DiscoverListRecord } from './discoverCards';
 import { DiscoverSectionSkeleton } from './DiscoverSectionSkeleton';
 import { NutritionRecipesCategoriesList } from './NutritionRecipesCategoriesList';
@@ -86,9 +87,9 @@ export const NutritionDiscover = () => {
   const sections = useAppSelector(selectSections, (a, b) =>
     a.every((entry, index) => entry.data === b[index].data && entry.loading === b[index].loading),
   );
-  const requirements = useAppSelector((state) => state.getNutritionalRequirements.data);
-  const generatedPlans = useAppSelector((state) => state.postMealPlanGenerator.data);
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const requirements = useAppSelector(selectNutritionalRequirements);
+  const generatedPlans = useAppSelector(selectGeneratedMealPlans);
+  const running = useAppSelector(selectWorkoutRunning);
   const suggestedCount = useAppSelector((state) => state.suggestedRecipes.suggestedRecipes.length);
   const [failed, setFailed] = useState<string | null>(null);
 
@@ -105,43 +106,37 @@ export const NutritionDiscover = () => {
   }, []);
 
   const loadLists = useCallback(() => {
-    batch(() => {
-      report(dispatch(listSuggestedRecipes()));
-      report(dispatch(listMostPopularRecipes()));
-      report(dispatch(getRecipesAuthorsList()));
-      report(dispatch(getDiscoverRecipeFolders()));
-    });
+    report(dispatch(listSuggestedRecipes()));
+    report(dispatch(listMostPopularRecipes()));
+    report(dispatch(getRecipesAuthorsList()));
+    report(dispatch(getDiscoverRecipeFolders()));
   }, [dispatch, report]);
 
   useFocusEffect(loadLists);
 
   // Read when the requirements or `refresh` change, not a reason to ask again by itself.
   const latest = useRef({ suggestedCount, profile: undefined as unknown });
-  const nutritionProfile = useAppSelector((state) => selectFullProfile(state)?.nutrition_profile);
+  const nutritionProfile = useAppSelector(selectNutritionProfile);
   useEffect(() => {
     latest.current = { suggestedCount, profile: nutritionProfile };
   });
 
   useEffect(() => {
-    batch(() => {
-      if (refresh && latest.current.suggestedCount > 0) loadLists();
-      if (requirementsLoaded(requirements)) {
-        report(
-          dispatch(
-            postMealPlanGenerator(
-              suggestedMealPlansForm(requirements, latest.current.profile as never),
-            ),
+    if (refresh && latest.current.suggestedCount > 0) loadLists();
+    if (requirementsLoaded(requirements)) {
+      report(
+        dispatch(
+          postMealPlanGenerator(
+            suggestedMealPlansForm(requirements, latest.current.profile as never),
           ),
-        );
-      }
-    });
+        ),
+      );
+    }
   }, [refresh, requirements, dispatch, loadLists, report]);
 
   useEffect(() => {
-    batch(() => {
-      void dispatch(getMealCategories());
-      void dispatch(getRecipesAuthorsList());
-    });
+    void dispatch(getMealCategories());
+    void dispatch(getRecipesAuthorsList());
   }, [dispatch]);
 
   const onPressItem = (kind: SectionKind, record: DiscoverListRecord) => {

@@ -5,6 +5,7 @@ import { Badge } from '@/components/Badge';
 import type { IconProps } from '@/components/icons';
 import { mealTypeIcons, updatedRecipesQueryParams } from '@/features/recipes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMealCategories } from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useNutritionTabStackNavigation } from '@/utils/routeHooks';
@@ -50,7 +51,7 @@ export const NutritionRecipesCategoriesList = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNutritionTabStackNavigation();
-  const categories = useAppSelector((state) => state.getMealCategories.list);
+  const categories = useAppSelector(selectMealCategories);
   return (
     <ScrollView
       horizontal

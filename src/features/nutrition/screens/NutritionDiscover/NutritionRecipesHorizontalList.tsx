@@ -4,6 +4,7 @@ import { IconRecipesSection } from '@/components/icons';
 import { ListHeader } from '@/components/ListHeader';
 import { SharedResourceItem } from '@/features/resources';
 import { useAppSelector } from '@/store/hooks';
+import { selectMealCategoriesById } from '@/store/referenceLists';
 import { type Theme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
@@ -28,7 +29,7 @@ export const NutritionRecipesHorizontalList = ({
   containerStyle,
 }: NutritionRecipesHorizontalListProps) => {
   const styles = useStyles(getStyles);
-  const categoriesById = useAppSelector((state) => state.getMealCategories.byId);
+  const categoriesById = useAppSelector(selectMealCategoriesById);
   if (!data.length) return null;
   const single = data.length === 1;
   return (

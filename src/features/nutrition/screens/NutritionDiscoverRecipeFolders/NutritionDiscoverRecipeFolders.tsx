@@ -16,6 +16,7 @@ import {
   SharedResourceItem,
 } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMealCategoriesById } from '@/store/referenceLists';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
@@ -29,7 +30,7 @@ export const NutritionDiscoverRecipeFolders = () => {
   const dispatch = useAppDispatch();
   const navigation = useNutritionTabStackNavigation();
   const { data, loading } = useAppSelector((state) => state.getDiscoverRecipeFolders);
-  const categoriesById = useAppSelector((state) => state.getMealCategories.byId);
+  const categoriesById = useAppSelector(selectMealCategoriesById);
   const { text: query, textRef: queryRef, changeText: changeQuery } = useKeptText();
   const [searchOpen, setSearchOpen] = useState(false);
   const [failed, setFailed] = useState<string | null>(null);

@@ -19,6 +19,7 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { ChangeNutritionSourceModal } from '../../components/requirements/ChangeNutritionSourceModal';
 import { getNutritionalRequirementFormatter } from '../../nutritionFunctions';
 import { useNutritionSourceSheet } from '../../components/requirements/useNutritionSourceSheet';
+import { selectNutritionalHistoryByDate } from '../../selectors';
 import { getNutritionalHistory, patchNutritionalHistoryDay } from '../../thunks';
 import type { DiarySourceUpdate, NutritionalDiaryDay } from '../../types';
 import { NutritionMetricItem } from './NutritionMetricItem';
@@ -66,7 +67,7 @@ export const NutritionLogs = () => {
   const today = localISODate();
   const [chosen, setChosen] = useState(today);
   const { synced } = useHealthDataSyncingState();
-  const dataByDate = useAppSelector((state) => state.getNutritionalHistory.dataByDate);
+  const dataByDate = useAppSelector(selectNutritionalHistoryByDate);
   const savingChanges = useAppSelector((state) => state.patchNutritionalHistoryDay.loading);
   const day = dataByDate[chosen];
 

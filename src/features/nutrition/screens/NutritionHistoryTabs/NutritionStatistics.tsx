@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
 import { getConsumedRequirementsChartsData } from '../../nutritionFunctions';
+import { selectNutritionalHistoryByDate } from '../../selectors';
 import { ConsumedNutritionChart } from './ConsumedNutritionChart';
 
 const ALL_WEEKS: Record<NutritionRequirementId, number> = {
@@ -20,7 +21,7 @@ const ALL_WEEKS: Record<NutritionRequirementId, number> = {
 /** One bar chart per requirement over its own interval, from the diary days held. */
 export const NutritionStatistics = () => {
   const theme = useAppTheme();
-  const dataByDate = useAppSelector((state) => state.getNutritionalHistory.dataByDate);
+  const dataByDate = useAppSelector(selectNutritionalHistoryByDate);
   const [intervals, setIntervals] = useState(ALL_WEEKS);
   const charts = getConsumedRequirementsChartsData({
     nutritionalData: dataByDate,

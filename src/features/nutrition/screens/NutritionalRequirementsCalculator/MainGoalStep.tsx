@@ -6,7 +6,11 @@ import {
   type GeneralGoal,
 } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getGeneralGoalsList } from '@/store/referenceLists';
+import {
+  getGeneralGoalsList,
+  selectGeneralGoals,
+  selectGeneralGoalsLoading,
+} from '@/store/referenceLists';
 import { createComparator } from '@/utils/commonHelpers';
 
 export interface MainGoalStepProps {
@@ -23,8 +27,8 @@ const byOrder = createComparator<GeneralGoal>();
 /** Asks for the main goal, one card per general goal; loads the goals when none are held. */
 export const MainGoalStep = ({ title, value, onChange }: MainGoalStepProps) => {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.getGeneralGoalsList.list);
-  const loading = useAppSelector((state) => state.getGeneralGoalsList.loading);
+  const list = useAppSelector(selectGeneralGoals);
+  const loading = useAppSelector(selectGeneralGoalsLoading);
   const sorted = useMemo(() => [...(list ?? [])].sort(byOrder), [list]);
 
   const loadIfMissing = useEffectEvent(() => {

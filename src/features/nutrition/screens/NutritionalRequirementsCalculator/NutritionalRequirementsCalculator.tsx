@@ -6,12 +6,14 @@ import { HeaderBackButton, leaveScreen } from '@/components/HeaderBackButton';
 import { ProgressBar } from '@/components/ProgressBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { getCalculatorAnswers } from '../../calculator/answers';
 import { MEALS_TAB_BENEATH } from '../../mealsTabRoute';
+import { selectRequirementsCalculator } from '../../selectors';
 import { calculatorQuestionIds, getNutritionCalculatorPages } from './pages';
 import { nutritionalRequirementsCalculatorActions as actions } from '../../calculator/slice';
 import {
@@ -37,8 +39,8 @@ export const NutritionalRequirementsCalculator = () => {
   const theme = useAppTheme();
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
-  const calculator = useAppSelector((state) => state.nutritionalRequirementsCalculator);
-  const fullProfile = useAppSelector((state) => state.getFullProfile.data);
+  const calculator = useAppSelector(selectRequirementsCalculator);
+  const fullProfile = useAppSelector(selectFullProfile);
   const [answers, setAnswers] = useState<CalculatorAnswerValues>(() =>
     getCalculatorAnswers(calculator, fullProfile),
   );

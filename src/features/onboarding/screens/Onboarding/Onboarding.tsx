@@ -15,9 +15,13 @@ import { ProgressBar } from '@/components/ProgressBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { patchFullProfile } from '../../patchFullProfile';
-import { getMomentumScoreMetrics } from '@/features/momentum';
+import { getMomentumScoreMetrics, selectMomentumScoreMetrics } from '@/features/momentum';
+import { selectAuthUserId, selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import {
+  getProfileExerciseExperienceLevel,
+  selectExperienceLevelState,
+} from '@/store/referenceLists';
 import { useAppTheme, useStyles } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';
 import { returnToTabs } from '@/utils/rootRoute';
@@ -64,10 +68,10 @@ export const Onboarding = () => {
   const dispatch = useAppDispatch();
 
   const onboarding = useAppSelector((state) => state.onboarding);
-  const userId = useAppSelector((state) => state.getAuthUser.data.id);
-  const fullProfile = useAppSelector((state) => state.getFullProfile.data);
-  const momentumScoreMetrics = useAppSelector((state) => state.momentumScoreMetrics.list);
-  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel);
+  const userId = useAppSelector(selectAuthUserId);
+  const fullProfile = useAppSelector(selectFullProfile);
+  const momentumScoreMetrics = useAppSelector(selectMomentumScoreMetrics);
+  const levels = useAppSelector(selectExperienceLevelState);
   const [regionCode] = useLocales().map((locale) => locale.regionCode ?? '');
 
   const [pageValues, setPageValues] = useState<OnboardingPageValues>(() =>

@@ -10,6 +10,7 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
+import { selectBlockingUser } from '../../selectors';
 import { clearUserBlock, postUserBlock } from '../../thunks/blocks';
 
 const getStyles = ({ colors, fonts, palette }: Theme) =>
@@ -46,7 +47,7 @@ export const BlockUserModal = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const blocking = useAppSelector((state) => state.postUserBlock.loading);
+  const blocking = useAppSelector(selectBlockingUser);
 
   const block = async () => {
     let blocked = true;

@@ -15,6 +15,7 @@ import { noop } from '@/utils/noop';
 
 import { usePeopleNavigation } from '../../navigation';
 import type { ReportReasons } from '../../reportReasons';
+import { selectBlockingUser } from '../../selectors';
 import { clearUserBlock, postUserBlock } from '../../thunks/blocks';
 import type { ReportThunk } from '../../thunks/reports';
 import type { ReportTarget } from '../../types';
@@ -85,7 +86,7 @@ export const ReportUserModal = ({
       state.postReportPost.loading ||
       state.postReportSharedResource.loading,
   );
-  const blocking = useAppSelector((state) => state.postUserBlock.loading);
+  const blocking = useAppSelector(selectBlockingUser);
   const alreadyBlocked = useAppSelector(
     (state) => selectProfileById(state, profileId)?.blocked ?? false,
   );

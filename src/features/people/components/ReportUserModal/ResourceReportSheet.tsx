@@ -1,3 +1,4 @@
+import { selectAuthUserId } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 
 import { postReports } from '../../reportReasons';
@@ -29,7 +30,7 @@ export const ResourceReportSheet = ({
   goBackToTop,
   onBlocked,
 }: ResourceReportSheetProps) => {
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  const userId = useAppSelector(selectAuthUserId);
   return (
     <ReportUserModal
       visible={visible}

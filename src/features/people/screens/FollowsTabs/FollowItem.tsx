@@ -5,6 +5,7 @@ import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 
 import { AccountItem } from '../../components/AccountItem';
 import { openProfile, usePeopleNavigation } from '../../navigation';
+import { selectFollowChanging } from '../../selectors';
 import { postAddFollower, postRemoveFollower } from '../../thunks/follows';
 
 export interface FollowItemProps {
@@ -36,9 +37,7 @@ export const FollowItem = ({
 }: FollowItemProps) => {
   const dispatch = useAppDispatch();
   const navigation = usePeopleNavigation();
-  const busy = useAppSelector(
-    (state) => state.postAddFollower.loading || state.postRemoveFollower.loading,
-  );
+  const busy = useAppSelector(selectFollowChanging);
 
   const changeStep = (thunk: typeof postAddFollower) => () =>
     dispatch(thunk({ owner, profileOwner })).unwrap();

@@ -8,7 +8,7 @@ import { ListSeparator } from '@/components/ListSeparator';
 import { Loader } from '@/components/Loader';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
-import { getProfileById, selectProfileById } from '@/features/users';
+import { getProfileById, selectProfileById, selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useStyles } from '@/theme';
@@ -53,7 +53,7 @@ export const Follows = () => {
     owner === undefined ? undefined : state[sliceKey].dataByOwnerId[String(owner)],
   );
   const loading = useAppSelector((state) => state[sliceKey].loading);
-  const authUserId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authUserId = useAppSelector(selectAuthUserId);
   const profile = useAppSelector((state) => selectProfileById(state, profileId));
   const rows = held?.results ?? EMPTY_ROWS;
   const next = held?.next ?? null;

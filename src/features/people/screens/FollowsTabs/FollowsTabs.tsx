@@ -10,6 +10,7 @@ import { useStyles } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';
 import type { FollowsTabsParams } from '@/utils/routes';
 
+import { selectFollowingCount } from '../../selectors';
 import { getFollowingCountByOwner } from '../../thunks/follows';
 import { getPeopleTopTabOptions } from '../../topTabOptions';
 import { Follows } from './Follows';
@@ -31,9 +32,7 @@ export const FollowsTabs = () => {
   const owner = own.owner ?? own.params?.owner ?? tabParams?.owner;
   const profileId = own.profileId ?? own.params?.profileId ?? tabParams?.profileId;
   const { screen } = own;
-  const counts = useAppSelector((state) =>
-    owner === undefined ? undefined : state.getFollowingCountByOwner.dataByOwnerId[String(owner)],
-  );
+  const counts = useAppSelector((state) => selectFollowingCount(state, owner));
   const fullProfile = useAppSelector(selectFullProfile);
   const profile = useAppSelector((state) => selectProfileById(state, profileId));
   const screenOptions = useStyles(getPeopleTopTabOptions);

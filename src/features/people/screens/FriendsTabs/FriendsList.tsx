@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useRef, useState } from 'react';
-import { batch } from 'react-redux';
 import { View } from 'react-native';
 
 import { HeaderSearchField } from '@/components/HeaderSearchField';
@@ -13,6 +12,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useStyles } from '@/theme';
 
 import { UserWidget } from '../../components/UserWidget';
+import { selectFriends } from '../../selectors';
 import { getFriendsByAuthUser, sliceFriendsList } from '../../thunks/friendships';
 import { clearSearch } from '../../thunks/search';
 import { FriendsEmpty } from './FriendsEmpty';
@@ -24,7 +24,7 @@ import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 export const FriendsList = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const { results, next, loading, error } = useAppSelector((state) => state.getFriendsByAuthUser);
+  const { results, next, loading, error } = useAppSelector(selectFriends);
   const [searchValue, setSearchValue] = useState('');
   const [searchFocused, setSearchFocused] = useState(false);
   const searchText = useRef('');
@@ -34,11 +34,10 @@ export const FriendsList = () => {
   useFocusEffect(
     useCallback(() => {
       void dispatch(getFriendsByAuthUser());
-      return () =>
-        batch(() => {
-          dispatch(sliceFriendsList());
-          dispatch(clearSearch());
-        });
+      return () => {
+        dispatch(sliceFriendsList());
+        dispatch(clearSearch());
+      };
     }, [dispatch]),
   );
 

@@ -4,7 +4,7 @@ import { IconUserAction } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { UserAvatar } from '@/components/UserAvatar';
-import type { UserSummary } from '@/features/users';
+import { selectAuthUserId, type UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
@@ -23,7 +23,7 @@ export const RequestListItem = ({ item }: { item: Friendship }) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = usePeopleNavigation();
-  const myId = useAppSelector((state) => state.getAuthUser.data.id);
+  const myId = useAppSelector(selectAuthUserId);
   const other = item.participants?.find(({ id }) => id !== myId) ?? NOBODY;
   const username = other.username ?? '';
 

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 
 import { openProfile, usePeopleNavigation } from '../../navigation';
+import { selectMainSearchTab, selectUserSearch } from '../../selectors';
 import { addUsersSearchHistoryItem, removeUsersSearchHistoryItem } from '../../slices/search';
 import { getRecommendedUsers, getUsers } from '../../thunks/search';
 import {
@@ -19,8 +20,8 @@ const NO_USERS: UserSummary[] = [];
 export const SearchPeople = () => {
   const dispatch = useAppDispatch();
   const navigation = usePeopleNavigation();
-  const { searchValue, searchFieldOnFocus } = useAppSelector((state) => state.mainSearchTab);
-  const found = useAppSelector((state) => state.getUsers);
+  const { searchValue, searchFieldOnFocus } = useAppSelector(selectMainSearchTab);
+  const found = useAppSelector(selectUserSearch);
   const recommended = useAppSelector((state) => state.getRecommendedUsers);
   const history = useAppSelector((state) => state.usersSearchHistory);
   const nextFound = useLoadNextPage(

@@ -10,6 +10,7 @@ import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 
 import { usePeopleNavigation } from '../../navigation';
+import { selectMainSearchTab } from '../../selectors';
 import { getUsers, setSearchFieldOnFocus, setSearchValue } from '../../thunks/search';
 import { getPeopleTopTabOptions } from '../../topTabOptions';
 import { SearchPeople } from './SearchPeople';
@@ -24,7 +25,7 @@ export const SearchTabs = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = usePeopleNavigation();
-  const { searchValue, searchFieldOnFocus } = useAppSelector((state) => state.mainSearchTab);
+  const { searchValue, searchFieldOnFocus } = useAppSelector(selectMainSearchTab);
   const route = useRoute();
   // Opened at the Tags address, the Tags tab shows (and searches) from the start.
   const [tab, setTab] = useState<SearchTab>(() =>

@@ -11,6 +11,7 @@ import { multipleVideosDurationValidator } from '@/components/media/videoValidat
 import { MediaPickerList } from '@/components/MediaPickerList';
 import { clearOfFloatingButton, FloatingIconButton } from '@/components/RoundIconButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import { MediaType } from '@/utils/mediaAspectRatio';
@@ -70,7 +71,7 @@ export const CreateEditSharedResource = () => {
   const post = useAppSelector((state) =>
     postKey === null ? undefined : state.getSharedResourceById.data[postKey],
   );
-  const userId = useAppSelector((state) => state.getAuthUser.data.id);
+  const userId = useAppSelector(selectAuthUserId);
   const previousGroup = post?.display_images_and_videos_info;
   const [uploading, setUploading] = useState(false);
   const { visible: attachVisible, open: openAttach, setVisible: setAttachVisible } = useSheet();

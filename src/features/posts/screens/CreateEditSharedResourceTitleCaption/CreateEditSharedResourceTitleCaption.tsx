@@ -25,6 +25,7 @@ import {
   getHashtags,
   updateSharedResourceFields,
 } from '@/features/resources';
+import { selectSharedResourceFields } from '../../selectors';
 import { appendPick, lookupOf, withoutLineBreaks, type TagKind } from './captionLookup';
 import { CaptionInput } from './CaptionInput';
 
@@ -51,7 +52,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
   const dispatch = useAppDispatch();
   useAndroidKeyboardAdjust();
   useKeyboardManagerOff();
-  const held = useAppSelector((state) => state.sharedResource.fields);
+  const held = useAppSelector(selectSharedResourceFields);
   const hashtags = useAppSelector((state) => state.getHashtags?.results ?? []);
   const users = useAppSelector((state) => state.getUsers?.results ?? []);
 

@@ -8,13 +8,16 @@ import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { showInfoToast, showProgressToast, showSuccessToast } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { getFieldErrors } from '@/features/auth';
-import { patchFullProfile } from '@/features/onboarding';
+import { patchFullProfile, selectFullProfileSaving } from '@/features/onboarding';
 import {
   clearEditCoachProfile,
   getCoachProfile,
   patchCoachProfile,
   selectCoachProfileOf,
   setEditCoachProfile,
+  selectAuthUser,
+  selectFullProfile,
+  selectEditCoachProfile,
 } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -53,11 +56,11 @@ export const useEditProfile = () => {
   const dispatch = useAppDispatch();
   const navigation = useProfileNavigation();
 
-  const authUser = useAppSelector((state: RootState) => state.getAuthUser.data);
-  const fullProfile = useAppSelector((state: RootState) => state.getFullProfile.data);
+  const authUser = useAppSelector(selectAuthUser);
+  const fullProfile = useAppSelector(selectFullProfile);
   const profileLoading = useAppSelector((state: RootState) => state.getFullProfile.loading);
-  const saving = useAppSelector((state: RootState) => state.patchFullProfile.loading);
-  const preview = useAppSelector((state: RootState) => state.editCoachProfile.data);
+  const saving = useAppSelector(selectFullProfileSaving);
+  const preview = useAppSelector(selectEditCoachProfile);
   const details = fullProfile.profile;
   const coachProfileId = fullProfile.coachprofile_id ?? undefined;
   const isCoach = Boolean(details?.has_coach_profile);

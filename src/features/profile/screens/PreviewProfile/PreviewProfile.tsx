@@ -6,6 +6,7 @@ import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
 import { IconMenu } from '@/components/icons';
 import { ResourcesSections } from '@/features/resources';
+import { selectEditCoachProfile } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { type Theme, useStyles } from '@/theme';
@@ -23,7 +24,7 @@ export const PreviewProfile = () => {
   const params = useRouteParams<'PreviewProfile'>();
   const owner = Number(params.owner ?? 0);
   const profileId = Number(params.profileId ?? 0);
-  const preview = useAppSelector((state: RootState) => state.editCoachProfile.data);
+  const preview = useAppSelector(selectEditCoachProfile);
   const resources = useAppSelector(
     (state: RootState) => state.getProfileResources.byId[String(profileId)],
   );

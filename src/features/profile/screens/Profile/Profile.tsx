@@ -32,10 +32,11 @@ import {
   postReportUser,
   reportUnblockFailure,
   userReports,
+  selectFollowStatus,
 } from '@/features/people';
 import { getMomentumScore, getPublicMomentumScore } from '@/features/momentum';
 import { ResourcesSections, getProfileResources } from '@/features/resources';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, withOpacity, useStyles } from '@/theme';
@@ -51,6 +52,9 @@ import {
   getAuthUser,
   getCoachProfile,
   getProfileById,
+  selectAuthUser,
+  selectFullProfile,
+  selectProfileById,
 } from '@/features/users';
 import { getStyles } from './styles';
 
@@ -67,17 +71,13 @@ export const Profile = () => {
   const params = useRouteParams<'Profile'>();
 
   const profileId = isPathId(params.profileId) ? Number(params.profileId) : undefined;
-  const publicProfile = useAppSelector((state: RootState) =>
-    profileId === undefined ? undefined : state.getProfileById.dataById[String(profileId)],
-  );
+  const publicProfile = useAppSelector((state: RootState) => selectProfileById(state, profileId));
   const ownerParam = params.owner ?? publicProfile?.owner?.id;
   const owner = isPathId(ownerParam) ? Number(ownerParam) : undefined;
 
-  const authUser = useAppSelector((state: RootState) => state.getAuthUser.data);
-  const fullProfile = useAppSelector((state: RootState) => state.getFullProfile.data);
-  const followStatus = useAppSelector((state: RootState) =>
-    owner === undefined ? undefined : state.getAuthUserIsFollowing.byOwnerId[String(owner)],
-  );
+  const authUser = useAppSelector(selectAuthUser);
+  const fullProfile = useAppSelector(selectFullProfile);
+  const followStatus = useAppSelector((state) => selectFollowStatus(state, owner));
   const resources = useAppSelector((state: RootState) => state.getProfileResources);
   const isMyProfile = owner !== undefined && fullProfile.profile?.owner === owner;
   const momentumScore = useAppSelector((state: RootState) =>
@@ -87,7 +87,7 @@ export const Profile = () => {
         ? undefined
         : state.momentumScoresPublic.data[String(owner)]?.value,
   );
-  const workoutRunning = useAppSelector((state: RootState) => state.workoutProgress.running);
+  const workoutRunning = useAppSelector(selectWorkoutRunning);
 
   const coachProfileId = publicProfile?.coachprofile_id ?? undefined;
   const coachProfile = useAppSelector((state: RootState) =>

@@ -10,6 +10,7 @@ import { palette, useAppTheme } from '@/theme';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { noop } from '@/utils/noop';
 
+import { selectProgramSaving } from '../../selectors';
 import { patchWorkoutProgram } from '../../thunks';
 import type { ProgramCard, WorkoutProgram } from '../../types';
 import { IconAutoCompleteWeek, IconTouch } from '../../components/icons';
@@ -108,7 +109,7 @@ export const ProgramRhythmModal = ({
   setModalVisible = noop,
 }: ProgramRhythmModalProps) => {
   const dispatch = useAppDispatch();
-  const saving = useAppSelector((state) => state.patchWorkoutProgram.loading);
+  const saving = useAppSelector(selectProgramSaving);
   const stored = storedChoiceOf(workoutProgram);
   const [choice, setChoice] = useState(stored);
   const [source, setSource] = useState({ stored, visible });

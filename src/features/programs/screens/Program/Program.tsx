@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { batch, shallowEqual } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
@@ -186,10 +186,8 @@ const ProgramDetails = ({
         postCopyWorkoutProgram({ programId: workoutProgramId, copiedFrom: fromPage }),
       ).unwrap();
       if (!isPathId(copy.id)) throw new Error('No program id in the answer');
-      batch(() => {
-        dispatch(getWorkoutFolders());
-        dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
-      });
+      dispatch(getWorkoutFolders());
+      dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
       setCopied(true);
       const owned = program?.owner as ProgramOwner | undefined;
       showSuccessToast({ text: copiedToastText(owned?.username) });
@@ -205,11 +203,10 @@ const ProgramDetails = ({
       text: 'If you click "Confirm", the program will be unpublish',
       done: 'The program has been unpublished from Discover.',
       entry: program?.discovery_shared_resource?.[0],
-      reload: () =>
-        batch(() => {
-          dispatch(getWorkoutProgramById({ workoutProgramId }));
-          dispatch(getSortingProgram());
-        }),
+      reload: () => {
+        dispatch(getWorkoutProgramById({ workoutProgramId }));
+        dispatch(getSortingProgram());
+      },
     });
 
   const onDeleteProgram = () =>
@@ -482,10 +479,8 @@ const ProgramDetails = ({
           ownerId={ownerOf?.id}
           goBackToTop={goBackToTop}
           onBlocked={() => {
-            batch(() => {
-              dispatch(getSortingProgram());
-              dispatch(getSortingWorkout());
-            });
+            dispatch(getSortingProgram());
+            dispatch(getSortingWorkout());
           }}
         />
       ) : null}

@@ -20,6 +20,7 @@ import {
 } from '@/components/SharedResourceOwnerWidget';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { confirmToastedStep } from '@/components/ToastedStep';
+import { selectAuthUserId } from '@/features/users';
 import {
   prepareLabels,
   UndoWorkoutUserAction,
@@ -100,7 +101,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
       ? undefined
       : (state.workoutProgramById.data[String(programId)] as ProgramCard | undefined),
   );
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id as number | undefined);
+  const userId = useAppSelector(selectAuthUserId);
   const [sheet, setSheet] = useState<'options' | 'schedule' | null>(null);
   const [duplicating, setDuplicating] = useState(false);
   const [scheduling, setScheduling] = useState(false);

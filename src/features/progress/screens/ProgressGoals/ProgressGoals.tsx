@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { EmptyList } from '@/components/EmptyList';
 import { HeaderButton } from '@/components/HeaderButton';
@@ -53,10 +52,8 @@ export const ProgressGoals = () => {
   const options = useSheet();
 
   useEffect(() => {
-    batch(() => {
-      dispatch(getProgressGoals());
-      dispatch(getGeneralGoalsList());
-    });
+    dispatch(getProgressGoals());
+    dispatch(getGeneralGoalsList());
   }, [dispatch]);
 
   const sections = useMemo(() => goalSections(list), [list]);

@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
@@ -45,10 +43,8 @@ export const patchProgressChart = createAppThunk<unknown, ProgressChartBody & { 
     const api = createVorxApi({ getState, dispatch });
     const { data } = await api.patch<unknown>(endpoints.progressChartsId(body.id), body);
     const saved = savedRecord(data);
-    batch(() => {
-      dispatch(getProgressChartsList());
-      dispatch(setProgressChartValue({ ...body }));
-    });
+    dispatch(getProgressChartsList());
+    dispatch(setProgressChartValue({ ...body }));
     return saved;
   },
 );

@@ -7,6 +7,7 @@ import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
 import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
 import { prepareRecipeHeaderLabels } from '@/features/resources';
 import { useAppSelector } from '@/store/hooks';
+import { selectMealCategoriesById } from '@/store/referenceLists';
 import { noop } from '@/utils/noop';
 
 import type { RecipeRecord } from '../../types';
@@ -35,7 +36,7 @@ export const RecipePreviewHeader = ({
   recipe = EMPTY,
   onOptionsPress = noop,
 }: RecipePreviewHeaderProps) => {
-  const mealCategoriesById = useAppSelector((state) => state.getMealCategories.byId);
+  const mealCategoriesById = useAppSelector(selectMealCategoriesById);
   const { visible: viewerOpen, open: openViewer, setVisible: setViewerOpen } = useSheet();
   const files = recipe.extra_images_and_videos_info?.files ?? [];
   const showMedia = files.length > 0 && !files.some(isEmptyFile);

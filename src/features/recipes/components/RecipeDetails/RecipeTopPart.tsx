@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMealCategories } from '@/store/referenceLists';
 import { useStyles } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { noop } from '@/utils/noop';
@@ -52,7 +53,7 @@ export const RecipeTopPart = ({
 }: RecipeTopPartProps) => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const mealCategories = useAppSelector((state) => state.getMealCategories.list);
+  const mealCategories = useAppSelector(selectMealCategories);
   const { loadMissing } = useRecipeReferenceLists();
   const setRating = useRecipeRating(recipe.id);
   const styles = useStyles(getRecipeDetailsStyles);

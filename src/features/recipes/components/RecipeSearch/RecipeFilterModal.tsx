@@ -6,7 +6,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getMealCategories } from '@/store/referenceLists';
+import { getMealCategories, selectMealCategories } from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
@@ -52,7 +52,7 @@ export const RecipeFilterModal = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const mealCategories = useAppSelector((state) => state.getMealCategories.list);
+  const mealCategories = useAppSelector(selectMealCategories);
   const [form, setForm] = useState<RecipesFilters>(() => ({
     ...filterFormStart(),
     ...queryParams,

@@ -12,7 +12,7 @@ import { useKeptText } from '@/components/hooks/useKeptText';
 import { SearchableHeader } from '@/components/SearchableHeader';
 import { showErrorToast } from '@/components/ToastAlert';
 import { prepareRecipeSubtitle, SharedResourceItem } from '@/features/resources';
-import { selectFullProfile } from '@/features/users';
+import { selectNutritionProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -22,6 +22,7 @@ import type { RootRouteName } from '@/utils/routes';
 import type { PerServingMacros, TotalMacros } from '@/utils/macroFields';
 
 import { updatedRecipesQueryParams } from '../../actions';
+import { selectRecipesQueryParams } from '../../selectors';
 import type { RecipesFilters } from '../../types';
 import { RecipeSearchFilterButton } from './RecipeSearchFilterButton';
 
@@ -97,8 +98,8 @@ export const ViewAllRecipes = ({
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
-  const queryParams = useAppSelector((state) => state.searchRecipesQueryParams);
-  const nutritionProfile = useAppSelector((state) => selectFullProfile(state)?.nutrition_profile);
+  const queryParams = useAppSelector(selectRecipesQueryParams);
+  const nutritionProfile = useAppSelector(selectNutritionProfile);
   const [shown, setShown] = useState(focusEnabled);
   const { text, textRef, changeText } = useKeptText();
   const [failed, setFailed] = useState<string | null>(null);

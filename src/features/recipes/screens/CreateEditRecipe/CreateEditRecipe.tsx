@@ -13,10 +13,10 @@ import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
 import { isMediaListChanged } from '@/utils/mediaHelpers';
 import { useRouteParams } from '@/utils/routeHooks';
-import { batch } from 'react-redux';
 
 import { recipeWizardPageId } from '../../constants';
 import { nextStep, prevStep, setMediaValidated, setPageValue } from '../../createRecipe';
+import { selectCreateRecipe } from '../../selectors';
 import type { CreateRecipeState, RecipeBasicsPageValue, RecipeWizardPages } from '../../types';
 import { recipeWizardPages } from './pages';
 import { getCreateEditRecipeStyles } from './styles';
@@ -54,7 +54,7 @@ export const CreateEditRecipe = () => {
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
   const styles = useStyles(getCreateEditRecipeStyles);
-  const wizard = useAppSelector((state) => state.createRecipe);
+  const wizard = useAppSelector(selectCreateRecipe);
   const { step } = wizard;
   const pages = useMemo(() => recipeWizardPages(theme), [theme]);
   const pageIndex = step >= 0 && step < pages.length ? step : 0;
@@ -101,17 +101,13 @@ export const CreateEditRecipe = () => {
           setChecking(false);
           if (!valid) return;
         }
-        batch(() => {
-          dispatch(setMediaValidated(true));
-          dispatch(setPageValue(page.id, value));
-          dispatch(nextStep());
-        });
+        dispatch(setMediaValidated(true));
+        dispatch(setPageValue(page.id, value));
+        dispatch(nextStep());
         return;
       }
-      batch(() => {
-        dispatch(setPageValue(page.id, value));
-        if (advance) dispatch(nextStep());
-      });
+      dispatch(setPageValue(page.id, value));
+      if (advance) dispatch(nextStep());
     },
     [copy, page.id, wizard, edit, dispatch],
   );

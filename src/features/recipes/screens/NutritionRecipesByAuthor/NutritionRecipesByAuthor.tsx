@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
@@ -18,7 +17,7 @@ import {
   MessageUnblockButton,
   reportUnblockFailure,
 } from '@/features/people';
-import { getProfileById, selectFullProfile } from '@/features/users';
+import { getProfileById, selectNutritionProfile, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -28,6 +27,7 @@ import { useNutritionTabStackNavigation, useRouteParams } from '@/utils/routeHoo
 
 import { clearedListByAuthorRecipes, updatedRecipesQueryParams } from '../../actions';
 import { RecipeSearchFilterButton } from '../../components/RecipeSearch/RecipeSearchFilterButton';
+import { selectRecipesQueryParams } from '../../selectors';
 import { listByAuthorRecipes } from '../../thunks';
 import type { RecipesFilters } from '../../types';
 import { RecipesCard } from './RecipesCard';
@@ -82,13 +82,11 @@ export const NutritionRecipesByAuthor = () => {
   const profileId = isPathId(rawProfileId) ? Number(rawProfileId) : undefined;
 
   const list = useAppSelector((state) => state.listByAuthorRecipes);
-  const filters = useAppSelector((state) => state.searchRecipesQueryParams);
+  const filters = useAppSelector(selectRecipesQueryParams);
   const nutritionProfile = useAppSelector(
-    (state) => selectFullProfile(state)?.nutrition_profile as NutritionProfileLike | undefined,
+    (state) => selectNutritionProfile(state) as NutritionProfileLike | undefined,
   );
-  const publicProfile = useAppSelector((state) =>
-    profileId === undefined ? undefined : state.getProfileById.dataById[String(profileId)],
-  );
+  const publicProfile = useAppSelector((state) => selectProfileById(state, profileId));
   const block = publicProfile?.block ?? null;
   const blocked = Boolean(publicProfile?.blocked);
   const blocker = Boolean(publicProfile?.blocker);
@@ -120,12 +118,10 @@ export const NutritionRecipesByAuthor = () => {
 
   const focusLoad = useCallback(() => {
     if (!navigation.isFocused() || authorId === undefined) return;
-    batch(() => {
-      if (profileId !== undefined) void dispatch(getProfileById({ profileId }));
-      void dispatch(getFriendshipByAuthUser(authorId));
-      dispatch(clearedListByAuthorRecipes());
-      requestRecipes({ withFilters: false });
-    });
+    if (profileId !== undefined) void dispatch(getProfileById({ profileId }));
+    void dispatch(getFriendshipByAuthUser(authorId));
+    dispatch(clearedListByAuthorRecipes());
+    requestRecipes({ withFilters: false });
   }, [dispatch, navigation, authorId, profileId, requestRecipes]);
   useFocusEffect(focusLoad);
 

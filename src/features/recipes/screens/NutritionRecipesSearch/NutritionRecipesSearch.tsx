@@ -1,6 +1,7 @@
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useRouteParams } from '@/utils/routeHooks';
 
+import { selectMyRecipes, selectRecipeSearch } from '../../selectors';
 import { getMyRecipes, searchRecipes } from '../../thunks';
 import {
   ViewAllRecipes,
@@ -11,8 +12,8 @@ import {
 export const NutritionRecipesSearch = () => {
   const dispatch = useAppDispatch();
   const { title, isOwnResource = false } = useRouteParams<'NutritionRecipesSearch'>();
-  const own = useAppSelector((state) => state.getMyRecipes);
-  const found = useAppSelector((state) => state.searchRecipes);
+  const own = useAppSelector(selectMyRecipes);
+  const found = useAppSelector(selectRecipeSearch);
 
   if (isOwnResource) {
     return (

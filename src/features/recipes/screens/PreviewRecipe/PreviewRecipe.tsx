@@ -7,6 +7,7 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { leaveScreen } from '@/components/HeaderBackButton/HeaderBackButton';
 import { MainText } from '@/components/MainText';
 import { MediaModal } from '@/components/MediaModal';
+import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
@@ -20,6 +21,7 @@ import { RecipeIngredientSectionHeader } from '../../components/RecipeBody/Recip
 import { RecipeMediaCarouselList } from '../../components/RecipeDetails/RecipeMediaCarouselList';
 import { RECIPE_WIZARD_LAST_STEP } from '../../createRecipe';
 import { recipeHasImage } from '../../recipeUtils';
+import { selectCreateRecipe } from '../../selectors';
 import { getRecipe } from '../../thunks';
 import type { IngredientSection, RecipeDetailValue, RecipeStepRecord } from '../../types';
 import { markRecipeSubmitted } from '../../wizardExit';
@@ -65,9 +67,9 @@ export const PreviewRecipe = () => {
   const store = useStore<RootState>();
   const { bottom } = useSafeAreaInsets();
   const styles = useStyles(getPreviewRecipeStyles, bottom);
-  const wizard = useAppSelector((state) => state.createRecipe);
+  const wizard = useAppSelector(selectCreateRecipe);
   const creating = useAppSelector((state) => state.postRecipe.loading);
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const [submitting, setSubmitting] = useState(false);
   const [viewed, setViewed] = useState<MediaFile | null>(null);
   const { recipeId } = wizard;

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { IconLink } from '@/components/ActionsModal';
@@ -21,7 +20,7 @@ import {
   ResourceShareSheets,
   setShareSharedResourceData,
 } from '@/features/sharing';
-import type { UserSummary } from '@/features/users';
+import { selectAuthUser, type UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { getMealCategories } from '@/store/referenceLists';
@@ -77,7 +76,7 @@ export const Recipe = () => {
   const fromPage = fromPageOf(params.fromPage);
   const goBackToTop = params.goBackToTop === true;
 
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const cached = useAppSelector((state) => state.recipe.recipeById[String(id)]);
   const copying = useAppSelector((state) => state.postCopyRecipe.loading);
   const mealCategoryCount = useAppSelector((state) => state.getMealCategories.list.length);
@@ -147,10 +146,8 @@ export const Recipe = () => {
   const onEditRecipe = async () => {
     try {
       const lists = await references.loadMissing();
-      batch(() => {
-        dispatch(setCreateRecipe(prepareRecipeForWizard(recipe, lists)));
-        dispatch(setStep(0));
-      });
+      dispatch(setCreateRecipe(prepareRecipeForWizard(recipe, lists)));
+      dispatch(setStep(0));
       navigation.navigate('CreateRecipe', { isEdit: true });
     } catch {
       // Without the lists the wizard would drop the recipe's meal types, diets and allergies.

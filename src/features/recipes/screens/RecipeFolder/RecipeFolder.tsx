@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
@@ -39,9 +38,15 @@ import {
   setShareSharedResourceData,
   type ShareableRecord,
 } from '@/features/sharing';
+import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
-import { getAllergies, getDietTypes, getMealCategories } from '@/store/referenceLists';
+import {
+  getAllergies,
+  getDietTypes,
+  getMealCategories,
+  selectMealCategoriesById,
+} from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { readableError } from '@/utils/readableError';
@@ -51,6 +56,7 @@ import { fromPageOf } from '@/utils/fromPage';
 import type { FromPage } from '@/utils/routes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
+import { selectRecipeFolderSaving, selectMyRecipes } from '../../selectors';
 import {
   getMyRecipes,
   getRecipeFolder,
@@ -121,11 +127,11 @@ const RecipeFolderDetails = ({
   const folder = useAppSelector((state) => state.getRecipeFolder.data[String(folderId)]) as
     RecipeFolderRecord | undefined;
   const loading = useAppSelector((state) => state.getRecipeFolder.loading);
-  const patching = useAppSelector((state) => state.patchRecipeFolder.loading);
+  const patching = useAppSelector(selectRecipeFolderSaving);
   const copying = useAppSelector((state) => state.postCopyRecipeGroup.loading);
-  const own = useAppSelector((state) => state.getMyRecipes);
-  const mealCategoriesById = useAppSelector((state) => state.getMealCategories.byId);
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const own = useAppSelector(selectMyRecipes);
+  const mealCategoriesById = useAppSelector(selectMealCategoriesById);
+  const user = useAppSelector(selectAuthUser);
   const sheets = useOpenSheet<Sheet>();
   const { copied, copy } = useCopyStep();
   const [failed, setFailed] = useState<string | null>(null);
@@ -159,12 +165,10 @@ const RecipeFolderDetails = ({
       );
   }, [dispatch, folderId]);
   useEffect(() => {
-    batch(() => {
-      loadFolder();
-      void dispatch(getAllergies());
-      void dispatch(getDietTypes());
-      void dispatch(getMealCategories());
-    });
+    loadFolder();
+    void dispatch(getAllergies());
+    void dispatch(getDietTypes());
+    void dispatch(getMealCategories());
   }, [dispatch, loadFolder]);
 
   const onPressFolderOptions = () => {

@@ -1,9 +1,8 @@
-import { batch } from 'react-redux';
-
 import type { PathId } from '@/api/endpoints';
 import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { copyResourceDeepLink, confirmRemoveFromDiscover } from '@/features/sharing';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   mixpanel,
@@ -51,7 +50,7 @@ export const useRecipeFolderActions = ({
 }: FolderActionsArgs) => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  const userId = useAppSelector(selectAuthUserId);
   const references = useRecipeReferenceLists();
   const reloadDiscover = useReloadDiscoverRecipes();
   const recipes = folder?.recipes ?? [];
@@ -114,10 +113,8 @@ export const useRecipeFolderActions = ({
         dispatch(getRecipe(recipe.id)).unwrap(),
         references.loadMissing(),
       ]);
-      batch(() => {
-        dispatch(setCreateRecipe(prepareRecipeForWizard(loaded, lists)));
-        dispatch(setStep(0));
-      });
+      dispatch(setCreateRecipe(prepareRecipeForWizard(loaded, lists)));
+      dispatch(setStep(0));
       hideToast();
       navigation.navigate('CreateRecipe', { isEdit: true });
     } catch {
@@ -157,10 +154,8 @@ export const useRecipeFolderActions = ({
           },
       async () => {
         await dispatch(deleteMyRecipe(recipe.id)).unwrap();
-        batch(() => {
-          void reloadFolder();
-          void dispatch(getRecipeFolders());
-        });
+        void reloadFolder();
+        void dispatch(getRecipeFolders());
         if (lastOne) navigation.goBack();
       },
       {

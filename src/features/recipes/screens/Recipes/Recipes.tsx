@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { AnimatedButtonMenu, buttonMenuBottom } from '@/components/AnimatedButtonMenu';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -18,7 +17,7 @@ import {
   prepareFolders,
   type CreateFolderBody,
 } from '@/features/resources';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -28,6 +27,7 @@ import { ResourceType } from '@/utils/resourceTypes';
 import { useNutritionTabStackNavigation } from '@/utils/routeHooks';
 
 import { clearCreateRecipe } from '../../createRecipe';
+import { selectRecipeFolders, selectMyRecipes } from '../../selectors';
 import {
   getMyRecipes,
   getRecipeFolders,
@@ -50,10 +50,10 @@ export const Recipes = () => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useNutritionTabStackNavigation();
-  const folders = useAppSelector((state) => state.getRecipeFolders);
-  const myRecipes = useAppSelector((state) => state.getMyRecipes);
+  const folders = useAppSelector(selectRecipeFolders);
+  const myRecipes = useAppSelector(selectMyRecipes);
   const creating = useAppSelector((state) => state.postRecipeFolder.loading);
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const running = useAppSelector(selectWorkoutRunning);
   const { visible: sheetOpen, open: openSheet, setVisible: setSheetOpen } = useSheet();
 
   const loadFolders = useCallback(() => {
@@ -65,11 +65,9 @@ export const Recipes = () => {
   }, [dispatch]);
 
   const load = useCallback(() => {
-    batch(() => {
-      loadFolders();
-      void dispatch(getMyRecipes());
-      dispatch(mainTabsActions.setRecipeTabIndicator(false));
-    });
+    loadFolders();
+    void dispatch(getMyRecipes());
+    dispatch(mainTabsActions.setRecipeTabIndicator(false));
   }, [dispatch, loadFolders]);
 
   // Every change of focus, gained or lost, loads the library again.

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getMealCategories } from '@/store/referenceLists';
+import { getMealCategories, selectMealCategoriesById } from '@/store/referenceLists';
 import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
@@ -54,7 +54,7 @@ export const AttachedResourcesList = ({
 }: AttachedResourcesListProps) => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const mealTypesById = useAppSelector((state) => state.getMealCategories.byId);
+  const mealTypesById = useAppSelector(selectMealCategoriesById);
   const hasItems = ATTACHED_SECTIONS.some(({ prop }) => (lists[prop]?.length ?? 0) > 0);
   const styles = useStyles(getAttachedResourcesBadgeStyles);
 

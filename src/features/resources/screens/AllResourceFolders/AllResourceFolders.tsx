@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { selectProfileFolders } from '../../selectors';
 import type { SharedResourceRecord } from '../../types';
 import { EmptyList } from '@/components/EmptyList';
 import { IconCollectionEmpty } from '@/components/icons';
@@ -27,7 +28,7 @@ const FoldersOfKind = ({ folderType }: { folderType: SectionKindValue }) => {
   const theme = useAppTheme();
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
-  const state = useAppSelector((root) => root.getProfileFolders);
+  const state = useAppSelector(selectProfileFolders);
   const page = state.dataByType[folderType];
   const load = useCallback(
     (search = '', next?: string | null) =>

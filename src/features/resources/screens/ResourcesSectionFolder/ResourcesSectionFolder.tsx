@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { isPathId, type PathId } from '@/api/endpoints';
+import { selectProfileFolders } from '../../selectors';
 import type { SharedResourceRecord } from '../../types';
 import { EmptyList } from '@/components/EmptyList';
 import { Loader } from '@/components/Loader';
@@ -51,7 +52,7 @@ const SectionOfOwner = ({
 
   const feed = useAppSelector((state) => state.getSharedResourcesProfileFeed);
   const page = feed.dataByOwnerId[String(ownerId)]?.[resourceType];
-  const foldersState = useAppSelector((state) => state.getProfileFolders);
+  const foldersState = useAppSelector(selectProfileFolders);
   const folders = foldersState.dataByType[resourceType]?.results;
   const signedInOwner = useAppSelector((state) => state.getFullProfile.data?.profile?.owner);
   const isOwn = signedInOwner !== undefined && Number(ownerId) === Number(signedInOwner);

@@ -23,6 +23,7 @@ import {
 } from '../../hashtags';
 import { IconHashtag } from '../../components/icons';
 import { openWhereRegistered } from '../../navigation';
+import { selectHashtagSearch } from '../../selectors';
 
 const getStyles = ({ colors, fonts }: Theme) =>
   StyleSheet.create({
@@ -52,7 +53,7 @@ export const SearchHashtags = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { searchValue, searchFieldOnFocus } = useAppSelector((state) => state.mainSearchTab);
-  const found = useAppSelector((state) => state.getHashtags);
+  const found = useAppSelector(selectHashtagSearch);
   const recommended = useAppSelector((state) => state.getRecommendedHashtags);
   const history = useAppSelector((state) => state.hashtagsSearchHistory);
 

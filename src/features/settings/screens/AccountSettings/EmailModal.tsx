@@ -9,7 +9,7 @@ import { MainInput } from '@/components/MainInput';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { getSettingsStyles } from '@/components/settings';
 import { updateEmailSchema } from '@/features/auth';
-import { patchFullProfile } from '@/features/onboarding';
+import { patchFullProfile, selectFullProfileSaveError } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
@@ -38,7 +38,7 @@ export interface EmailModalProps {
 export const EmailModal = ({ visible, setVisible, email = '', saveDisabled }: EmailModalProps) => {
   const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
-  const saveError = useAppSelector((state) => state.patchFullProfile.error);
+  const saveError = useAppSelector(selectFullProfileSaveError);
   const [serverMessage, setServerMessage] = useState('');
   const [focused, setFocused] = useState(false);
   const {

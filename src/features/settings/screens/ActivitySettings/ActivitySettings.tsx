@@ -14,7 +14,11 @@ import {
 } from '@/features/onboarding';
 import { selectFullProfile, type FullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getGeneralGoalsList } from '@/store/referenceLists';
+import {
+  getGeneralGoalsList,
+  selectGeneralGoals,
+  selectExperienceLevelState,
+} from '@/store/referenceLists';
 import { useStyles } from '@/theme';
 
 import { WheelModal } from '../AccountSettings/WheelModal';
@@ -32,8 +36,8 @@ export const ActivitySettings = () => {
   const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const fullProfile = useAppSelector(selectFullProfile);
-  const goalsList = useAppSelector((state) => state.getGeneralGoalsList.list);
-  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel);
+  const goalsList = useAppSelector(selectGeneralGoals);
+  const levels = useAppSelector(selectExperienceLevelState);
   const saving = useProfileSaving();
 
   // Only on opening.

@@ -11,7 +11,7 @@ import {
   getSettingsStyles,
   type ToggleTable,
 } from '@/components/settings';
-import { patchFullProfile } from '@/features/onboarding';
+import { patchFullProfile, selectFullProfileBusy } from '@/features/onboarding';
 import { type PrivacySettings as PrivacyFlags } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -36,9 +36,7 @@ export const PrivacySettings = () => {
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const flags = useAppSelector((state: RootState) => state.getFullProfile.data.privacy_settings);
-  const busy = useAppSelector(
-    (state: RootState) => state.patchFullProfile.loading || state.getFullProfile.loading,
-  );
+  const busy = useAppSelector(selectFullProfileBusy);
   // Every new error shows, the one left by an earlier save too.
   useSaveErrorAlert({ onOpen: true });
 

@@ -7,6 +7,7 @@ import { confirmToastedStep } from '@/components/ToastedStep';
 import { SettingsItemsList, getSettingsStyles, type SettingsTable } from '@/components/settings';
 import { useLogout } from '@/features/auth';
 import { getProfileExerciseExperienceLevel } from '@/features/onboarding';
+import { selectHasCoachProfile } from '@/features/users';
 import { linkOpener } from '@/platform/links';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -56,9 +57,7 @@ export const ProfileSettings = () => {
   const dispatch = useAppDispatch();
   const navigation = useRootNavigation();
   const { logOut, isLoggingOut } = useLogout();
-  const isCoach = useAppSelector(
-    (state: RootState) => state.getFullProfile.data.profile?.has_coach_profile === true,
-  );
+  const isCoach = useAppSelector(selectHasCoachProfile);
   const levelsCached = useAppSelector(
     (state: RootState) =>
       Object.keys(state.getProfileExerciseExperienceLevel.dataById ?? {}).length > 0,

@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { isPathId } from '@/api/endpoints';
 import { uploadCoverAndVideo } from '@/api/mediaUpload';
@@ -124,12 +123,10 @@ const VideoSheet = ({
         await send(
           editedId !== undefined ? patchVideo({ ...body, id: editedId }) : postVideo(body),
         ).unwrap();
-        batch(() => {
-          if (isPathId(folderId)) void send(getVideoFolder({ folderId }));
-          if (editedId !== undefined) void send(getVideoDetails({ videoId: editedId }));
-          void send(getVideosList());
-          void send(getVideoFolders());
-        });
+        if (isPathId(folderId)) void send(getVideoFolder({ folderId }));
+        if (editedId !== undefined) void send(getVideoDetails({ videoId: editedId }));
+        void send(getVideosList());
+        void send(getVideoFolders());
         showSuccessToast({
           text: `Video was ${editing ? 'updated' : 'created'} successfully`,
           visibilityTime: SUCCESS_TOAST_MS,

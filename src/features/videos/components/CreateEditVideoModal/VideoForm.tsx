@@ -7,7 +7,7 @@ import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { IconExpand } from '@/components/PickerInput';
-import { getGeneralGoalsList } from '@/store/referenceLists';
+import { getGeneralGoalsList, selectGeneralGoals } from '@/store/referenceLists';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
@@ -32,7 +32,7 @@ export const VideoForm = ({ form, disabled = false }: VideoFormProps) => {
   const styles = useStyles(getStyles);
   const shared = useStyles(getVideoFormStyles);
   const dispatch = useAppDispatch();
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
+  const goals = useAppSelector(selectGeneralGoals);
   const sheets = useVideoFormSheets();
   const { control, setValue } = form;
   const chosenCategories = useWatch({ control, name: 'categories' });

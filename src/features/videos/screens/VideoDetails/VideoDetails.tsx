@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { IconLink } from '@/components/ActionsModal';
@@ -22,6 +21,7 @@ import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/Skele
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { confirmToastedStep } from '@/components/ToastedStep';
 import { confirmRemoveFromDiscover, setShareSharedResourceData } from '@/features/sharing';
+import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -85,7 +85,7 @@ export const VideoDetails = () => {
   );
   const loading = useAppSelector((state) => state.getVideoDetails.loading);
   const copying = useAppSelector((state) => state.postCopyVideo.loading);
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const load = useCallback(
     (id: PathId) => dispatch(getVideoDetails({ videoId: id })).unwrap(),
     [dispatch],
@@ -120,10 +120,8 @@ export const VideoDetails = () => {
       const copy = await dispatch(
         postCopyVideo({ videoId, copiedFrom: fromPage as FromPage }),
       ).unwrap();
-      batch(() => {
-        void dispatch(getVideoFolders());
-        dispatch(mainTabsActions.setVideosTabIndicator(true));
-      });
+      void dispatch(getVideoFolders());
+      dispatch(mainTabsActions.setVideosTabIndicator(true));
       setCopied(true);
       showSuccessToast({ text: copiedVideoText(video?.owner?.username) });
       if (isPathId(copy?.id)) navigation.replace('VideoDetails', { video: copy.id });
@@ -138,11 +136,10 @@ export const VideoDetails = () => {
       text: 'If you click "Confirm", this video will be unpublished.',
       done: 'The video has been unpublished from Discover.',
       entry: video?.discovery_shared_resource?.[0],
-      reload: () =>
-        batch(() => {
-          if (isPathId(videoId)) void dispatch(getVideoDetails({ videoId }));
-          reloadDiscoverVideos(dispatch);
-        }),
+      reload: () => {
+        if (isPathId(videoId)) void dispatch(getVideoDetails({ videoId }));
+        reloadDiscoverVideos(dispatch);
+      },
     });
 
   const onDeleteVideo = () =>

@@ -2,7 +2,6 @@ import { FlashList } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
@@ -33,6 +32,7 @@ import {
   SharedResourceItem,
 } from '@/features/resources';
 import { setShareSharedResourceData } from '@/features/sharing';
+import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
@@ -86,7 +86,7 @@ export const VideoFolder = () => {
   const patching = useAppSelector((state) => state.patchVideoFolder.loading);
   const copying = useAppSelector((state) => state.postCopyVideoFolder.loading);
   const ownVideos = useAppSelector((state) => state.getListVideos);
-  const user = useAppSelector((state) => state.getAuthUser.data);
+  const user = useAppSelector(selectAuthUser);
   const load = useCallback(
     (id: PathId) => dispatch(getVideoFolder({ folderId: id })).unwrap(),
     [dispatch],
@@ -131,12 +131,11 @@ export const VideoFolder = () => {
     hapticFeedBack(HapticTypes.light);
     sheets.show('folder');
   };
-  const onPressVideoOptions = (video: VideoRecord) =>
-    batch(() => {
-      setSelected(video);
-      sheets.show('video');
-      if (isPathId(video.id)) dispatch(setShareSharedResourceData({ videoId: video.id }));
-    });
+  const onPressVideoOptions = (video: VideoRecord) => {
+    setSelected(video);
+    sheets.show('video');
+    if (isPathId(video.id)) dispatch(setShareSharedResourceData({ videoId: video.id }));
+  };
   const onPressVideo = (video: VideoRecord) =>
     navigation.navigate('VideoDetails', {
       video: video.id,

@@ -1,5 +1,3 @@
-import { batch } from 'react-redux';
-
 import { isPathId, type PathId } from '@/api/endpoints';
 import { useCopyStep } from '@/components/hooks/useCopyStep';
 import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
@@ -153,10 +151,8 @@ export const useVideoFolderActions = ({
       async () => {
         if (!isPathId(videoId)) throw new Error('No video');
         await dispatch(deleteVideoThunk({ videoId })).unwrap();
-        batch(() => {
-          reloadFolder();
-          void dispatch(getVideoFolders());
-        });
+        reloadFolder();
+        void dispatch(getVideoFolders());
         if (onlyVideo) navigation.goBack();
       },
       {

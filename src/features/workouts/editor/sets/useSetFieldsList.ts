@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 
+import { selectWorkoutType, selectWorkoutExercises, selectWorkoutSupersets } from '../selectors';
 import type { SetFieldsConfig, WorkoutSupersetsState } from '../types';
 import { SetFieldType } from '../vocabulary';
 import { prepareSetList } from './setListHelpers';
@@ -23,10 +24,10 @@ const lastMemberOf = (supersets: WorkoutSupersetsState, exerciseUniqueSlug: stri
 
 /** The enabled set fields of an exercise; rest only on a superset's last member. */
 export const useSetFieldsList = (exerciseUniqueSlug: string): SetFieldsConfig => {
-  const workoutType = useAppSelector((state) => state.workout.workout_type);
+  const workoutType = useAppSelector(selectWorkoutType);
   const workoutActivity = useAppSelector((state) => state.workout.workout_activity);
-  const workoutExercises = useAppSelector((state) => state.workoutExercises);
-  const supersets = useAppSelector((state) => state.workoutSupersets);
+  const workoutExercises = useAppSelector(selectWorkoutExercises);
+  const supersets = useAppSelector(selectWorkoutSupersets);
   return useMemo(() => {
     const enabled = prepareSetList({
       workoutType,

@@ -1,7 +1,10 @@
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { ActionsModal } from '@/components/ActionsModal';
+import { selectAuthUserId } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
+
+import { selectAcceptedChat } from '../../../selectors';
 
 export interface ChatSettingsModalProps {
   chatId: number;
@@ -31,8 +34,8 @@ export const ChatSettingsModal = ({
   onConfirmLeaveChat,
   onConfirmDelete,
 }: ChatSettingsModalProps) => {
-  const chat = useAppSelector((state) => state.chats.accepted.list[String(chatId)]);
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const chat = useAppSelector((state) => selectAcceptedChat(state, chatId));
+  const authId = useAppSelector(selectAuthUserId);
   // A chat whose own read has not arrived yet counts as a group.
   const isPrivate = chat?.is_private === true;
   const isGroupAdmin = !isPrivate && authId !== undefined && chat?.administrator?.id === authId;

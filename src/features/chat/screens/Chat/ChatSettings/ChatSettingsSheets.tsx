@@ -1,8 +1,10 @@
 import { confirmToastedStep } from '@/components/ToastedStep';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openNextSheet, useSheet } from '@/components/hooks/useSheet';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { selectAcceptedChat } from '../../../selectors';
 import { pageId, type GroupSheetStep } from '../../../constants';
 import { deleteChatById, leaveChatById, pathArchiveChatById } from '../../../requests';
 import { ChatSettingsModal } from './ChatSettingsModal';
@@ -28,8 +30,8 @@ export const ChatSettingsSheets = ({
 }: ChatSettingsSheetsProps) => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const chat = useAppSelector((state) => state.chats.accepted.list[String(chatId)]);
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const chat = useAppSelector((state) => selectAcceptedChat(state, chatId));
+  const authId = useAppSelector(selectAuthUserId);
   const { visible: leaveVisible, open: openLeave, setVisible: setLeaveVisible } = useSheet();
   const isPrivate = chat?.is_private === true;
   const isAdmin = authId !== undefined && chat?.administrator?.id === authId;

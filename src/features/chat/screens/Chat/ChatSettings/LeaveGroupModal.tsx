@@ -5,12 +5,13 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { UserItem } from '@/components/UserItem';
-import type { UserSummary } from '@/features/users';
+import { selectAuthUserId, type UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { selectAcceptedChat } from '../../../selectors';
 import { patchChatAdministratorById } from '../../../requests';
 import { getStyles } from '../../Inbox/styles';
 import { SelectMark } from '../../../components/SelectMark';
@@ -26,10 +27,8 @@ export const LeaveGroupModal = ({ chatId, visible, setVisible }: LeaveGroupModal
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
-  const participants = useAppSelector(
-    (state) => state.chats.accepted.list[String(chatId)]?.participants,
-  );
+  const authId = useAppSelector(selectAuthUserId);
+  const participants = useAppSelector((state) => selectAcceptedChat(state, chatId)?.participants);
   const others = (participants ?? []).filter(({ id }) => id !== authId);
   const [newAdminId, setNewAdminId] = useState<number | null>(null);
   const [handingOver, setHandingOver] = useState(false);

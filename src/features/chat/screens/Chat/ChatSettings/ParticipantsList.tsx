@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
-import type { UserSummary } from '@/features/users';
+import { selectAuthUserId, type UserSummary } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { createFullName } from '@/utils/helpers';
 
@@ -14,7 +14,7 @@ export interface ParticipantsListProps {
 
 /** The members a mention may name: every participant but the signed-in user. */
 export const ParticipantsList = ({ participants, appendToMessage }: ParticipantsListProps) => {
-  const authId = useAppSelector((state) => state.getAuthUser.data.id);
+  const authId = useAppSelector(selectAuthUserId);
   const others = participants.filter(({ id }) => id !== authId);
   return (
     <FlatList<UserSummary>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { SharedResourceRecord } from '@/features/resources';
 import { createWorkoutMapper, type WorkoutRecord } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectGeneralGoals, selectExperienceLevels } from '@/store/referenceLists';
 
 import { MessagePostShared } from './MessagePostShared';
 import { MessageResourceCard } from './MessageResourceCard';
@@ -33,8 +34,8 @@ export const MessageSharedResourceThumbnail = ({
   onLongPress,
   isMyMessage = false,
 }: MessageSharedResourceThumbnailProps) => {
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
-  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
+  const goals = useAppSelector(selectGeneralGoals);
+  const levels = useAppSelector(selectExperienceLevels);
   const toWorkoutCard = useMemo(() => createWorkoutMapper(goals, levels), [goals, levels]);
   const payload = isRecord(privateSharedResource) ? privateSharedResource : {};
   const dispatch = useAppDispatch();

@@ -6,7 +6,7 @@ import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
 import { FooterFieldWithButton } from '@/components/FooterFieldWithButton';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
-import { clearGetUsers, getUsers } from '@/features/people';
+import { clearGetUsers, getUsers, selectUserSearch } from '@/features/people';
 import {
   appendPick,
   clearGetHashtags,
@@ -15,6 +15,7 @@ import {
   lookupOf,
   TagType,
   type TagKind,
+  selectHashtagSearch,
 } from '@/features/resources';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -83,8 +84,8 @@ export const Comments = () => {
       : (state.getSharedResourceById.data[String(postId)] as SharedResourceRecord | undefined),
   );
   const isCreating = useAppSelector((state) => state.sharedResourceComment.isCreating);
-  const hashtags = useAppSelector((state) => state.getHashtags);
-  const users = useAppSelector((state) => state.getUsers);
+  const hashtags = useAppSelector(selectHashtagSearch);
+  const users = useAppSelector(selectUserSearch);
 
   const [replayTo, setReplayTo] = useState<ReplyTarget>(NO_REPLY_TARGET);
   const [text, setText] = useState('');

@@ -4,6 +4,7 @@ import { RefreshControl, useWindowDimensions, View } from 'react-native';
 
 import { EmptyList } from '@/components/EmptyList';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
@@ -62,7 +63,7 @@ export const CommentsList = ({ post, setReplayTo = noop }: CommentsListProps) =>
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const { commentsList, loading } = useAppSelector((state) => state.listComments);
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  const userId = useAppSelector(selectAuthUserId);
   const list = useRef<FlashListRef<Row>>(null);
   const offset = useRef(0);
   const postId = post?.id;

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
+import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
@@ -71,7 +72,7 @@ export const ReplaysList = ({
   const dispatch = useAppDispatch();
   const thread = useAppSelector((state) => state.listCommentReplays.replaysList[String(sourceId)]);
   const loading = useAppSelector((state) => state.listCommentReplays.loading);
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  const userId = useAppSelector(selectAuthUserId);
   // The list reuses rows for other comments: a thread starts hidden for each comment drawn.
   const [open, setOpen] = useState({ id: sourceId, shown: false });
   const shown = open.id === sourceId && open.shown;

@@ -9,6 +9,7 @@ import { memo, useCallback, useEffect, useRef, useState, type Ref } from 'react'
 import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loader } from '@/components/Loader';
+import { selectAuthUserId } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { mixpanel, MixpanelEventType } from '@/utils/analytics';
@@ -64,7 +65,7 @@ export const FeedList = memo(function FeedList({
   const focused = useIsFocused();
   const videoMuted = useAppSelector((state) => state.feedSettings.videoMuted);
   const mediaId = useAppSelector((state) => state.feedSettings.mediaId);
-  const userId = useAppSelector((state) => state.getAuthUser.data?.id);
+  const userId = useAppSelector(selectAuthUserId);
   const [currentIndex, setCurrentIndex] = useState<number | null>(0);
   const timing = useRef(false);
 

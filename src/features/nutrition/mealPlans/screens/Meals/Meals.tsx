@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { batch } from 'react-redux';
 
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { EmptyList } from '@/components/EmptyList';
@@ -10,7 +9,7 @@ import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { Loader } from '@/components/Loader';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { showErrorToast } from '@/components/ToastAlert';
-import { MiniWorkoutCard } from '@/features/workouts/process';
+import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -65,7 +64,7 @@ export const Meals = () => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const running = useAppSelector(selectWorkoutRunning);
   const { results, loading, error } = useAppSelector((state) => state.getMealPlans);
   const plans = results ?? NO_PLANS;
   const { visible: creating, open: openCreating, setVisible: setCreating } = useSheet();
@@ -78,10 +77,8 @@ export const Meals = () => {
 
   useFocusEffect(
     useCallback(() => {
-      batch(() => {
-        dispatch(mainTabsActions.setMealPlanTabIndicator(false));
-        void dispatch(getMealPlans());
-      });
+      dispatch(mainTabsActions.setMealPlanTabIndicator(false));
+      void dispatch(getMealPlans());
     }, [dispatch]),
   );
 

@@ -13,6 +13,7 @@ import {
   searchRecipes,
   type RecipeRecord,
   type RecipesFilters,
+  selectRecipeSearch,
 } from '@/features/recipes';
 import { SharedResourceItem } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -23,6 +24,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
 import { getMealPlanById, patchMeal, postMealBulkCreate } from '../../../mealPlans';
+import { selectMealSaving } from '../../../mealPlans/selectors';
 import type { MealTypeEntry, SelectedMeal } from '../../../mealPlanView';
 import { AddMealEmptyList } from './AddMealEmptyList';
 import { AddMealListHeader } from './AddMealListHeader';
@@ -61,10 +63,10 @@ export const AddMealModal = ({
 }: AddMealModalProps) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const found = useAppSelector((state) => state.searchRecipes);
+  const found = useAppSelector(selectRecipeSearch);
   const adding = useAppSelector((state) => state.postMealBulkCreate.loading);
   const addError = useAppSelector((state) => state.postMealBulkCreate.error);
-  const swapping = useAppSelector((state) => state.patchMeal.loading);
+  const swapping = useAppSelector(selectMealSaving);
   const [searchValue, setSearchValue] = useState('');
   const [focused, setFocused] = useState(false);
   const [selectedIds, setSelectedIds] = useState<number[]>([]);

@@ -11,6 +11,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
 import { getMealPlanById, patchMeal, postMeal } from '../../../mealPlans';
+import { selectMealSaving } from '../../../mealPlans/selectors';
 import type { SelectedMeal } from '../../../mealPlanView';
 import { customMealBody, mealFormValuesOf } from './mealBodies';
 import { MealSheetFrame } from './MealSheet';
@@ -52,7 +53,7 @@ export const CustomMealModal = ({
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const creating = useAppSelector((state) => state.postMeal.loading);
-  const updating = useAppSelector((state) => state.patchMeal.loading);
+  const updating = useAppSelector(selectMealSaving);
   const createError = useAppSelector((state) => state.postMeal.error);
   const { form, unchanged, fill, clear } = useMealForm(true);
   const { isValid, isSubmitting } = form.formState;

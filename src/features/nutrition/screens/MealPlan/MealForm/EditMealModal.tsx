@@ -7,6 +7,7 @@ import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
 import { getMealPlanById, patchMeal, UPDATE_MEAL_ERROR } from '../../../mealPlans';
+import { selectMealSaving } from '../../../mealPlans/selectors';
 import { recipeOfMeal } from '../../../mealPlanView';
 import { EditModalFooter } from './EditModalFooter';
 import { editMealBody, mealFormValuesOf } from './mealBodies';
@@ -25,7 +26,7 @@ export const EditMealModal = ({
 }: EditMealModalProps) => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const updating = useAppSelector((state) => state.patchMeal.loading);
+  const updating = useAppSelector(selectMealSaving);
   const { form, unchanged, fill, clear } = useMealForm(false);
   const { isValid } = form.formState;
 

@@ -6,6 +6,7 @@ import { leaveScreen } from '@/components/HeaderBackButton';
 import { showErrorToast } from '@/components/ToastAlert';
 import { OnboardingStep, patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectGeneralGoals } from '@/store/referenceLists';
 import { useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -13,6 +14,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 import { clearCalculator } from '../../../actions';
 import { calculateNutritionalRequirements } from '../../../calculator';
 import { MEALS_TAB_BENEATH } from '../../../mealsTabRoute';
+import { selectRequirementsCalculator } from '../../../selectors';
 import { patchNutritionalRequirements } from '../../../thunks';
 import {
   formulaInputOf,
@@ -36,8 +38,8 @@ export const EstimatedRequirementsStep = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const answers = useAppSelector((state) => state.nutritionalRequirementsCalculator);
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
+  const answers = useAppSelector(selectRequirementsCalculator);
+  const goals = useAppSelector(selectGeneralGoals);
   const saving = useAppSelector((state) => state.patchNutritionalRequirements.loading);
   const [sliderValues, setSliderValues] = useState<CalculatorSliderValues>(initialSliderValues);
 

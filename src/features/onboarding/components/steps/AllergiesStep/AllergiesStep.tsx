@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { TextButton } from '@/components/TextButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getAllergies } from '@/store/referenceLists';
+import { getAllergies, selectAllergies } from '@/store/referenceLists';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
@@ -31,7 +31,7 @@ export const AllergiesStep = ({ title, value, onChange }: AllergiesStepProps) =>
   const styles = useStyles(getStyles);
   const sharedStyles = useOnboardingStyles();
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.getAllergies.list);
+  const list = useAppSelector(selectAllergies);
   const loading = useAppSelector((state) => state.getAllergies.loading);
   const [expanded, setExpanded] = useState(false);
 

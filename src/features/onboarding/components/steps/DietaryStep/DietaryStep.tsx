@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getDietTypes } from '@/store/referenceLists';
+import { getDietTypes, selectDietTypes } from '@/store/referenceLists';
 
 import { MultipleChoiceStep } from '../MultipleChoiceStep/MultipleChoiceStep';
 import type { OnboardingStepContract } from '../types';
@@ -16,7 +16,7 @@ const NO_IDS: number[] = [];
 /** Asks the diet types the user keeps to. The list is fetched each time the step is shown. */
 export const DietaryStep = ({ title, value = NO_IDS, onChange }: DietaryStepProps) => {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.getDietTypes.list);
+  const list = useAppSelector(selectDietTypes);
   const loading = useAppSelector((state) => state.getDietTypes.loading);
 
   useEffect(() => {

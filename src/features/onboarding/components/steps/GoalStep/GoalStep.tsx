@@ -1,7 +1,11 @@
 import { useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getGeneralGoalsList } from '@/store/referenceLists';
+import {
+  getGeneralGoalsList,
+  selectGeneralGoals,
+  selectGeneralGoalsLoading,
+} from '@/store/referenceLists';
 import { useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 
@@ -25,8 +29,8 @@ const byOrder = createComparator<GeneralGoal>();
 export const GoalStep = ({ title, value = DEFAULT_GOAL, onChange }: GoalStepProps) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.getGeneralGoalsList.list);
-  const loading = useAppSelector((state) => state.getGeneralGoalsList.loading);
+  const list = useAppSelector(selectGeneralGoals);
+  const loading = useAppSelector(selectGeneralGoalsLoading);
   const sorted = useMemo(() => [...list].sort(byOrder), [list]);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectMealCategoriesById } from '@/store/referenceLists';
 import type { RootState } from '@/store/types';
 
 import {
@@ -12,6 +13,7 @@ import {
   updateSharedResourceFields,
 } from '@/features/resources';
 import { noop } from '@/utils/noop';
+import { selectSharedResourceFields } from '../../../selectors';
 import { ATTACH_KINDS, attachKindOf, type AttachSource } from './attachKinds';
 import { AttachResourcesModal } from './AttachResourcesModal';
 import { useSheet } from '@/components/hooks/useSheet';
@@ -52,15 +54,13 @@ export const ResourcesModal = ({
   const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
   const kind = attachKindOf(resourceType);
 
-  const fields = useAppSelector((state) => state.sharedResource.fields);
+  const fields = useAppSelector(selectSharedResourceFields);
   const selectSource = useCallback(
     (state: RootState) => (kind ? kind.select(state) : NOTHING),
     [kind],
   );
   const source = useAppSelector(selectSource);
-  const mealTypesById = useAppSelector(
-    (state) => state.getMealCategories.byId,
-  ) as MealCategoriesById;
+  const mealTypesById = useAppSelector(selectMealCategoriesById) as MealCategoriesById;
 
   const options = useMemo<OptionRecord[]>(
     () =>

@@ -4,6 +4,7 @@ import { ScrollView } from 'react-native';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SettingsItem } from '@/components/SettingsItem';
+import { selectNutritionProfile } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 
@@ -75,7 +76,7 @@ export const Step2MoreDetails = ({
   onNextPress,
 }: RecipeWizardPageProps<RecipeDetailsPageValue, { details: RecipeDetailRow[] }>) => {
   const rows = values?.details ?? [];
-  const profile = useAppSelector((state) => state.getFullProfile.data?.nutrition_profile);
+  const profile = useAppSelector(selectNutritionProfile);
   const [pending, setPending] = useState<RecipeDetailsPageValue>({});
   const [openRow, setOpenRow] = useState<string | null>(null);
 

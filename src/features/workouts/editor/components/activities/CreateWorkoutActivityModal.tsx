@@ -12,6 +12,7 @@ import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SelectableItem } from '@/components/SelectableItem';
 import { showInfoToast, showSuccessToast, ToastAlert } from '@/components/ToastAlert';
+import { selectWorkoutTypes } from '../../activities/selectors';
 import type { SetFieldsConfig } from '../../types';
 import { createSetFields } from '../../vocabulary';
 import { showAlert } from '@/platform/alert';
@@ -88,7 +89,7 @@ export const CreateWorkoutActivityHeader = ({
   setWorkoutType,
 }: CreateWorkoutActivityHeaderProps) => {
   const styles = useStyles(getStyles);
-  const list = useAppSelector((state) => state.workoutTypes.list);
+  const list = useAppSelector(selectWorkoutTypes);
   const types = useMemo(() => list.filter((type) => Boolean(type.name)), [list]);
   return (
     <View>

@@ -14,6 +14,7 @@ import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
+import { selectWorkoutTypesColors } from '../../activities/selectors';
 import {
   OwnRecordsList,
   type OwnRecordRowProps,
@@ -102,7 +103,7 @@ export const ManageWorkoutActivitiesModal = ({
   const dispatch = useAppDispatch();
   const records = useAppSelector((state) => state.workoutActivities);
   const { list, error } = records;
-  const colors = useAppSelector((state) => state.workoutTypesColors);
+  const colors = useAppSelector(selectWorkoutTypesColors);
   const shownError = useRef('');
 
   useLoadOnOpening(visible, list.length === 0, () => dispatch(getWorkoutActivities()));

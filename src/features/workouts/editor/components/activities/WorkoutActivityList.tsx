@@ -8,6 +8,7 @@ import { MainText } from '@/components/MainText';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 
+import { selectWorkoutTypesColors } from '../../activities/selectors';
 import { ActivityBadge } from './ActivityBadge';
 import { IconAdd } from './icons';
 import { activityTypeId } from '../../activities/slices';
@@ -82,7 +83,7 @@ export const WorkoutActivityList = ({
   onCreateActivity = noop,
 }: WorkoutActivityListProps) => {
   const styles = useStyles(getStyles);
-  const colors = useAppSelector((state) => state.workoutTypesColors);
+  const colors = useAppSelector(selectWorkoutTypesColors);
   const sections = useMemo(() => list.map((type) => ({ type, data: type.data })), [list]);
 
   return (

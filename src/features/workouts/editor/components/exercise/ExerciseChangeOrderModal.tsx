@@ -9,6 +9,7 @@ import { noop } from '@/utils/noop';
 
 import { reorderWorkoutExercises } from '../../actions';
 import { useExerciseNameAndVideo } from '../../catalogue';
+import { selectWorkoutExercises } from '../../selectors';
 import type { WorkoutExerciseRecord } from '../../types';
 
 export interface ExerciseChangeOrderModalProps {
@@ -46,7 +47,7 @@ export const ExerciseChangeOrderModal = ({
   setModalVisible = noop,
 }: ExerciseChangeOrderModalProps) => {
   const dispatch = useAppDispatch();
-  const exercises = useAppSelector((state) => state.workoutExercises);
+  const exercises = useAppSelector(selectWorkoutExercises);
   const list = useMemo(() => Object.values(exercises).sort(byOrder), [exercises]);
 
   return (

@@ -6,6 +6,7 @@ import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { TextButton } from '@/components/TextButton';
+import { selectWorkoutType, selectWorkoutExercises } from '../../selectors';
 import { SetFieldsList } from '../activities/SetFieldsList';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -35,11 +36,11 @@ export const ExerciseChangeSetFieldsModal = ({
   const styles = useStyles(getExerciseSheetsStyles);
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const workoutType = useAppSelector((state) => state.workout.workout_type);
+  const workoutType = useAppSelector(selectWorkoutType);
   const workoutActivity = useAppSelector(
     (state) => state.workout.workout_activity as { set_fields?: unknown },
   );
-  const workoutExercises = useAppSelector((state) => state.workoutExercises);
+  const workoutExercises = useAppSelector(selectWorkoutExercises);
 
   const stored = useMemo(
     () => prepareSetList({ workoutType, workoutActivity, workoutExercises, exerciseUniqueSlug }),

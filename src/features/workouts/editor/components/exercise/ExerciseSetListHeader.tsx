@@ -3,16 +3,18 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
+import { selectFullProfile } from '@/features/users';
 import { accessibleName } from '@/utils/accessibleName';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
 
+import { selectExerciseSets, selectExerciseUnits } from '../../selectors';
 import { updateWorkoutExerciseSets } from '../../actions';
 import { SetFieldModal } from '../../sets/components/SetFieldModal';
 import { createSetHeader, createTempoFieldValue } from '../../sets/setListHelpers';
 import { SetTempoModal } from '../../sets/components/SetTempoModal';
 import { SetTimePickerModal } from '../../sets/components/SetTimePickerModal';
-import type { SetFieldsConfig, WorkoutSetRecord } from '../../types';
+import type { SetFieldsConfig } from '../../types';
 import { SetFieldType } from '../../vocabulary';
 
 export interface ExerciseSetListHeaderProps {
@@ -20,7 +22,6 @@ export interface ExerciseSetListHeaderProps {
   setFieldsList: SetFieldsConfig;
 }
 
-const EMPTY_SETS: Record<string, WorkoutSetRecord> = {};
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The column titles of an exercise's sets; a title press sets that field in every set. */
@@ -30,9 +31,9 @@ export const ExerciseSetListHeader = ({
 }: ExerciseSetListHeaderProps) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const sets = useAppSelector((state) => state.workoutSets[exerciseUniqueSlug] ?? EMPTY_SETS);
-  const units = useAppSelector((state) => state.workoutExercises[exerciseUniqueSlug]?.units);
-  const profile = useAppSelector((state) => state.getFullProfile.data);
+  const sets = useAppSelector((state) => selectExerciseSets(state, exerciseUniqueSlug));
+  const units = useAppSelector((state) => selectExerciseUnits(state, exerciseUniqueSlug));
+  const profile = useAppSelector(selectFullProfile);
   const isCoach = Boolean(profile?.profile?.has_coach_profile);
   const [field, setField] = useState<string | null>(null);
   const hasSets = Object.keys(sets).length > 0;

@@ -12,6 +12,7 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
 
+import { selectExerciseSets } from '../../selectors';
 import { addWorkoutExerciseSet } from '../../actions';
 import { useExerciseNameAndVideo } from '../../catalogue';
 import { IconAdd } from '../icons';
@@ -25,8 +26,6 @@ import { ExerciseSetListHeader } from './ExerciseSetListHeader';
 import { useSheet } from '@/components/hooks/useSheet';
 
 const byOrder = createComparator<WorkoutSetRecord>('order');
-const EMPTY_SETS: Record<string, WorkoutSetRecord> = {};
-
 export const WorkoutExerciseHeader = ({
   exercise,
   onPressInfo = noop,
@@ -92,7 +91,7 @@ export const ExerciseSetsList = ({
   exerciseUniqueSlug: string;
   style?: StyleProp<ViewStyle>;
 }) => {
-  const sets = useAppSelector((state) => state.workoutSets[exerciseUniqueSlug] ?? EMPTY_SETS);
+  const sets = useAppSelector((state) => selectExerciseSets(state, exerciseUniqueSlug));
   const fields = useSetFieldsList(exerciseUniqueSlug);
   const ordered = useMemo(() => Object.values(sets).sort(byOrder), [sets]);
   return (

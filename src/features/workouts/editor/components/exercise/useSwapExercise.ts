@@ -8,6 +8,7 @@ import {
   swapWorkoutExercise,
   swapWorkoutSupersetExercise,
 } from '../../actions';
+import { selectWorkoutExercisesToAdd, selectWorkoutType } from '../../selectors';
 import type { WorkoutExerciseRecord } from '../../types';
 
 /**
@@ -21,8 +22,8 @@ export const useSwapExercise = (
   setModalVisible: (visible: boolean) => void,
 ) => {
   const dispatch = useAppDispatch();
-  const selection = useAppSelector((state) => state.workoutExercisesToAdd);
-  const workoutType = useAppSelector((state) => state.workout.workout_type);
+  const selection = useAppSelector(selectWorkoutExercisesToAdd);
+  const workoutType = useAppSelector(selectWorkoutType);
   const wasVisible = useRef(visible);
 
   useEffect(() => {

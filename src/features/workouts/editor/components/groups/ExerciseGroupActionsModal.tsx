@@ -11,6 +11,7 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
 import { deleteWorkoutExercise, deleteWorkoutExerciseGroup } from '../../actions';
+import { selectExerciseGroupBySlug } from '../../selectors';
 import { IconAdd, IconChangeOrder, IconNotePencil } from '../icons';
 import type { ExerciseGroupRecord } from '../../types';
 import { ExerciseGroupChangeOrderModal } from './ExerciseGroupChangeOrderModal';
@@ -42,9 +43,7 @@ export const ExerciseGroupActionsModal = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const slug = exerciseGroup?.group_unique_slug ?? '';
-  const group = useAppSelector((state) =>
-    slug ? state.workoutExerciseGroups.byId[slug] : undefined,
-  );
+  const group = useAppSelector((state) => selectExerciseGroupBySlug(state, slug));
   const [sheet, setSheet] = useState<'group' | 'order' | null>(null);
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
 

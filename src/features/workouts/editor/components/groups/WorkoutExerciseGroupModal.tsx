@@ -15,6 +15,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
 import { addWorkoutExerciseGroup, updateWorkoutExerciseGroup } from '../../actions';
+import { selectExerciseGroupBySlug } from '../../selectors';
 import { IconClock, IconEst, IconRest } from '../icons';
 import { formatTime } from '../../sets/formatTime';
 import { SetTimePickerModal } from '../../sets/components/SetTimePickerModal';
@@ -65,9 +66,7 @@ export const WorkoutExerciseGroupModal = ({
   const { bottom } = useSafeAreaInsets();
   const styles = useStyles(getGroupSheetStyles, bottom);
   const dispatch = useAppDispatch();
-  const group = useAppSelector((state) =>
-    groupUniqueSlug ? state.workoutExerciseGroups.byId[groupUniqueSlug] : undefined,
-  );
+  const group = useAppSelector((state) => selectExerciseGroupBySlug(state, groupUniqueSlug));
   const editing = Boolean(group);
 
   const { control, setValue, getValues, trigger, reset, handleSubmit, formState } =

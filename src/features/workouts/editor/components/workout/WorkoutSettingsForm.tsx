@@ -6,7 +6,12 @@ import { MainText } from '@/components/MainText';
 import { SelectableItem } from '@/components/SelectableItem';
 import { AreaOfFocus } from '../../vocabulary';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import {
+  getGeneralGoalsList,
+  getProfileExerciseExperienceLevel,
+  selectGeneralGoals,
+  selectExperienceLevels,
+} from '@/store/referenceLists';
 import { type Theme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 import { noop } from '@/utils/noop';
@@ -55,8 +60,8 @@ export const WorkoutSettingsForm = ({
 }: WorkoutSettingsFormProps) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const goals = useAppSelector((state) => state.getGeneralGoalsList.list);
-  const levels = useAppSelector((state) => state.getProfileExerciseExperienceLevel.list);
+  const goals = useAppSelector(selectGeneralGoals);
+  const levels = useAppSelector(selectExperienceLevels);
 
   // Only a change of visibility loads again; lists already held are kept.
   const loadLists = useEffectEvent(() => {

@@ -19,6 +19,7 @@ import { hapticFeedBack } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
 import { addWorkoutSuperset, deleteWorkoutSuperset, updateWorkoutSuperset } from '../../actions';
+import { selectWorkoutExercises, selectWorkoutSupersets } from '../../selectors';
 import { IconAdd, IconBrokenLink, IconNotePencil } from '../icons';
 import type { WorkoutExerciseRecord } from '../../types';
 import type { WorkoutSheetProps } from './sheetProps';
@@ -161,8 +162,8 @@ export const SupersetManageExercisesModal = ({
   const styles = useStyles(getStyles, '');
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const exercises = useAppSelector((state) => state.workoutExercises);
-  const { byColor, byExercise } = useAppSelector((state) => state.workoutSupersets);
+  const exercises = useAppSelector(selectWorkoutExercises);
+  const { byColor, byExercise } = useAppSelector(selectWorkoutSupersets);
   const edited = supersetColor ? byColor[supersetColor] : undefined;
   const [selection, setSelection] = useState<Record<string, WorkoutExerciseRecord>>({});
   const [source, setSource] = useState<{ edited: unknown; visible: boolean }>({
@@ -250,8 +251,8 @@ export const WorkoutSupersetsModal = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles, '');
   const dispatch = useAppDispatch();
-  const exercises = useAppSelector((state) => state.workoutExercises);
-  const { byColor, byExercise } = useAppSelector((state) => state.workoutSupersets);
+  const exercises = useAppSelector(selectWorkoutExercises);
+  const { byColor, byExercise } = useAppSelector(selectWorkoutSupersets);
   const { visible: pickerVisible, open: openPicker, setVisible: setPickerVisible } = useSheet();
   const { visible: optionsVisible, open: openOptions, setVisible: setOptionsVisible } = useSheet();
   const [color, setColor] = useState<string | null>(null);

@@ -18,12 +18,13 @@ import { hapticFeedBack } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
 import { updateWorkoutFields } from '../../actions';
+import { selectWorkoutName } from '../../selectors';
 
 export const WorkoutName = ({ style }: { style?: StyleProp<ViewStyle> }) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const name = useAppSelector((state) => state.workout.name);
+  const name = useAppSelector(selectWorkoutName);
   const placeholder = useAppSelector(
     (state) => state.workout.workout_activity?.name as string | undefined,
   );

@@ -11,6 +11,7 @@ import { shallowEqual } from 'react-redux';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { IconWeight, type IconProps } from '@/components/icons';
+import { selectWorkoutName } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { LinkPressable } from '@/components/LinkPressable';
@@ -94,7 +95,7 @@ export const FinishedWorkoutModal = memo(
   ({ onPressDone = noop, visible = false, setModalVisible = noop }: FinishedWorkoutModalProps) => {
     const theme = useAppTheme();
     const styles = useStyles(getStyles);
-    const name = useAppSelector((state) => state.workout.name);
+    const name = useAppSelector(selectWorkoutName);
     const summary = useAppSelector(selectWorkoutSummary, shallowEqual);
     return (
       <FullScreenModal withScroll visible={visible} setModalVisible={setModalVisible}>

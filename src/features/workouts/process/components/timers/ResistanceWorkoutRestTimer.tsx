@@ -14,6 +14,7 @@ import {
   ignoreRefusal,
   replaceRestTimerNotification,
 } from '../../notifications';
+import { selectWorkoutProgressHidden, selectTimeSpentHidden } from '../../selectors';
 import { continueRestoredWorkout, resetTimer, setEndTime, setTime } from '../../slices';
 import { AnimatedTimerProgress } from './AnimatedTimerProgress';
 import { RestTimerButton } from './RestTimerButton';
@@ -42,8 +43,8 @@ export const ResistanceWorkoutRestTimer = ({
     (state) => state.resistanceWorkoutRestTimer,
     shallowEqual,
   );
-  const workoutHidden = useAppSelector((state) => state.workoutProgress.hidden);
-  const timeSpentHidden = useAppSelector((state) => state.workoutProgress.timeSpentHidden);
+  const workoutHidden = useAppSelector(selectWorkoutProgressHidden);
+  const timeSpentHidden = useAppSelector(selectTimeSpentHidden);
   const stopwatch = useStopwatch(true);
   const { start, pause, reset } = stopwatch;
   const id = notificationId ?? FALLBACK_REST_NOTIFICATION_ID;

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useSta
 import { useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { ROUNDS_WORKOUT_COUNTDOWN_LENGTH } from '@/features/workouts/editor';
+import {
+  ROUNDS_WORKOUT_COUNTDOWN_LENGTH,
+  selectExerciseGroupBySlug,
+} from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { useAppStates } from '@/utils/hooks/useAppStates';
@@ -18,6 +21,7 @@ import {
   ignoreRefusal,
   replaceRestTimerNotification,
 } from '../../notifications';
+import { selectRoundsWorkoutTimer } from '../../selectors';
 import {
   continueRestoredWorkout,
   resetTimerTime,
@@ -61,10 +65,8 @@ export const RoundsWorkoutTimer = ({
   const { exerciseGroup, mode, timeSpentHidden, workoutRestored, setMode } =
     useRoundsWorkoutProgress();
   const slug = exerciseGroup?.group_unique_slug;
-  const group = useAppSelector((state) =>
-    slug === undefined ? undefined : state.workoutExerciseGroups.byId[slug],
-  );
-  const timer = useAppSelector((state) => state.roundsWorkoutTimer, shallowEqual);
+  const group = useAppSelector((state) => selectExerciseGroupBySlug(state, slug));
+  const timer = useAppSelector(selectRoundsWorkoutTimer, shallowEqual);
   const stopwatch = useStopwatch(true);
   const { foreground, background, timeInBackground } = useAppStates();
   const [tint, setTint] = useState<string>(theme.palette.green.main);

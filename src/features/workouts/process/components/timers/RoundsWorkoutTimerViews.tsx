@@ -12,6 +12,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
 
+import { selectTimeSpentHidden, selectRoundsWorkoutTimer } from '../../selectors';
 import { setCountdownTime } from '../../slices';
 import { RestTimerButton } from './RestTimerButton';
 import { getStyles } from './roundsTimerStyles';
@@ -76,7 +77,7 @@ export const RoundsWorkoutTimerCountdown = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const countdownTime = useAppSelector((state) => state.roundsWorkoutTimer.countdownTime);
-  const timeSpentHidden = useAppSelector((state) => state.workoutProgress.timeSpentHidden);
+  const timeSpentHidden = useAppSelector(selectTimeSpentHidden);
   const stopwatch = useStopwatch(true);
   const { start, reset } = stopwatch;
   const atMount = useRef({ countdownTime, timeSpentHidden });
@@ -120,9 +121,7 @@ export const RoundsWorkoutTimerPassed = ({
   onPressContinue: () => void;
 }) => {
   const styles = useStyles(getStyles);
-  const { timerTime, timerEndTime, timerPaused } = useAppSelector(
-    (state) => state.roundsWorkoutTimer,
-  );
+  const { timerTime, timerEndTime, timerPaused } = useAppSelector(selectRoundsWorkoutTimer);
   const action = timerPaused ? 'Continue' : 'Pause';
   return (
     <Pressable

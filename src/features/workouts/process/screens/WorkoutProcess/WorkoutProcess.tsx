@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';
 
+import { selectWorkoutRunning } from '../../selectors';
 import { WorkoutProcessFinishModal } from './finish/WorkoutProcessFinishModal';
 import { FinishedWorkoutModal } from '../../components/FinishedWorkoutModal/FinishedWorkoutModal';
 import { ResistanceWorkoutExercisesModal } from './fullWorkout/ResistanceWorkoutExercisesModal';
@@ -139,7 +140,7 @@ export const WorkoutProcess = () => {
   const params = useRouteParams<'WorkoutProcess'>();
   const workoutId = params.workoutId;
   const historyWorkout = params.historyWorkout === true || String(params.historyWorkout) === 'true';
-  const running = useAppSelector((state) => state.workoutProgress.running);
+  const running = useAppSelector(selectWorkoutRunning);
   const cached = useAppSelector((state) =>
     workoutId === undefined
       ? true

@@ -1,6 +1,6 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { batch, shallowEqual } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { showErrorToast } from '@/components/ToastAlert';
 import { getRating } from '@/features/rating';
@@ -18,6 +18,11 @@ import { MixpanelEventType, mixpanel, prepareMixpanelWorkoutData } from '@/utils
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { returnToTabs } from '@/utils/rootRoute';
 
+import {
+  selectWorkoutRunning,
+  selectWorkoutProgressHidden,
+  selectTimeSpentHidden,
+} from '../../selectors';
 import { hideWorkout, restoreWorkout } from '../../slices';
 import {
   completeHistoryWorkout,
@@ -79,9 +84,9 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   useKeepAwake();
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const running = useAppSelector((state) => state.workoutProgress.running);
-  const hidden = useAppSelector((state) => state.workoutProgress.hidden);
-  const timeSpentHidden = useAppSelector((state) => state.workoutProgress.timeSpentHidden);
+  const running = useAppSelector(selectWorkoutRunning);
+  const hidden = useAppSelector(selectWorkoutProgressHidden);
+  const timeSpentHidden = useAppSelector(selectTimeSpentHidden);
   const rpeToastVisible = useAppSelector((state) => state.workoutProgressRpe.rpeToastVisible);
   const basedType = useAppSelector((state) => state.workout.workout_type?.based_type);
   const record = useAppSelector((state) => cachedRecord(state, workoutId ?? state.workout.id));
@@ -116,22 +121,20 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
 
   const allowLeave = useRef(() => {});
   const onPressHide = useCallback(() => {
-    batch(() => {
-      dispatch(hideWorkout(Date.now()));
-      // Back to the tab's first screen, not a second one over what the tab holds.
-      const workoutsTab: TabsAt = {
-        screen: 'WorkoutTabStack',
-        params: { screen: 'WorkoutTabs', pop: true },
-      };
-      if (runningAtOpen && navigation.canGoBack()) navigation.goBack();
-      else {
-        // The run leaves for the tabs: beneath it, or (a page opened on the run by its
-        // address has nothing beneath it) in its place.
-        allowLeave.current();
-        if (navigation.canGoBack()) returnToTabs(navigation, workoutsTab);
-        else resetToTabs(navigation, workoutsTab);
-      }
-    });
+    dispatch(hideWorkout(Date.now()));
+    // Back to the tab's first screen, not a second one over what the tab holds.
+    const workoutsTab: TabsAt = {
+      screen: 'WorkoutTabStack',
+      params: { screen: 'WorkoutTabs', pop: true },
+    };
+    if (runningAtOpen && navigation.canGoBack()) navigation.goBack();
+    else {
+      // The run leaves for the tabs: beneath it, or (a page opened on the run by its
+      // address has nothing beneath it) in its place.
+      allowLeave.current();
+      if (navigation.canGoBack()) returnToTabs(navigation, workoutsTab);
+      else resetToTabs(navigation, workoutsTab);
+    }
   }, [dispatch, navigation, runningAtOpen]);
 
   const guard = useWorkoutProcessGoBack(onPressHide);

@@ -5,6 +5,7 @@ import { updateWorkoutFields } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
+import { selectWorkoutRunning, selectWorkoutProgressHidden } from '../../selectors';
 
 export interface WorkoutStopwatch {
   time: number;
@@ -25,8 +26,8 @@ export const useWorkoutStopwatch = (): WorkoutStopwatch => {
   const [countInBackground, setCountInBackground] = useState(true);
   const stopwatch = useStopwatch(countInBackground);
   const { start: startStopwatch, pause, resume: resumeStopwatch, reset } = stopwatch;
-  const running = useAppSelector((state) => state.workoutProgress.running);
-  const hidden = useAppSelector((state) => state.workoutProgress.hidden);
+  const running = useAppSelector(selectWorkoutRunning);
+  const hidden = useAppSelector(selectWorkoutProgressHidden);
 
   const start = useCallback(
     (extra = 0) => startStopwatch(savedTime + (Number(extra) || 0)),

@@ -29,6 +29,7 @@ import { MediaType } from '@/utils/mediaAspectRatio';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { noop } from '@/utils/noop';
 
+import { selectCreatingCustomExercise } from '../../selectors';
 import { getExerciseTemplatesStyles } from '../styles';
 import { postExerciseTemplate } from '../../thunks';
 
@@ -69,7 +70,7 @@ const CreateForm = ({
   const theme = useAppTheme();
   const styles = useStyles(getExerciseTemplatesStyles);
   const dispatch = useAppDispatch();
-  const creating = useAppSelector((state) => state.customExerciseTemplates.creating);
+  const creating = useAppSelector(selectCreatingCustomExercise);
   const [cover, setCover] = useState<MediaFile>(EMPTY_MEDIA);
   const [video, setVideo] = useState<MediaFile>(EMPTY_MEDIA);
   // From the press of "Save" until the flow fails or the sheet closes: one press, one exercise.
@@ -224,7 +225,7 @@ export const ExerciseTemplatesCreateModal = ({
   visible = false,
   setModalVisible = noop,
 }: ExerciseTemplatesCreateModalProps) => {
-  const creating = useAppSelector((state) => state.customExerciseTemplates.creating);
+  const creating = useAppSelector(selectCreatingCustomExercise);
   const [processing, setProcessing] = useState(false);
   return (
     <PageSheetModal

@@ -8,6 +8,7 @@ import {
   clearWorkoutExercisesToAdd,
   deleteWorkoutExercisesToAdd,
 } from '../../../actions';
+import { selectWorkoutExercisesToAdd, selectWorkoutType } from '../../../selectors';
 import { validateWorkoutExerciseGroup } from '../../../validation/thunks';
 import type { ExerciseTemplateRecord } from '../../types';
 import { ExerciseTemplatesModal } from './ExerciseTemplatesModal';
@@ -26,9 +27,9 @@ export const AddExerciseTemplatesModal = ({
   setModalVisible = noop,
 }: AddExerciseTemplatesModalProps) => {
   const dispatch = useAppDispatch();
-  const marks = useAppSelector((state) => state.workoutExercisesToAdd);
+  const marks = useAppSelector(selectWorkoutExercisesToAdd);
   const exerciseCount = useAppSelector((state) => Object.keys(state.workoutExercises).length);
-  const workoutType = useAppSelector((state) => state.workout.workout_type);
+  const workoutType = useAppSelector(selectWorkoutType);
   const count = Object.keys(marks).length;
 
   const onPress = (template: ExerciseTemplateRecord) => {

@@ -18,6 +18,7 @@ import type { AspectRatioKey } from '@/utils/mediaAspectRatio';
 import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
+import { selectWorkoutExercisesToAdd } from '../../../selectors';
 import { ExerciseFilterModal, type ExerciseFilterValue } from '../ExerciseFilterModal';
 import { ExerciseTemplatesCreateModal } from '../ExerciseTemplatesCreateModal';
 import { ExerciseTemplatesManageModal } from '../ExerciseTemplatesManageModal';
@@ -88,7 +89,7 @@ const ExerciseTemplatesContent = ({
   const { list, loading, error } = useAppSelector((state) => state.exerciseTemplates);
   const equipmentState = useAppSelector((state) => state.exerciseEquipment);
   const targetsState = useAppSelector((state) => state.exerciseTargets);
-  const marks = useAppSelector((state) => state.workoutExercisesToAdd);
+  const marks = useAppSelector(selectWorkoutExercisesToAdd);
 
   const [searchName, setSearchName] = useState('');
   const [equipment, setEquipment] = useState<ExerciseFilterValue>(NO_CHOICE);

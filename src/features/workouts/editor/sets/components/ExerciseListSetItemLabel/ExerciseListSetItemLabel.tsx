@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
+import { selectProfileUnits } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 
@@ -43,7 +44,7 @@ export const ExerciseListSetItemLabel = ({
   onLayout,
 }: ExerciseListSetItemLabelProps) => {
   const styles = useStyles(getWorkoutExerciseListStyles);
-  const profileUnits = useAppSelector((state) => state.getFullProfile.data?.unit_profile);
+  const profileUnits = useAppSelector(selectProfileUnits);
   const segments = useMemo(
     () =>
       setLabelSegments(

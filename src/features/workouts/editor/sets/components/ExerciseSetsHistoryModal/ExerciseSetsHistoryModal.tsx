@@ -7,6 +7,7 @@ import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
+import { selectProfileUnits } from '@/features/users';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -88,7 +89,7 @@ export const ExerciseSetsHistoryModal = ({
   );
   const runExercise = useAppSelector((state) => state.workoutProgress.exercise);
   const runSet = useAppSelector((state) => state.workoutProgress.set);
-  const profileUnits = useAppSelector((state) => state.getFullProfile.data?.unit_profile);
+  const profileUnits = useAppSelector(selectProfileUnits);
   const setFieldsList = useSetFieldsList(exercise?.exercise_unique_slug ?? '');
   const sets = entry?.setsData[order] ?? NO_SETS;
   const hasAnyList = Boolean(entry && Object.keys(entry.setsData).length);

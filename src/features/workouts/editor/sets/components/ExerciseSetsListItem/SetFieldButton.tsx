@@ -7,6 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
+import { selectWorkoutSet, selectExerciseUnits } from '../../../selectors';
 import { SetFieldType, Units } from '../../../vocabulary';
 import { createTimeFieldsFormatter } from '../../setListHelpers';
 import { getSetListStyles } from './styles';
@@ -29,10 +30,10 @@ export const SetFieldButton = ({
 }: SetFieldButtonProps) => {
   const styles = useStyles(getSetListStyles);
   const value = useAppSelector(
-    (state) => state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]?.[field],
+    (state) => selectWorkoutSet(state, exerciseUniqueSlug, setUniqueSlug)?.[field],
   );
   const timeUnit = useAppSelector(
-    (state) => state.workoutExercises[exerciseUniqueSlug]?.units?.time || Units.MINUTES,
+    (state) => selectExerciseUnits(state, exerciseUniqueSlug)?.time || Units.MINUTES,
   );
   const isTime = field === SetFieldType.Time || field === SetFieldType.Recovery;
   const shown = isTime ? createTimeFieldsFormatter(timeUnit)(value as number) : value;

@@ -2,10 +2,12 @@ import { useRef, useState } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
+import { selectHasCoachProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 
 import { updateWorkoutExerciseSet } from '../../../actions';
+import { selectWorkoutSet } from '../../../selectors';
 import { RANGE_REPS_VALUE_REGEX, REPS_VALUE_REGEX, SetFieldType } from '../../../vocabulary';
 import { isRangeReps, prepareRepsText, prepareText } from '../../setListHelpers';
 import { getSetListStyles } from './styles';
@@ -29,10 +31,8 @@ export const SetTextInput = ({
   const styles = useStyles(getSetListStyles);
   const dispatch = useAppDispatch();
   const input = useRef<TextInput>(null);
-  const set = useAppSelector((state) => state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]);
-  const isCoach = useAppSelector(
-    (state) => state.getFullProfile.data?.profile?.has_coach_profile === true,
-  );
+  const set = useAppSelector((state) => selectWorkoutSet(state, exerciseUniqueSlug, setUniqueSlug));
+  const isCoach = useAppSelector(selectHasCoachProfile);
   const isReps = field === SetFieldType.Repetitions;
   const stored = textOf(set?.[field]);
 

@@ -12,6 +12,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
 import { updateWorkoutExerciseSet } from '../../../actions';
+import { selectWorkoutSet } from '../../../selectors';
 import type { WorkoutSetRecord } from '../../../types';
 import { getRPEValues, type RpeLevel } from '../../rpe';
 import { getRateDifficultyStyles } from './styles';
@@ -152,10 +153,8 @@ export const RateDifficultySelectorModal = ({
   const dispatch = useAppDispatch();
   const exerciseUniqueSlug = workoutSet?.exercise_unique_slug;
   const setUniqueSlug = workoutSet?.set_unique_slug;
-  const storedRpe = useAppSelector((state) =>
-    exerciseUniqueSlug && setUniqueSlug
-      ? state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]?.rpe
-      : undefined,
+  const storedRpe = useAppSelector(
+    (state) => selectWorkoutSet(state, exerciseUniqueSlug, setUniqueSlug)?.rpe,
   );
   const stored = storedRpe === undefined || storedRpe === null ? '' : String(storedRpe);
   const [chosen, setChosen] = useState<string | null>(null);

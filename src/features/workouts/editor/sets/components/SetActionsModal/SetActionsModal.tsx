@@ -19,6 +19,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
 import { deleteWorkoutExerciseSet, updateWorkoutExerciseSet } from '../../../actions';
+import { selectWorkoutSet } from '../../../selectors';
 import type { WorkoutSetRecord } from '../../../types';
 import { getSetSheetStyles } from '../setSheetStyles';
 
@@ -60,9 +61,7 @@ export const SetActionsModal = ({
   const dispatch = useAppDispatch();
   const setUniqueSlug = workoutSet.set_unique_slug;
   const stored = useAppSelector((state) =>
-    exerciseUniqueSlug && setUniqueSlug
-      ? state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]
-      : undefined,
+    selectWorkoutSet(state, exerciseUniqueSlug, setUniqueSlug),
   );
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
 

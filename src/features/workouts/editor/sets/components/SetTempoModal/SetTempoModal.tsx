@@ -12,6 +12,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
 import { updateWorkoutExerciseSet } from '../../../actions';
+import { selectWorkoutSet } from '../../../selectors';
 import { TempoFieldType } from '../../../vocabulary';
 import {
   createTempoFieldValidator,
@@ -63,10 +64,8 @@ export const SetTempoModal = (props: SetTempoModalProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getSetSheetStyles);
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) =>
-    exerciseUniqueSlug && setUniqueSlug
-      ? state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]?.tempo
-      : undefined,
+  const stored = useAppSelector(
+    (state) => selectWorkoutSet(state, exerciseUniqueSlug, setUniqueSlug)?.tempo,
   );
   const source = 'tempo' in props ? props.tempo : stored;
 

@@ -8,6 +8,7 @@ import { useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
 import { updateWorkoutExerciseSet } from '../../../actions';
+import { selectWorkoutSet } from '../../../selectors';
 import { SetSaveSheet } from '../SetSaveSheet';
 import { getSetSheetStyles } from '../setSheetStyles';
 import { SetTimePicker } from './SetTimePicker';
@@ -44,9 +45,7 @@ export const SetTimePickerModal = (props: SetTimePickerModalProps) => {
   const styles = useStyles(getSetSheetStyles);
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) =>
-    exerciseUniqueSlug && setUniqueSlug && field
-      ? state.workoutSets[exerciseUniqueSlug]?.[setUniqueSlug]?.[field]
-      : undefined,
+    field ? selectWorkoutSet(state, exerciseUniqueSlug, setUniqueSlug)?.[field] : undefined,
   );
   const source = 'time' in props ? props.time : stored;
   const start = Number(source) || 0;

@@ -21,6 +21,7 @@ import {
   type SetFieldsConfig,
   type WorkoutExerciseRecord,
   type WorkoutSetRecord,
+  selectExerciseSetCount,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -167,9 +168,8 @@ export const ResistanceWorkoutExercisesModal = memo(
     const [logMode, setLogMode] = useState(false);
     const [setsShown, setSetsShown] = useState<Record<string, boolean>>({});
     const list = useRef<SectionList<WorkoutSetRecord, ExerciseSection>>(null);
-    const targetSetsCount = useAppSelector(
-      (state) =>
-        Object.keys(state.workoutSets[targetExercise?.exercise_unique_slug ?? ''] ?? {}).length,
+    const targetSetsCount = useAppSelector((state) =>
+      selectExerciseSetCount(state, targetExercise?.exercise_unique_slug),
     );
 
     const visibility = (which: Exclude<Sheet, null>) => ({

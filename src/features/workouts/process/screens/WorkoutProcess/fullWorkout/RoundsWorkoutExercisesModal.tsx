@@ -13,6 +13,8 @@ import {
   updateWorkoutExerciseGroup,
   WorkoutExerciseGroupModal,
   type WorkoutExerciseRecord,
+  selectExerciseGroupBySlug,
+  selectWorkoutName,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -26,6 +28,7 @@ import {
   ExerciseGroupListSectionHeader,
 } from '../rounds/ExerciseGroupCards';
 import { LogRoundsModal } from '../rounds/LogRoundsModal';
+import { selectRoundsWorkoutTimer } from '../../../selectors';
 import { AnimatedTimerProgress } from '../../../components/timers/AnimatedTimerProgress';
 import type { ActiveExerciseGroup } from '../../../types';
 import { IconChangeOrder, IconPlusCircle } from '../../../components/icons';
@@ -62,7 +65,7 @@ interface PillState {
 export const RoundsWorkoutRestTimer = memo(() => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const timer = useAppSelector((state) => state.roundsWorkoutTimer, shallowEqual);
+  const timer = useAppSelector(selectRoundsWorkoutTimer, shallowEqual);
   const mode = useAppSelector((state) => state.workoutProgress.rounds_based, shallowEqual);
   const [pill, setPill] = useState<PillState>({
     label: '',
@@ -177,16 +180,14 @@ export const RoundsWorkoutExercisesModal = memo(
     const dispatch = useAppDispatch();
     const { exerciseGroup, exerciseGroups, mode, loading, selectExerciseGroup } =
       useRoundsWorkoutProgress();
-    const name = useAppSelector((state) => state.workout.name);
+    const name = useAppSelector(selectWorkoutName);
     const [sheet, setSheet] = useState<Sheet>(null);
     const [target, setTarget] = useState<ActiveExerciseGroup | null>(null);
     const list = useRef<SectionList<WorkoutExerciseRecord, GroupSection>>(null);
     const timing = mode.countdown || mode.timer || mode.restTimer;
     const disabled = timing || loading;
     const storedTarget = useAppSelector((state) =>
-      target?.group_unique_slug
-        ? state.workoutExerciseGroups.byId[target.group_unique_slug]
-        : undefined,
+      selectExerciseGroupBySlug(state, target?.group_unique_slug),
     );
 
     const visibility = (which: Exclude<Sheet, null>) => ({

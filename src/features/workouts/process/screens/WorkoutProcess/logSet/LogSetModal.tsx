@@ -7,6 +7,7 @@ import { IconChecked } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
+import { selectProfileUnits } from '@/features/users';
 import {
   createTimeFieldsFormatter,
   prepareText,
@@ -15,6 +16,8 @@ import {
   updateWorkoutExerciseSet,
   useSetFieldsList,
   type WorkoutSetRecord,
+  selectWorkoutSet,
+  selectExerciseUnits,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -63,9 +66,9 @@ export const LogSetModal = memo(
     const dispatch = useAppDispatch();
     const exerciseSlug = workoutSet?.exercise_unique_slug ?? '';
     const setSlug = workoutSet?.set_unique_slug ?? '';
-    const stored = useAppSelector((state) => state.workoutSets[exerciseSlug]?.[setSlug]);
-    const exerciseUnits = useAppSelector((state) => state.workoutExercises[exerciseSlug]?.units);
-    const profileUnits = useAppSelector((state) => state.getFullProfile.data?.unit_profile);
+    const stored = useAppSelector((state) => selectWorkoutSet(state, exerciseSlug, setSlug));
+    const exerciseUnits = useAppSelector((state) => selectExerciseUnits(state, exerciseSlug));
+    const profileUnits = useAppSelector(selectProfileUnits);
     const setFieldsList = useSetFieldsList(exerciseSlug);
     const fields = useMemo(
       () => setFieldsList.filter(([, enabled]) => enabled).map(([field]) => field),

@@ -12,6 +12,7 @@ import {
 import { shallowEqual } from 'react-redux';
 
 import { MainText } from '@/components/MainText';
+import { selectProfileUnits } from '@/features/users';
 import {
   createRepsFieldFormatter,
   createSetHeader,
@@ -24,6 +25,7 @@ import {
   type SetFieldsConfig,
   type WorkoutExerciseRecord,
   type WorkoutSetRecord,
+  selectWorkoutSet,
 } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
@@ -80,7 +82,7 @@ export const ExerciseSetCardHeader = ({
   exercise?: WorkoutExerciseRecord | null;
 }) => {
   const styles = useStyles(getStyles);
-  const profileUnits = useAppSelector((state) => state.getFullProfile.data?.unit_profile);
+  const profileUnits = useAppSelector(selectProfileUnits);
   const fields = enabledFields(setFieldsList);
   return (
     <View style={styles.cardHeader}>
@@ -190,9 +192,7 @@ export const ExerciseSetNextUpCard = ({
   const styles = useStyles(getStyles);
   const nextSlug = nextUpExercise?.exercise_unique_slug ?? '';
   const storedSet = useAppSelector((state) =>
-    nextUpSet?.set_unique_slug
-      ? state.workoutSets[nextSlug]?.[nextUpSet.set_unique_slug]
-      : undefined,
+    selectWorkoutSet(state, nextSlug, nextUpSet?.set_unique_slug),
   );
   const fieldsList = useSetFieldsList(nextSlug);
   const [widths, setWidths] = useState({ strip: 0, text: 0, values: 0 });
@@ -293,14 +293,15 @@ export const ExerciseSetCard = memo(
     // The row keeps the finished set while it cross-fades to the next one.
     const shownSet = useLagging(workoutSet, Boolean(shownNextUpSet));
     const shownStored = useAppSelector((state) =>
-      shownSet?.set_unique_slug ? state.workoutSets[slug]?.[shownSet.set_unique_slug] : undefined,
+      selectWorkoutSet(state, slug, shownSet?.set_unique_slug),
     );
-    const nextUpStored = useAppSelector((state) => {
-      const nextSlug = shownNextUpExercise?.exercise_unique_slug ?? '';
-      return shownNextUpSet?.set_unique_slug
-        ? state.workoutSets[nextSlug]?.[shownNextUpSet.set_unique_slug]
-        : undefined;
-    });
+    const nextUpStored = useAppSelector((state) =>
+      selectWorkoutSet(
+        state,
+        shownNextUpExercise?.exercise_unique_slug,
+        shownNextUpSet?.set_unique_slug,
+      ),
+    );
     if (!workoutSet || !stored.set) return null;
     const storedSet = stored.set;
     const storedExercise = stored.exercise ?? exercise;

@@ -7,6 +7,8 @@ import {
   ExerciseActionsModal,
   RateDifficultySelectorModal,
   type WorkoutSetRecord,
+  selectWorkoutSet,
+  selectExerciseSetCount,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
@@ -81,12 +83,8 @@ export const ResistanceWorkoutExercise = memo(
     const [logMode, setLogMode] = useState(false);
     const exerciseSlug = exercise?.exercise_unique_slug;
     const setSlug = set?.set_unique_slug;
-    const storedSet = useAppSelector((state) =>
-      exerciseSlug && setSlug ? state.workoutSets[exerciseSlug]?.[setSlug] : undefined,
-    );
-    const setsCount = useAppSelector(
-      (state) => Object.keys(state.workoutSets[exerciseSlug ?? ''] ?? {}).length,
-    );
+    const storedSet = useAppSelector((state) => selectWorkoutSet(state, exerciseSlug, setSlug));
+    const setsCount = useAppSelector((state) => selectExerciseSetCount(state, exerciseSlug));
     const superset = Boolean(exercise?.supersetColor);
 
     // The first control at a new position.

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { batch, shallowEqual } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { MainText } from '@/components/MainText';
 import { Icon3Dot, IconDelete } from '@/components/icons';
@@ -223,14 +223,12 @@ export const ExerciseGroupListItem = memo(
                 color={theme.colors.red}
                 style={styles.swipeButton}
                 accessibilityLabel={`Delete ${name ?? 'exercise'}`}
-                onPress={() =>
-                  batch(() => {
-                    dispatch(removeExerciseFromWorkoutExerciseGroup({ exerciseUniqueSlug: slug }));
-                    dispatch(
-                      deleteWorkoutExercise({ exerciseUniqueSlug: slug, exerciseId: exercise?.id }),
-                    );
-                  })
-                }
+                onPress={() => {
+                  dispatch(removeExerciseFromWorkoutExerciseGroup({ exerciseUniqueSlug: slug }));
+                  dispatch(
+                    deleteWorkoutExercise({ exerciseUniqueSlug: slug, exerciseId: exercise?.id }),
+                  );
+                }}
               />
               <SwipeableButton
                 Icon={IconPencil}
