@@ -3,11 +3,13 @@ import * as Clipboard from 'expo-clipboard';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { resetSystemShare, scriptShareAnswers, sharedMessages } from '@/platform/share/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
+import { sheetHidingEnds } from '@/test/sheetEvents';
 import { signedInStore, type AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
@@ -79,12 +81,14 @@ const openHost = async (store: AppStore, list: SharedResourceRecord[], options =
 };
 
 const optionsSheet = () => screen.UNSAFE_getAllByType(ReactNativeModal)[0];
-const hidden = () => act(() => optionsSheet().props.onModalHide());
+/** The sheet's hiding ends; `inSheet` is anything the sheet shows. */
+const hidden = (inSheet: ReactTestInstance) => act(() => sheetHidingEnds(inSheet));
 /** Presses a row or tile of the open sheet; its action runs once the sheet has hidden. */
 const choose = async (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  const row = screen.getByRole('button', { name: label });
+  fireEvent.press(row);
   await waitFor(() => expect(optionsSheet().props.isVisible).toBe(false));
-  hidden();
+  hidden(row);
 };
 const labels = () =>
   ['Edit', 'Delete', 'Follow', 'Unfollow', 'Report'].filter(
@@ -161,7 +165,7 @@ describe('the post options sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(backend().requests.some((request) => request.path.endsWith(`/${own.id}/`))).toBe(false);
-    hidden();
+    hidden(screen.getByRole('button', { name: 'Edit' }));
 
     expect(
       await screen.findByText(`CreateEditSharedResource {"postId":${own.id}}`),

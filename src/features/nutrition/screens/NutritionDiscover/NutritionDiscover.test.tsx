@@ -98,12 +98,14 @@ describe('NutritionDiscover', () => {
     await act(async () => {
       await store.dispatch(getMealCategories());
     });
-    const subtitleOf = (title: string, card: string) =>
-      within(section(title))
-        .UNSAFE_getAllByType(SharedResourceItem)
-        .find((item) => item.props.title === card)?.props.subtitle;
-    expect(subtitleOf('Suggested', 'Coach Chili')).toBe('Average');
-    expect(subtitleOf('Recipe Groups', 'Coach Breakfasts')).toBe('Breakfast • Brunch • 1 Recipe');
+    const subtitleShown = (title: string, card: string, subtitle: string) =>
+      within(
+        within(section(title)).getByRole('button', { name: new RegExp(`^${card}`) }),
+      ).getByText(subtitle);
+    expect(subtitleShown('Suggested', 'Coach Chili', 'Average')).toBeOnTheScreen();
+    expect(
+      subtitleShown('Recipe Groups', 'Coach Breakfasts', 'Breakfast • Brunch • 1 Recipe'),
+    ).toBeOnTheScreen();
   });
 
   it('draws a skeleton for a loading section without cards, but never for "Most Popular"', async () => {

@@ -1,6 +1,6 @@
 import '@/test/flashList';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { updatedRecipesQueryParams } from '@/features/recipes';
 import { SharedResourceItem } from '@/features/resources';
@@ -133,12 +133,15 @@ describe('view-all lists', () => {
       .postMealPlanGenerator.data.find((entry) => entry.name === 'Protein Day')!;
     const cardOf = (title: string) =>
       screen.UNSAFE_getAllByType(SharedResourceItem).find((item) => item.props.title === title)!;
-    expect(cardOf('Protein Day').props).toMatchObject({
-      calories: plan.total_calories,
-      carb: plan.total_carbohydrates,
-      fat: plan.total_fat,
-      protein: plan.total_protein,
-    });
+    const proteinDay = within(screen.getByRole('button', { name: /^Protein Day/ }));
+    for (const macro of [
+      `calories ${plan.total_calories}`,
+      `carbs ${plan.total_carbohydrates}g`,
+      `fat ${plan.total_fat}g`,
+      `protein ${plan.total_protein}g`,
+    ]) {
+      expect(proteinDay.getByLabelText(macro)).toBeOnTheScreen();
+    }
     // Without a cover of its own, the first meal's.
     act(() => {
       store.dispatch(

@@ -2,8 +2,8 @@ import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
+import { sheetHidingEnds } from '@/test/sheetEvents';
 import { LightTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 
@@ -29,8 +29,7 @@ const ItemOwner = (props: ResourceActionsModalProps) => {
   return <ResourceActionsModal visible={visible} setVisibility={setVisible} {...props} />;
 };
 
-const sheet = () => screen.UNSAFE_getByType(ReactNativeModal);
-const finishHiding = () => act(() => sheet().props.onModalHide());
+const finishHiding = () => sheetHidingEnds(screen.getByText('Options'));
 const rowLabels = (candidates: string[]) =>
   candidates.filter((label) => screen.queryByRole('button', { name: label }));
 const sheetHeight = () => {

@@ -8,6 +8,7 @@ import { type AppStore, signedInStore } from '@/test/store';
 
 import { type SharedResourceFields, updateSharedResourceFields } from '@/features/resources';
 import { renderHeldSheet } from '@/test/heldSheet';
+import { sheetHidingEnds, tapOutsideSheet } from '@/test/sheetEvents';
 import { ResourcesModal } from './ResourcesModal';
 
 const backend = setupDevBackend();
@@ -35,8 +36,9 @@ const listRequests = (path: string) =>
 
 /** Picks a kind in the options sheet; the kind's sheet opens once the options have hidden. */
 const choose = async (option: string, title: string) => {
-  fireEvent.press(screen.getByRole('button', { name: option }));
-  await act(async () => sheets()[0].props.onModalHide());
+  const row = screen.getByRole('button', { name: option });
+  fireEvent.press(row);
+  await act(async () => sheetHidingEnds(row));
   await waitFor(() => expect(sheets()[1].props.isVisible).toBe(true));
   expect(screen.getByText(title)).toBeTruthy();
 };
@@ -131,7 +133,7 @@ describe('ResourcesModal', () => {
     const { store } = await openOptions();
     await choose('Recipes', 'Attach Recipes');
     fireEvent.press(await screen.findByRole('button', { name: shownStartingWith('Oat Bowl') }));
-    act(() => sheets()[1].props.onBackdropPress());
+    act(() => tapOutsideSheet(screen.getByText('Attach Recipes')));
     expect(fieldsOf(store).recipes).toEqual([]);
     expect(isChecked('Oat Bowl')).toBe(true);
   });

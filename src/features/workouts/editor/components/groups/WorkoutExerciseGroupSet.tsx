@@ -98,7 +98,7 @@ export const WorkoutExerciseGroupSet = ({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={accessibleName(
-                part?.field === AmrapSetField.AsManyAsPossible ? null : targetText,
+                part?.field === AmrapSetField.AsManyAsPossible ? 'As many as possible' : targetText,
                 `Target of ${name ?? 'exercise'}`,
               )}
               onPress={() => {

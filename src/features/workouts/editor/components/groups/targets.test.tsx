@@ -6,7 +6,6 @@ import { validateWorkout } from '../../validation';
 import { button, lastButton, storeWithGroups, turn } from './__testUtils__/groupStore';
 import { WorkoutExerciseGroup } from './WorkoutExerciseGroup';
 import { WorkoutExerciseGroupSetModal } from './WorkoutExerciseGroupSetModal';
-import { IconInfinity } from '../icons';
 
 type Store = Awaited<ReturnType<typeof storeWithGroups>>['store'];
 
@@ -141,7 +140,9 @@ describe('group exercise targets', () => {
     expect(setButton()).toBeEnabled();
     await act(async () => fireEvent.press(setButton()));
     expect(firstSet(store)).toMatchObject({ ...target, as_many_as_possible: true });
-    expect(screen.UNSAFE_getByType(IconInfinity)).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'As many as possible, Target of Burpee' }),
+    ).toBeOnTheScreen();
   });
 
   it('the swipe deletes at once; the sheet asks first', async () => {
