@@ -1,4 +1,3 @@
-import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
@@ -295,21 +294,18 @@ const wizardBody = (getState: GetState) => prepareRecipeFormData(getState().crea
  * Creates the recipe the wizard holds. A non-empty answer reloads the user's recipes and
  * empties the wizard; a failure keeps the wizard for another try.
  */
-export const postRecipe = createAppThunk<RecipeRecord>(
+export const postRecipe = createRequestThunk<RecipeRecord, void, RecipeRecord>(
   '/recipes/recipe/createRecipe',
-  async (_, thunkApi) => {
-    try {
-      const { data } = await apiOf(thunkApi).post<unknown>(
-        endpoints.recipesRecipe(),
-        wizardBody(thunkApi.getState),
-      );
-      const saved = createdRecord<RecipeRecord>(data);
-      void thunkApi.dispatch(getMyRecipes());
-      thunkApi.dispatch(clearCreateRecipe());
+  {
+    request: (_, { api, getState }) =>
+      api.post<unknown>(endpoints.recipesRecipe(), wizardBody(getState)),
+    answer: createdRecord<RecipeRecord>,
+    result: (saved, _, { dispatch }) => {
+      void dispatch(getMyRecipes());
+      dispatch(clearCreateRecipe());
       return saved;
-    } catch (error) {
-      return thunkApi.rejectWithValue(rejectionOf(error));
-    }
+    },
+    failure: errorBody(),
   },
 );
 
