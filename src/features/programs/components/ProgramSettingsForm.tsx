@@ -4,10 +4,9 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { InputLabel } from '@/components/InputLabel';
 import { MainInput } from '@/components/MainInput';
 import { MediaPicker } from '@/components/MediaPicker';
-import type { FieldSetter } from '@/utils/formFields';
 import type { MediaFile } from '@/utils/mediaTypes';
 
-import type { ProgramFormField, ProgramFormValues } from '../programForm';
+import type { ProgramFieldSetter, ProgramFormField, ProgramFormValues } from '../programForm';
 import { PrePostNatalSwitcher } from '@/features/workouts/editor';
 import { WorkoutSettingsForm, type WorkoutSettingsValues } from '@/features/workouts/editor';
 import { noop } from '@/utils/noop';
@@ -21,7 +20,7 @@ export interface ProgramSettingsFieldsProps {
   touched?: Touched;
   handleChange?: (field: ProgramFormField) => (text: string) => void;
   handleBlur?: (field: ProgramFormField) => () => void;
-  setFieldValue?: FieldSetter<ProgramFormValues>;
+  setFieldValue?: ProgramFieldSetter;
 }
 
 const EMPTY = {};

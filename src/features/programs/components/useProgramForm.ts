@@ -2,11 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { fieldSetter, type FieldSetter } from '@/utils/formFields';
-
 import {
   initProgramForm,
   programFormSchema,
+  type ProgramFieldSetter,
   type ProgramFormField,
   type ProgramFormValues,
 } from '../programForm';
@@ -35,9 +34,12 @@ export const useProgramForm = () => {
     return messages;
   }, [formState]);
 
-  const setFieldValue: FieldSetter<ProgramFormValues> = useCallback(
+  const setFieldValue: ProgramFieldSetter = useCallback(
     (field, value) => {
-      fieldSetter<ProgramFormValues>(setValue)(field, value);
+      // The value's type follows the field, so any field's setter takes it.
+      const setField: (name: ProgramFormField, next: ProgramFormValues[ProgramFormField]) => void =
+        setValue;
+      setField(field, value);
       void trigger();
     },
     [setValue, trigger],

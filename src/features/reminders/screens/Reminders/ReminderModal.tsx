@@ -12,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { saveButtonLabel } from '@/utils/saveButtonLabel';
-import { setFields } from '@/utils/formFields';
 import { localISODate } from '@/utils/isoDate';
 
 import { getRemindersStyles } from '../../styles';
@@ -78,8 +77,15 @@ export const ReminderModal = ({
     reset(visible && reminder ? reminderFormOf(reminder) : emptyReminderForm());
   }, [visible, reminder, reset]);
 
-  const change = (fields: Partial<ReminderFormValues>) => {
-    setFields<ReminderFormValues>(setValue, fields);
+  type DetailFields = Partial<
+    Pick<ReminderFormValues, 'dueDate' | 'dueTime' | 'frequency' | 'endRepeat'>
+  >;
+  // Every change of the details validates the whole form.
+  const change = (fields: DetailFields) => {
+    if (fields.dueDate !== undefined) setValue('dueDate', fields.dueDate);
+    if (fields.dueTime !== undefined) setValue('dueTime', fields.dueTime);
+    if (fields.frequency !== undefined) setValue('frequency', fields.frequency);
+    if (fields.endRepeat !== undefined) setValue('endRepeat', fields.endRepeat);
     void trigger();
   };
 
@@ -99,7 +105,7 @@ export const ReminderModal = ({
       setTimeState(SWITCH_OFF);
       return;
     }
-    const fields: Partial<ReminderFormValues> = { dueTime: prepareDueTime() };
+    const fields: DetailFields = { dueTime: prepareDueTime() };
     if (!dateState.enabled) {
       fields.dueDate = localISODate();
       setDateState({ enabled: true, visible: false });

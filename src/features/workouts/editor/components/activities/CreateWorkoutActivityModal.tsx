@@ -19,7 +19,6 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
-import { fieldSetter } from '@/utils/formFields';
 import { noop } from '@/utils/noop';
 import { readableError } from '@/utils/readableError';
 
@@ -30,31 +29,17 @@ import type { WorkoutTypeWithActivities } from '../../activities/types';
 export const ACTIVITY_NAME_MAX = 50;
 const CLOSE_DELAY = 2000;
 
-export interface ActivityFormValues {
-  name: string;
-  /** The chosen type, or an empty record. */
-  workoutType: Partial<WorkoutTypeWithActivities>;
-  setFields: SetFieldsConfig;
-}
-type Field = keyof ActivityFormValues;
-export type ActivityFormErrors = Partial<Record<Field, string>>;
-
-export const initialActivityFormValues = (): ActivityFormValues => ({
-  name: '',
-  workoutType: {},
-  setFields: createSetFields(false),
-});
-
 const enabledCount = (setFields: SetFieldsConfig | undefined) =>
   (setFields ?? []).filter(([, on]) => on).length;
 
 /** The creation form's rules: spaces count as characters, nothing is trimmed. */
-export const activityFormSchema: yup.ObjectSchema<ActivityFormValues> = yup.object({
+export const activityFormSchema = yup.object({
   name: yup
     .string()
     .defined()
     .required('Name is required')
     .max(ACTIVITY_NAME_MAX, 'Name is too long'),
+  /** The chosen type, or an empty record. */
   workoutType: yup
     .mixed<Partial<WorkoutTypeWithActivities>>()
     .defined()
@@ -66,6 +51,15 @@ export const activityFormSchema: yup.ObjectSchema<ActivityFormValues> = yup.obje
       const enabled = enabledCount(setFields);
       return enabled >= 1 && enabled <= 4;
     }),
+});
+
+export type ActivityFormValues = yup.InferType<typeof activityFormSchema>;
+export type ActivityFormErrors = Partial<Record<keyof ActivityFormValues, string>>;
+
+export const initialActivityFormValues = (): ActivityFormValues => ({
+  name: '',
+  workoutType: {},
+  setFields: createSetFields(false),
 });
 
 export interface CreateWorkoutActivityHeaderProps {
@@ -198,13 +192,10 @@ export const CreateWorkoutActivityModal = ({
   }, [visible, reset]);
 
   // Every change validates the whole form; until the first one nothing fails.
-  const change = <F extends Field>(field: F, value: ActivityFormValues[F]) => {
-    fieldSetter<ActivityFormValues>(setValue)(field, value);
-    void trigger();
-  };
+  const changed = () => void trigger();
   const blurName = () => {
     setValue('name', getValues('name'), { shouldTouch: true });
-    void trigger();
+    changed();
   };
 
   const create = async (current: ActivityFormValues) => {
@@ -249,16 +240,25 @@ export const CreateWorkoutActivityModal = ({
     >
       <SetFieldsList
         setFields={values.setFields}
-        setSetFields={(setFields) => change('setFields', setFields)}
+        setSetFields={(setFields) => {
+          setValue('setFields', setFields);
+          changed();
+        }}
         error={shown.setFields ?? ''}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <CreateWorkoutActivityHeader
             control={control}
             errors={shown}
-            onChangeName={(name) => change('name', name)}
+            onChangeName={(name) => {
+              setValue('name', name);
+              changed();
+            }}
             onBlurName={blurName}
-            setWorkoutType={(workoutType) => change('workoutType', workoutType)}
+            setWorkoutType={(workoutType) => {
+              setValue('workoutType', workoutType);
+              changed();
+            }}
           />
         }
         ListFooterComponent={
