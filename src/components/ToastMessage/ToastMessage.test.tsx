@@ -66,6 +66,15 @@ describe('ToastMessage', () => {
     expect(recordedHaptics()).toEqual(['impactLight']);
   });
 
+  it('takes no press once it is hiding, so a touch meant for what it slides over is not lost', () => {
+    const onPressButton = jest.fn();
+    renderBanner({ visible: false, props: { onPressButton } });
+
+    fireEvent.press(screen.getByLabelText('Toast action', { includeHiddenElements: true }));
+
+    expect(onPressButton).not.toHaveBeenCalled();
+  });
+
   it('keeps its text size at large system font settings', () => {
     renderBanner();
 

@@ -90,6 +90,8 @@ export const ToastMessage = ({
         style={[styles.container, placement, containerStyle]}
         accessibilityRole="alert"
         aria-hidden={!visible}
+        // While it slides away it lets touches through to the header it passes over.
+        pointerEvents={visible ? 'auto' : 'none'}
         testID="toastMessage"
       >
         {Icon ? (
