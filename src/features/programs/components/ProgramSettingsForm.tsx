@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { FormField, type BoundField } from '@/components/FormField';
-import { MainInput } from '@/components/MainInput';
+import { MainInput, type MainInputProps } from '@/components/MainInput';
 import { MediaPicker } from '@/components/MediaPicker';
 
 import type { ProgramFormValues } from '../programForm';
@@ -20,7 +20,7 @@ export interface ProgramSettingsFieldsProps {
 const trimmedText = (
   field: BoundField<string>,
   onEdited: () => void,
-): { value: string; onChangeText: (text: string) => void; onBlur: () => void; error?: string } => ({
+): Pick<MainInputProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> => ({
   value: field.value ?? '',
   onChangeText: (text) => {
     field.onChange(text);
