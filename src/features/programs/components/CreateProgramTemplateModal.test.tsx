@@ -74,6 +74,23 @@ describe('CreateProgramTemplateModal settings step', () => {
     expect(await screen.findByText('Duration is required')).toBeOnTheScreen();
   });
 
+  it('offers "Next" on a fresh form; pressed, it shows every message and stays', async () => {
+    await renderSheet();
+    expect(screen.getByText('Next')).toBeEnabled();
+    fireEvent.press(screen.getByText('Next'));
+    for (const message of [
+      'Name is required',
+      'Duration is required',
+      'Select at least one goal',
+      'Select at least one level',
+      'Select at least one option',
+    ]) {
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('Next')).toBeDisabled();
+    expect(screen.getByText('New Program')).toBeOnTheScreen();
+  });
+
   it('drops blanks of the duration as typed and of the name once left', async () => {
     await renderSheet();
     fireEvent.changeText(screen.getByLabelText('Duration in Weeks'), ' 6 ');

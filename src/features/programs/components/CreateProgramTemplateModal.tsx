@@ -38,7 +38,7 @@ export const CreateProgramTemplateModal = ({
   const dispatch = useAppDispatch();
   const creating = useAppSelector((state) => state.createWorkoutProgramTemplate.loading);
   const form = useProgramForm();
-  const { values, setFieldValue, resetForm } = form;
+  const { values, setValue, check, resetForm } = form;
   const [step, setStep] = useState<'settings' | 'workouts'>('settings');
   // From a successful save until the close, so that a second tap cannot create a second one.
   const [saved, setSaved] = useState(false);
@@ -46,8 +46,11 @@ export const CreateProgramTemplateModal = ({
 
   const selected = values.workouts;
   const setSelected = useCallback(
-    (next: CopyMap) => setFieldValue('workouts', next),
-    [setFieldValue],
+    (next: CopyMap) => {
+      setValue('workouts', next);
+      check();
+    },
+    [setValue, check],
   );
   // The copies are numbered in the order they are made in this opening.
   const orderOf = useCallback((made: number) => made, []);
@@ -137,16 +140,12 @@ export const CreateProgramTemplateModal = ({
         />
       ) : (
         <ProgramSettingsForm
-          values={values}
-          errors={form.errors}
-          touched={form.touched}
+          control={form.control}
+          onEdited={check}
           buttonLabel="Next"
           buttonDisabled={!form.isValid}
           visible={visible}
           handleSubmit={() => form.submit(() => setStep('workouts'))}
-          handleChange={form.handleChange}
-          handleBlur={form.handleBlur}
-          setFieldValue={setFieldValue}
         />
       )}
     </PageSheetModal>

@@ -125,16 +125,12 @@ export const EditProgramTemplateModal = ({
       bottomSafeArea={false}
     >
       <ProgramSettingsForm
-        values={form.values}
-        errors={form.errors}
-        touched={form.touched}
+        control={form.control}
+        onEdited={form.check}
         buttonLabel={saving ? 'Saving...' : 'Save'}
         buttonDisabled={!form.isValid || saving}
         visible={visible}
         handleSubmit={() => form.submit(updateProgram)}
-        handleChange={form.handleChange}
-        handleBlur={form.handleBlur}
-        setFieldValue={form.setFieldValue}
       />
     </PageSheetModal>
   );

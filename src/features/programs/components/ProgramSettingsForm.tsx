@@ -1,103 +1,124 @@
+import type { Control } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { InputLabel } from '@/components/InputLabel';
-import { MainInput } from '@/components/MainInput';
+import { FormField, type BoundField } from '@/components/FormField';
+import { MainInput, type MainInputProps } from '@/components/MainInput';
 import { MediaPicker } from '@/components/MediaPicker';
-import type { MediaFile } from '@/utils/mediaTypes';
 
-import type { ProgramFieldSetter, ProgramFormField, ProgramFormValues } from '../programForm';
-import { PrePostNatalSwitcher } from '@/features/workouts/editor';
-import { WorkoutSettingsForm, type WorkoutSettingsValues } from '@/features/workouts/editor';
+import type { ProgramFormValues } from '../programForm';
+import { PrePostNatalSwitcher, WorkoutSettingsForm } from '@/features/workouts/editor';
 import { noop } from '@/utils/noop';
 
-type Errors = Partial<Record<ProgramFormField, string>>;
-type Touched = Partial<Record<ProgramFormField, boolean>>;
-
 export interface ProgramSettingsFieldsProps {
-  values?: Partial<ProgramFormValues>;
-  errors?: Errors;
-  touched?: Touched;
-  handleChange?: (field: ProgramFormField) => (text: string) => void;
-  handleBlur?: (field: ProgramFormField) => () => void;
-  setFieldValue?: ProgramFieldSetter;
+  control: Control<ProgramFormValues>;
+  /** Runs after each change and after a field is left: the form checks itself then. */
+  onEdited?: () => void;
 }
 
-const EMPTY = {};
-const noopHandler = () => noop;
+/** A text field that drops its outer blanks once it is left. */
+const trimmedText = (
+  field: BoundField<string>,
+  onEdited: () => void,
+): Pick<MainInputProps, 'value' | 'onChangeText' | 'onBlur' | 'error'> => ({
+  value: field.value ?? '',
+  onChangeText: (text) => {
+    field.onChange(text);
+    onEdited();
+  },
+  onBlur: () => {
+    const text = field.value ?? '';
+    if (text !== text.trim()) field.onChange(text.trim());
+    field.onBlur();
+    onEdited();
+  },
+  error: field.error,
+});
 
 /** Cover, name and duration. */
 export const ProgramSettingsFormHeader = ({
-  values = EMPTY,
-  errors = EMPTY,
-  touched = EMPTY,
-  handleChange = noopHandler,
-  handleBlur = noopHandler,
-  setFieldValue = noop,
+  control,
+  onEdited = noop,
 }: ProgramSettingsFieldsProps) => (
   <View>
-    <MediaPicker
-      media={values.cover}
-      onChange={(cover: MediaFile) => setFieldValue('cover', cover)}
-      style={styles.cover}
+    <FormField
+      control={control}
+      name="cover"
+      render={({ value, onChange }) => (
+        <MediaPicker
+          media={value}
+          onChange={(cover) => {
+            onChange(cover);
+            onEdited();
+          }}
+          style={styles.cover}
+        />
+      )}
     />
-    <InputLabel style={styles.label}>Name</InputLabel>
-    <MainInput
-      value={values.name ?? ''}
-      placeholder="Strength Program"
-      autoCapitalize="sentences"
-      accessibilityLabel="Name"
-      onChangeText={handleChange('name')}
-      onBlur={() => {
-        setFieldValue('name', (values.name ?? '').trim());
-        handleBlur('name')();
-      }}
-      error={touched.name ? errors.name : undefined}
+    <FormField
+      control={control}
+      name="name"
+      label="Name"
+      labelStyle={styles.label}
+      render={(field) => (
+        <MainInput
+          {...trimmedText(field, onEdited)}
+          placeholder="Strength Program"
+          autoCapitalize="sentences"
+          accessibilityLabel="Name"
+        />
+      )}
     />
-    <InputLabel style={styles.label}>Duration in Weeks</InputLabel>
-    <MainInput
-      value={values.duration ?? ''}
+    <FormField
+      control={control}
+      name="duration"
+      label="Duration in Weeks"
+      labelStyle={styles.label}
       placeholder="3"
       keyboardType="decimal-pad"
       maxLength={2}
-      accessibilityLabel="Duration in Weeks"
-      onChangeText={(text) => handleChange('duration')(text.trim())}
-      onBlur={handleBlur('duration')}
-      error={touched.duration ? errors.duration : undefined}
+      parse={(text) => text.trim()}
+      onEdited={onEdited}
     />
   </View>
 );
 
 /** The pre/post-natal switch and the notes. */
 export const ProgramSettingsFormFooter = ({
-  values = EMPTY,
-  errors = EMPTY,
-  touched = EMPTY,
-  handleChange = noopHandler,
-  handleBlur = noopHandler,
-  setFieldValue = noop,
+  control,
+  onEdited = noop,
 }: ProgramSettingsFieldsProps) => {
   const { height } = useWindowDimensions();
   return (
     <View>
-      <PrePostNatalSwitcher
-        value={values.prePostNatal ?? false}
-        onPress={() => setFieldValue('prePostNatal', !values.prePostNatal)}
+      <FormField
+        control={control}
+        name="prePostNatal"
+        render={({ value, onChange }) => (
+          <PrePostNatalSwitcher
+            value={value}
+            onPress={() => {
+              onChange(!value);
+              onEdited();
+            }}
+          />
+        )}
       />
-      <InputLabel style={styles.label}>Notes or Description</InputLabel>
-      <MainInput
-        value={values.notes ?? ''}
-        placeholder="This is phase 1 of the strength program"
-        autoCapitalize="sentences"
-        multiline
-        accessibilityLabel="Notes or Description"
-        inputStyle={{ maxHeight: height * 0.3 }}
-        onChangeText={handleChange('notes')}
-        onBlur={() => {
-          setFieldValue('notes', (values.notes ?? '').trim());
-          handleBlur('notes')();
-        }}
-        error={touched.notes ? errors.notes : undefined}
+      <FormField
+        control={control}
+        name="notes"
+        label="Notes or Description"
+        labelStyle={styles.label}
+        render={(field) => (
+          <MainInput
+            {...trimmedText(field, onEdited)}
+            placeholder="This is phase 1 of the strength program"
+            autoCapitalize="sentences"
+            multiline
+            accessibilityLabel="Notes or Description"
+            inputStyle={{ maxHeight: height * 0.3 }}
+          />
+        )}
       />
     </View>
   );
@@ -112,32 +133,24 @@ export interface ProgramSettingsFormProps extends ProgramSettingsFieldsProps {
 
 /** The whole settings form of a program with its fixed primary button. */
 export const ProgramSettingsForm = ({
-  values = EMPTY,
-  errors = EMPTY,
-  touched = EMPTY,
+  control,
+  onEdited = noop,
   buttonLabel = '',
   buttonDisabled = false,
   visible = false,
   handleSubmit = noop,
-  handleChange = noopHandler,
-  handleBlur = noopHandler,
-  setFieldValue = noop,
-}: ProgramSettingsFormProps) => {
-  const fields = { values, errors, touched, handleChange, handleBlur, setFieldValue };
-  return (
-    <View style={styles.container}>
-      <WorkoutSettingsForm
-        visible={visible}
-        values={values as WorkoutSettingsValues}
-        errors={errors}
-        setFieldValue={setFieldValue}
-        FormHeader={<ProgramSettingsFormHeader {...fields} />}
-        FormFooter={<ProgramSettingsFormFooter {...fields} />}
-      />
-      <FooterFixedButton label={buttonLabel} disabled={buttonDisabled} onPress={handleSubmit} />
-    </View>
-  );
-};
+}: ProgramSettingsFormProps) => (
+  <View style={styles.container}>
+    <WorkoutSettingsForm
+      visible={visible}
+      control={control}
+      onEdited={onEdited}
+      FormHeader={<ProgramSettingsFormHeader control={control} onEdited={onEdited} />}
+      FormFooter={<ProgramSettingsFormFooter control={control} onEdited={onEdited} />}
+    />
+    <FooterFixedButton label={buttonLabel} disabled={buttonDisabled} onPress={handleSubmit} />
+  </View>
+);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -235,6 +235,28 @@ describe('EditProgramTemplateModal', () => {
     expect(shown).toHaveBeenLastCalledWith(false);
   });
 
+  it("shows a stored program's missing choice at once and holds the save until it is made", async () => {
+    seededProgram(backend(), 'Four Week Strength').selected_areas_of_focus = [];
+    const { store } = await renderEdit();
+    expect(await screen.findByText('Select at least one option')).toBeOnTheScreen();
+    expect(screen.getByText('Save')).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Name'), '');
+    expect(screen.queryByText('Name is required')).toBeNull();
+
+    fireEvent(screen.getByLabelText('Name'), 'blur');
+    expect(await screen.findByText('Name is required')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Strength');
+    fireEvent.press(screen.getByLabelText('Chest'));
+    await waitFor(() => expect(screen.getByText('Save')).toBeEnabled());
+    expect(screen.queryByText('Select at least one option')).toBeNull();
+    fireEvent.press(screen.getByText('Save'));
+    await act(() => thunksSettled(store));
+    expect(bodiesOf(backend(), 'PATCH', /workout-programs/)[0]).toMatchObject({
+      name: 'Strength',
+      selected_areas_of_focus: ['Chest'],
+    });
+  });
+
   it('sends the notes without their outer blanks', async () => {
     const { store } = await renderEdit();
     fireEvent.changeText(screen.getByLabelText('Notes or Description'), '  Phase 2\n');

@@ -1,18 +1,18 @@
-import { useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
+import * as yup from 'yup';
 
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { FormField } from '@/components/FormField';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showSuccessToast, uploadToasts } from '@/components/ToastAlert/toasts';
 import { runSessionSave } from '@/components/ToastedStep';
 import { PrePostNatalSwitcher } from './PrePostNatalSwitcher';
-import {
-  SettingsCaption,
-  WorkoutSettingsForm,
-  type WorkoutSettingsValues,
-} from './WorkoutSettingsForm';
+import { SettingsCaption, WorkoutSettingsForm } from './WorkoutSettingsForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
@@ -28,13 +28,19 @@ export const COVER_UPLOAD_ERROR = 'There was error while uploading cover';
 /** Milliseconds the sheet stays open after a cover upload. */
 export const HIDE_AFTER_UPLOAD_MS = 2500;
 
-interface FormValues {
-  cover: MediaFile;
-  objective: Record<string, boolean>;
-  difficulty: Record<string, boolean>;
-  areasOfFocus: Record<string, boolean>;
-  prePostNatal: boolean;
-}
+/** The sheet's values; every choice is allowed, none is required. */
+const otherSettingsSchema = yup.object({
+  cover: yup.mixed<MediaFile>().defined(),
+  /** Goal id → true. */
+  objective: yup.mixed<Record<string, boolean>>().defined(),
+  /** Experience level id → true. */
+  difficulty: yup.mixed<Record<string, boolean>>().defined(),
+  /** Area name → true. */
+  areasOfFocus: yup.mixed<Record<string, boolean>>().defined(),
+  prePostNatal: yup.boolean().defined(),
+});
+
+type FormValues = yup.InferType<typeof otherSettingsSchema>;
 
 const INITIAL: FormValues = {
   cover: {} as MediaFile,
@@ -65,25 +71,23 @@ export const WorkoutOtherSettingsModal = ({
       : undefined,
   );
   // A sheet mounted open shows the workout too.
-  const [values, setValues] = useState<FormValues>(() => (visible ? valuesOf(workout) : INITIAL));
+  const { control, getValues, reset } = useForm<FormValues>({
+    defaultValues: visible ? valuesOf(workout) : INITIAL,
+    resolver: yupResolver(otherSettingsSchema),
+  });
   const [uploading, setUploading] = useState(false);
   const { closeAfter } = useCloseTimer(visible);
-  const [source, setSource] = useState({ workout, visible });
-  if (source.workout !== workout || source.visible !== visible) {
-    setSource({ workout, visible });
-    if (!visible) setValues(INITIAL);
-    else setValues(valuesOf(workout));
-  }
-
-  const setFieldValue = (field: string, value: unknown) =>
-    setValues((current) => ({ ...current, [field]: value }));
+  // Shown, it holds the workout as it is now; hidden, it is empty.
+  useEffect(() => {
+    reset(visible ? valuesOf(workout) : INITIAL);
+  }, [workout, visible, reset]);
 
   const onSave = () =>
     // The cover belongs to the session the save starts in; after a change nothing is stored.
     runSessionSave(
       dispatch,
       async ({ dispatch: send, after }) => {
-        const taken = values;
+        const taken = getValues();
         let uuid: string | undefined;
         setUploading(true);
         const { changed, uploadedCover } = await after(
@@ -131,18 +135,24 @@ export const WorkoutOtherSettingsModal = ({
     >
       <WorkoutSettingsForm
         visible={visible}
-        values={values as unknown as WorkoutSettingsValues}
-        setFieldValue={setFieldValue}
+        control={control}
         FormHeader={
           <View>
             <SettingsCaption>Cover Photo</SettingsCaption>
-            <MediaPicker media={values.cover} onChange={(cover) => setFieldValue('cover', cover)} />
+            <FormField
+              control={control}
+              name="cover"
+              render={({ value, onChange }) => <MediaPicker media={value} onChange={onChange} />}
+            />
           </View>
         }
         FormFooter={
-          <PrePostNatalSwitcher
-            value={values.prePostNatal}
-            onPress={() => setFieldValue('prePostNatal', !values.prePostNatal)}
+          <FormField
+            control={control}
+            name="prePostNatal"
+            render={({ value, onChange }) => (
+              <PrePostNatalSwitcher value={value} onPress={() => onChange(!value)} />
+            )}
           />
         }
       />

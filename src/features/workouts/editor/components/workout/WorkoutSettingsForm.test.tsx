@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Provider } from 'react-redux';
 
 import { setupDevBackend } from '@/test/devBackend';
@@ -12,17 +13,16 @@ import { WorkoutSettingsForm, type WorkoutSettingsValues } from './WorkoutSettin
 const backend = setupDevBackend();
 
 const Owner = ({ visible, onValues }: { visible: boolean; onValues: (v: object) => void }) => {
-  const [values, setValues] = useState<WorkoutSettingsValues>({ areasOfFocus: { Chest: true } });
+  const { control } = useForm<WorkoutSettingsValues>({
+    defaultValues: { objective: {}, difficulty: {}, areasOfFocus: { Chest: true } },
+  });
+  const values = useWatch({ control });
+  useEffect(() => onValues(values), [values, onValues]);
   const [natal, setNatal] = useState(false);
   return (
     <WorkoutSettingsForm
       visible={visible}
-      values={values}
-      setFieldValue={(field, value) => {
-        const next = { ...values, [field]: value };
-        setValues(next);
-        onValues(next);
-      }}
+      control={control}
       FormFooter={<PrePostNatalSwitcher value={natal} onPress={() => setNatal(!natal)} />}
     />
   );
@@ -66,10 +66,16 @@ describe('WorkoutSettingsForm', () => {
   it('toggles a key into and out of its section map, never storing false', async () => {
     const { onValues } = await renderForm();
 
+    const chosen = (areasOfFocus: Record<string, boolean>) => ({
+      objective: {},
+      difficulty: {},
+      areasOfFocus,
+    });
+
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(onValues).toHaveBeenLastCalledWith({ areasOfFocus: { Chest: true, Back: true } });
+    expect(onValues).toHaveBeenLastCalledWith(chosen({ Chest: true, Back: true }));
     fireEvent.press(screen.getByLabelText('Chest'));
-    expect(onValues).toHaveBeenLastCalledWith({ areasOfFocus: { Back: true } });
+    expect(onValues).toHaveBeenLastCalledWith(chosen({ Back: true }));
     expect(screen.getByText('Pre/Post Natal')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { useFormState, type Control, type FieldError } from 'react-hook-form';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
+import { FormField } from '@/components/FormField';
 import { MainText } from '@/components/MainText';
 import { SelectableItem } from '@/components/SelectableItem';
 import { AreaOfFocus } from '../../vocabulary';
@@ -16,21 +18,21 @@ import { type Theme, useStyles } from '@/theme';
 import { createComparator } from '@/utils/commonHelpers';
 import { noop } from '@/utils/noop';
 
-/** The selections the form reads: maps of the chosen option keys to true. */
+/** The selections the form binds: maps of the chosen option keys to true. */
 export interface WorkoutSettingsValues {
-  objective?: Record<string, boolean>;
-  difficulty?: Record<string, boolean>;
-  areasOfFocus?: Record<string, boolean>;
-  [field: string]: unknown;
+  objective: Record<string, boolean>;
+  difficulty: Record<string, boolean>;
+  areasOfFocus: Record<string, boolean>;
 }
 
-type SelectionField = 'objective' | 'difficulty' | 'areasOfFocus';
+type SelectionField = keyof WorkoutSettingsValues;
 
-export interface WorkoutSettingsFormProps {
+export interface WorkoutSettingsFormProps<Values extends WorkoutSettingsValues> {
   visible?: boolean;
-  values?: WorkoutSettingsValues;
-  errors?: Partial<Record<string, string>>;
-  setFieldValue?: (field: SelectionField, value: Record<string, boolean>) => void;
+  /** The control of a form that holds the three selections among its fields. */
+  control: Control<Values>;
+  /** Runs after each choice (a form that checks itself then). */
+  onEdited?: () => void;
   FormHeader?: ReactElement | null;
   FormFooter?: ReactElement | null;
 }
@@ -40,7 +42,6 @@ interface Option {
   label: string;
 }
 
-const EMPTY = {};
 const byOrder = createComparator<{ order?: number }>('order');
 
 /** A small upper-case title over a group of settings. */
@@ -50,14 +51,15 @@ export const SettingsCaption = ({ children }: { children: string }) => {
 };
 
 /** The goals, experience levels and areas of focus as multi-select sections. */
-export const WorkoutSettingsForm = ({
+export const WorkoutSettingsForm = <Values extends WorkoutSettingsValues>({
   visible = false,
-  values = EMPTY,
-  errors = EMPTY,
-  setFieldValue = noop,
+  control,
+  onEdited = noop,
   FormHeader = null,
   FormFooter = null,
-}: WorkoutSettingsFormProps) => {
+}: WorkoutSettingsFormProps<Values>) => {
+  // Only the three selections are bound here, whatever else the form holds.
+  const selections = control as unknown as Control<WorkoutSettingsValues>;
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const goals = useAppSelector(selectGeneralGoals);
@@ -77,61 +79,85 @@ export const WorkoutSettingsForm = ({
     () => [
       {
         title: 'Select your goal',
-        field: 'objective' as const,
-        data: (goals ?? []).map((goal): Option => ({ key: String(goal.id), label: goal.name })),
+        data: ['objective' as const],
+        options: (goals ?? []).map((goal): Option => ({ key: String(goal.id), label: goal.name })),
       },
       {
         title: 'For Experience Level',
-        field: 'difficulty' as const,
-        data: [...(levels ?? [])]
+        data: ['difficulty' as const],
+        options: [...(levels ?? [])]
           .sort(byOrder)
           .map((level): Option => ({ key: String(level.id), label: level.level })),
       },
       {
         title: 'Good for',
-        field: 'areasOfFocus' as const,
-        data: Object.values(AreaOfFocus).map((name): Option => ({ key: name, label: name })),
+        data: ['areasOfFocus' as const],
+        options: Object.values(AreaOfFocus).map((name): Option => ({ key: name, label: name })),
       },
     ],
     [goals, levels],
   );
-
-  const onPressField = (field: SelectionField, key: string) => {
-    const current = (values[field] as Record<string, boolean> | undefined) ?? {};
-    if (current[key]) {
-      const { [key]: _removed, ...rest } = current;
-      setFieldValue(field, rest);
-    } else {
-      setFieldValue(field, { ...current, [key]: true });
-    }
-  };
 
   return (
     <SectionList
       sections={sections}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
-      keyExtractor={(option) => option.key}
-      // A short form: every row is drawn at once.
+      keyExtractor={(field) => field}
+      // A short form: every section is drawn at once.
       initialNumToRender={100}
       contentContainerStyle={styles.content}
       ListHeaderComponent={FormHeader}
       ListFooterComponent={FormFooter}
       renderSectionHeader={({ section }) => <SettingsCaption>{section.title}</SettingsCaption>}
-      renderSectionFooter={({ section }) => {
-        const error = errors[section.field];
-        return error ? <ErrorLabel>{error}</ErrorLabel> : null;
-      }}
-      renderItem={({ item, index, section }) => (
-        <SelectableItem
-          name={item.label}
-          selected={Boolean(
-            (values[section.field] as Record<string, boolean> | undefined)?.[item.key],
-          )}
-          firstItem={index === 0}
-          lastItem={index === section.data.length - 1}
-          onPress={() => onPressField(section.field, item.key)}
+      renderItem={({ item, section }) => (
+        <SelectionSection
+          control={selections}
+          name={item}
+          options={section.options}
+          onEdited={onEdited}
         />
+      )}
+    />
+  );
+};
+
+interface SelectionSectionProps {
+  control: Control<WorkoutSettingsValues>;
+  name: SelectionField;
+  options: Option[];
+  onEdited: () => void;
+}
+
+/**
+ * One multi-select section: a row per option, a tap adding its key to the field's map or
+ * taking it out (never storing false). Its message shows as soon as the form knows it.
+ */
+const SelectionSection = ({ control, name, options, onEdited }: SelectionSectionProps) => {
+  const { errors } = useFormState({ control, name });
+  const message = (errors[name] as FieldError | undefined)?.message;
+  return (
+    <FormField
+      control={control}
+      name={name}
+      render={({ value, onChange }) => (
+        <View>
+          {options.map((option, index) => (
+            <SelectableItem
+              key={option.key}
+              name={option.label}
+              selected={Boolean(value?.[option.key])}
+              firstItem={index === 0}
+              lastItem={index === options.length - 1}
+              onPress={() => {
+                const { [option.key]: chosen, ...rest } = value ?? {};
+                onChange(chosen ? rest : { ...rest, [option.key]: true });
+                onEdited();
+              }}
+            />
+          ))}
+          {message ? <ErrorLabel>{message}</ErrorLabel> : null}
+        </View>
       )}
     />
   );
