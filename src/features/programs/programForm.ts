@@ -47,12 +47,6 @@ export const programFormSchema = yup.object({
 export type ProgramFormValues = yup.InferType<typeof programFormSchema>;
 export type ProgramFormField = keyof ProgramFormValues;
 
-/** Sets one field of the program form to a value of that field's type. */
-export type ProgramFieldSetter = <Field extends ProgramFormField>(
-  field: Field,
-  value: ProgramFormValues[Field],
-) => void;
-
 /** A fresh form's values and its rules. */
 export const initProgramForm = (): {
   initialValues: ProgramFormValues;

@@ -48,4 +48,3 @@ export const useProgramForm = () => {
   };
 };
 
-export type ProgramFormState = ReturnType<typeof useProgramForm>;
