@@ -14,7 +14,7 @@ import { recordToasts } from '@/test/toastRecorder';
 
 import { getChats } from '../../chatList';
 import { pageId, type GroupSheetStep } from '../../constants';
-import { postCreateChat } from '../../requests';
+import { patchChatById, postCreateChat } from '../../requests';
 import { ChatGroupCreateAndEditModal, GROUP_SAVED_CLOSE_MS } from './ChatGroupCreateAndEditModal';
 import { groupFormOfChat } from './groupForm';
 
@@ -293,6 +293,31 @@ describe('ChatGroupCreateAndEditModal, edit mode', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'open edit' }));
     expect(await screen.findByLabelText('Group Name')).toHaveProp('value', 'Runners');
+  });
+
+  it('follows the group as it is renamed elsewhere until the user types, and again after a discard', async () => {
+    const alerts = recordAlerts();
+    const store = await openEdit();
+    const elsewhere = await signedInStore(backend(), { load: ['user'] });
+    const renameElsewhere = async (name: string) => {
+      await elsewhere.dispatch(patchChatById({ chatId: editChatId, formData: { name } })).unwrap();
+      await act(async () => {
+        await store.dispatch(getChats({ isRefreshing: true }));
+      });
+    };
+
+    await renameElsewhere('Sprinters');
+    expect(screen.getByLabelText('Group Name')).toHaveProp('value', 'Sprinters');
+
+    fireEvent.changeText(screen.getByLabelText('Group Name'), 'Mine');
+    await renameElsewhere('Joggers');
+    expect(screen.getByLabelText('Group Name')).toHaveProp('value', 'Mine');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    act(() => alerts.press('Confirm'));
+    await waitFor(() => expect(screen.queryByText('Edit Group')).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'open edit' }));
+    expect(await screen.findByLabelText('Group Name')).toHaveProp('value', 'Joggers');
   });
 
   it('shows the group once it loads when the sheet was made before', async () => {

@@ -1,4 +1,6 @@
-import { useCallback, useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { uploadCover } from '@/api/mediaUpload';
 import { IconArrowLeft, IconClose } from '@/components/icons';
@@ -9,6 +11,7 @@ import { runSessionSave } from '@/components/ToastedStep';
 import { selectAuthUserId, type UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
+import type { MediaFile } from '@/utils/mediaTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { patchChatById, postCreateChat } from '../../requests';
@@ -17,12 +20,7 @@ import { selectCreatingChat } from '../../selectors';
 import type { ChatCreateBody, ChatRecord, ChatUpdateBody } from '../../types';
 import { GroupImageAndNameForm } from './GroupImageAndNameForm';
 import { GroupParticipants } from './GroupParticipants';
-import {
-  EMPTY_GROUP_FORM,
-  uniqueIds,
-  type GroupFormValues,
-  type GroupImageAndName,
-} from './groupForm';
+import { EMPTY_GROUP_FORM, groupFormSchema, uniqueIds, type GroupFormValues } from './groupForm';
 
 export const SAVE_FAILED_TEXT = 'There was error while saving changes';
 /** How long the success toast shows, and when the sheet closes after it. */
@@ -68,31 +66,46 @@ export const ChatGroupCreateAndEditModal = ({
   const creating = useAppSelector(selectCreatingChat);
   const updating = useAppSelector((state) => Boolean(state.patchChat?.loading));
   const loading = creating || (editMode && updating);
-  const [edited, setEdited] = useState<GroupFormValues | null>(null);
-  const form = edited ?? values;
-
-  const change = useCallback(
-    <Key extends keyof GroupFormValues>(key: Key, entry: GroupFormValues[Key]) =>
-      setEdited((current) => ({ ...(current ?? values), [key]: entry })),
-    [values],
+  const { control, reset, getValues, subscribe } = useForm<GroupFormValues>({
+    defaultValues: values,
+    resolver: yupResolver(groupFormSchema),
+  });
+  // Whether the user changed something since the form last took the host's values.
+  const [edited, setEdited] = useState(false);
+  useEffect(
+    () =>
+      subscribe({
+        formState: { values: true },
+        callback: ({ type }) => {
+          if (type === 'change') setEdited(true);
+        },
+      }),
+    [subscribe],
   );
-  const onChangeParticipants = useCallback(
-    (chosen: UserSummary[]) => change(pageId.PARTICIPANTS, chosen),
-    [change],
-  );
-  const onChangeImageAndName = useCallback(
-    (entry: GroupImageAndName) => change(pageId.IMAGE_AND_NAME, entry),
-    [change],
-  );
+  useEffect(() => {
+    if (!edited) reset(values);
+  }, [edited, values, reset]);
   // The emptied form takes the host's values again.
-  const resetForm = () => setEdited(null);
+  const resetForm = () => {
+    setEdited(false);
+    reset(values);
+  };
 
-  const imageAndName = form[pageId.IMAGE_AND_NAME] ?? {};
-  const chosen = form[pageId.PARTICIPANTS] ?? [];
+  const named = Boolean(useWatch({ control, name: `${pageId.IMAGE_AND_NAME}.name` }));
+  const chosenCount = useWatch({ control, name: pageId.PARTICIPANTS })?.length ?? 0;
 
-  const uploadPicture = async (text: string) => {
+  /** The form as it is when a button is pressed. */
+  const sent = () => {
+    const form = getValues();
+    return {
+      imageAndName: form[pageId.IMAGE_AND_NAME] ?? {},
+      chosen: form[pageId.PARTICIPANTS] ?? [],
+    };
+  };
+
+  const uploadPicture = async (image: MediaFile | null | undefined, text: string) => {
     const { uploadedCover } = await uploadCover({
-      cover: imageAndName.image,
+      cover: image,
       prevCover: editMode ? values[pageId.IMAGE_AND_NAME]?.image?.path : undefined,
       ...uploadToasts(text),
     });
@@ -100,12 +113,13 @@ export const ChatGroupCreateAndEditModal = ({
   };
 
   const onCreateGroup = async () => {
+    const { imageAndName, chosen } = sent();
     await runSessionSave(
       dispatch,
       async ({ dispatch: send, after }) => {
         const body: ChatCreateBody = {
           name: imageAndName.name ?? '',
-          ...(await after(uploadPicture('Creating group...'))),
+          ...(await after(uploadPicture(imageAndName.image, 'Creating group...'))),
           is_private: false,
           participants: [...idsOf(chosen), ...(authId === undefined ? [] : [authId])],
         };
@@ -137,12 +151,13 @@ export const ChatGroupCreateAndEditModal = ({
       : dispatch(patchChatById({ chatId, formData })).unwrap();
 
   const onEditGroup = async (members: UserSummary[]) => {
+    const { imageAndName } = sent();
     await runSessionSave(
       dispatch,
       async ({ after }) => {
         const formData: ChatUpdateBody = {
           name: imageAndName.name ?? '',
-          ...(await after(uploadPicture('Updating group...'))),
+          ...(await after(uploadPicture(imageAndName.image, 'Updating group...'))),
           participants: [...idsOf(members), ...(authId === undefined ? [] : [authId])],
         };
         const chat = await update(formData);
@@ -165,6 +180,7 @@ export const ChatGroupCreateAndEditModal = ({
   };
 
   const onAddParticipants = async () => {
+    const { chosen } = sent();
     await runSessionSave(
       dispatch,
       async () => {
@@ -208,15 +224,14 @@ export const ChatGroupCreateAndEditModal = ({
         onAction: onParticipants
           ? () => setStep(pageId.IMAGE_AND_NAME)
           : () => void onCreateGroup(),
-        disableActionButton: loading || (onParticipants ? chosen.length === 0 : !imageAndName.name),
+        disableActionButton: loading || (onParticipants ? chosenCount === 0 : !named),
       };
 
   return (
     <PageSheetModal visible={visible} setModalVisible={setVisible} {...header}>
       {onParticipants ? (
         <GroupParticipants
-          value={form}
-          onChange={onChangeParticipants}
+          control={control}
           modalToggle={setVisible}
           editMode={editMode}
           onSaveChanges={() => void onAddParticipants()}
@@ -224,8 +239,7 @@ export const ChatGroupCreateAndEditModal = ({
         />
       ) : (
         <GroupImageAndNameForm
-          value={form}
-          onChange={onChangeImageAndName}
+          control={control}
           editMode={editMode}
           onSaveChanges={(members) => void onEditGroup(members)}
           editModeValues={editMode ? values : EMPTY_GROUP_FORM}

@@ -1,27 +1,27 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
+import { useWatch, type Control } from 'react-hook-form';
 import { FlatList, View } from 'react-native';
 
 import { EditablePicture } from '@/components/EditablePicture';
+import { FormField } from '@/components/FormField';
 import { IconDelete } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
-import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { UserItem } from '@/components/UserItem';
 import type { UserSummary } from '@/features/users';
 import { useAppTheme, useStyles } from '@/theme';
-import type { MediaFile } from '@/utils/mediaTypes';
 
 import { IconCamera } from '../chatIcons';
 import { pageId } from '../../constants';
-import { EMPTY_GROUP_FORM, type GroupFormValues, type GroupImageAndName } from './groupForm';
+import { EMPTY_GROUP_FORM, type GroupFormValues } from './groupForm';
 import { getGroupStyles } from './groupStyles';
 
 /** Longest group name. */
 export const GROUP_NAME_LENGTH = 50;
 
 export interface GroupImageAndNameFormProps {
-  value: GroupFormValues;
-  onChange: (entry: GroupImageAndName) => void;
+  /** The group sheet's form; this step sets its picture and name. */
+  control: Control<GroupFormValues>;
   editMode?: boolean;
   /** Edit mode: saves with the step's member list. */
   onSaveChanges?: (members: UserSummary[]) => void;
@@ -32,8 +32,7 @@ export interface GroupImageAndNameFormProps {
 
 /** The step with the group's picture, its name and its member list. */
 export const GroupImageAndNameForm = ({
-  value,
-  onChange,
+  control,
   editMode = false,
   onSaveChanges,
   editModeValues = EMPTY_GROUP_FORM,
@@ -41,23 +40,20 @@ export const GroupImageAndNameForm = ({
 }: GroupImageAndNameFormProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getGroupStyles);
+  const chosen = useWatch({ control, name: pageId.PARTICIPANTS });
+  const entry = useWatch({ control, name: pageId.IMAGE_AND_NAME }) ?? {};
   // Taken each time the step is shown.
   const [members, setMembers] = useState<UserSummary[]>(
-    () => editModeValues[pageId.PARTICIPANTS] ?? value[pageId.PARTICIPANTS] ?? [],
+    () => editModeValues[pageId.PARTICIPANTS] ?? chosen ?? [],
   );
-  const entry = useMemo(() => value[pageId.IMAGE_AND_NAME] ?? {}, [value]);
   const original = editModeValues[pageId.IMAGE_AND_NAME] ?? {};
-  const picturePath = entry.image?.path || original.image?.path || '';
-
-  const onPicked = useCallback(
-    (image: MediaFile) => onChange({ ...entry, image }),
-    [entry, onChange],
-  );
+  const pictureOf = (image: { path?: string | null } | null | undefined) =>
+    image?.path || original.image?.path || '';
 
   const unchanged =
     members.length === (editModeValues[pageId.PARTICIPANTS] ?? []).length &&
     (entry.name ?? '') === (original.name ?? '') &&
-    picturePath === (original.image?.path || '');
+    pictureOf(entry.image) === (original.image?.path || '');
 
   return (
     <View style={styles.body}>
@@ -68,21 +64,29 @@ export const GroupImageAndNameForm = ({
         ListHeaderComponent={
           <>
             <View style={styles.pictureRow}>
-              <EditablePicture
-                pictureUri={picturePath}
-                placeholder={<IconCamera color={theme.colors.Icon.main} width={32} height={32} />}
-                disabled={loading}
-                onPicked={onPicked}
+              <FormField
+                control={control}
+                name={`${pageId.IMAGE_AND_NAME}.image`}
+                render={({ value: image, onChange }) => (
+                  <EditablePicture
+                    pictureUri={pictureOf(image)}
+                    placeholder={
+                      <IconCamera color={theme.colors.Icon.main} width={32} height={32} />
+                    }
+                    disabled={loading}
+                    onPicked={onChange}
+                  />
+                )}
               />
             </View>
-            <MainInput
+            <FormField
+              control={control}
+              name={`${pageId.IMAGE_AND_NAME}.name`}
               style={styles.nameInput}
               placeholder="Group Name"
               accessibilityLabel="Group Name"
-              value={entry.name ?? ''}
               maxLength={GROUP_NAME_LENGTH}
               disabled={loading}
-              onChangeText={(name) => onChange({ ...entry, name })}
             />
             <MainText style={styles.membersHeading}>Members</MainText>
           </>

@@ -1,7 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useState } from 'react';
+import type { Control } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { FormField } from '@/components/FormField';
 import { HeaderSearchField } from '@/components/HeaderSearchField';
 import { MainButton } from '@/components/MainButton';
 import { UserItem } from '@/components/UserItem';
@@ -19,9 +21,8 @@ import { toggleParticipant, type GroupFormValues } from './groupForm';
 import { getGroupStyles } from './groupStyles';
 
 export interface GroupParticipantsProps {
-  value: GroupFormValues;
-  /** Replaces the chosen users of the form. */
-  onChange: (chosen: UserSummary[]) => void;
+  /** The group sheet's form; this step sets its chosen users. */
+  control: Control<GroupFormValues>;
   modalToggle: (visible: boolean) => void;
   editMode?: boolean;
   /** Edit mode: adds the chosen users to the group. */
@@ -32,8 +33,7 @@ export interface GroupParticipantsProps {
 
 /** The step that chooses members among the user's friends. */
 export const GroupParticipants = ({
-  value,
-  onChange,
+  control,
   modalToggle,
   editMode = false,
   onSaveChanges,
@@ -44,8 +44,6 @@ export const GroupParticipants = ({
   const { results, loading: friendsLoading } = useAppSelector(selectFriends);
   const search = useSearchText();
   const [searchFocused, setSearchFocused] = useState(false);
-  const chosen = value[pageId.PARTICIPANTS] ?? [];
-  const chosenIds = new Set(chosen.map(({ id }) => id));
 
   useEffect(() => {
     void dispatch(getFriendsByAuthUser());
@@ -71,48 +69,60 @@ export const GroupParticipants = ({
           onBlur={() => setSearchFocused(false)}
         />
       </View>
-      <FlashList<UserSummary>
-        data={results}
-        keyExtractor={(user) => String(user.id)}
-        extraData={chosen}
-        keyboardShouldPersistTaps="handled"
-        testID="group-participants-list"
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
-        renderItem={({ item, index }) => (
-          <UserItem
-            item={item}
-            avatarSize={40}
-            withRightButton
-            withBottomBorder={index !== lastIndex}
-            onPress={() => {
-              if (!loading) onChange(toggleParticipant(chosen, item));
-            }}
-            customButton={<SelectMark chosen={chosenIds.has(item.id)} />}
-            testID={chosenIds.has(item.id) ? `chosen-${item.username}` : undefined}
-          />
-        )}
-        ListEmptyComponent={
-          <FriendsEmpty
-            loading={friendsLoading}
-            searchFocused={searchFocused}
-            searchValue={search.value}
-            additionalAction={() => modalToggle(false)}
-          />
-        }
+      <FormField
+        control={control}
+        name={pageId.PARTICIPANTS}
+        render={({ value, onChange }) => {
+          const chosen = value ?? [];
+          const chosenIds = new Set(chosen.map(({ id }) => id));
+          return (
+            <>
+              <FlashList<UserSummary>
+                data={results}
+                keyExtractor={(user) => String(user.id)}
+                extraData={chosen}
+                keyboardShouldPersistTaps="handled"
+                testID="group-participants-list"
+                onEndReached={onEndReached}
+                onEndReachedThreshold={0.2}
+                renderItem={({ item, index }) => (
+                  <UserItem
+                    item={item}
+                    avatarSize={40}
+                    withRightButton
+                    withBottomBorder={index !== lastIndex}
+                    onPress={() => {
+                      if (!loading) onChange(toggleParticipant(chosen, item));
+                    }}
+                    customButton={<SelectMark chosen={chosenIds.has(item.id)} />}
+                    testID={chosenIds.has(item.id) ? `chosen-${item.username}` : undefined}
+                  />
+                )}
+                ListEmptyComponent={
+                  <FriendsEmpty
+                    loading={friendsLoading}
+                    searchFocused={searchFocused}
+                    searchValue={search.value}
+                    additionalAction={() => modalToggle(false)}
+                  />
+                }
+              />
+              {editMode ? (
+                <View style={styles.footer}>
+                  <MainButton
+                    label={`Add(${chosen.length})`}
+                    hapticType={HapticTypes.heavy}
+                    disabled={chosen.length === 0 || loading}
+                    withoutGradient={chosen.length === 0}
+                    style={chosen.length === 0 ? styles.greyButton : undefined}
+                    onPress={onSaveChanges}
+                  />
+                </View>
+              ) : null}
+            </>
+          );
+        }}
       />
-      {editMode ? (
-        <View style={styles.footer}>
-          <MainButton
-            label={`Add(${chosen.length})`}
-            hapticType={HapticTypes.heavy}
-            disabled={chosen.length === 0 || loading}
-            withoutGradient={chosen.length === 0}
-            style={chosen.length === 0 ? styles.greyButton : undefined}
-            onPress={onSaveChanges}
-          />
-        </View>
-      ) : null}
     </View>
   );
 };

@@ -1,21 +1,28 @@
+import * as yup from 'yup';
+
 import type { UserSummary } from '@/features/users';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { pageId } from '../../constants';
 import type { ChatRecord } from '../../types';
 
-/** The picture and name step of the group sheet. */
-export interface GroupImageAndName {
-  name?: string;
-  /** A photo picked on the phone, or the group's current picture as `{mime, path}`. */
-  image?: MediaFile | null;
-}
+/**
+ * The group sheet's form, one entry per step: the members chosen, then the picture (a photo
+ * picked on the phone, or the group's current picture as `{mime, path}`) and the name.
+ * Nothing is checked: each step's button is enabled by what it needs.
+ */
+export const groupFormSchema = yup.object({
+  [pageId.PARTICIPANTS]: yup.array(yup.mixed<UserSummary>().defined()).optional(),
+  [pageId.IMAGE_AND_NAME]: yup
+    .object({
+      name: yup.string().optional(),
+      image: yup.mixed<MediaFile>().nullable().optional(),
+    })
+    .default(undefined)
+    .optional(),
+});
 
-/** The group sheet's form, one entry per step. */
-export interface GroupFormValues {
-  [pageId.PARTICIPANTS]?: UserSummary[];
-  [pageId.IMAGE_AND_NAME]?: GroupImageAndName;
-}
+export type GroupFormValues = yup.InferType<typeof groupFormSchema>;
 
 export const EMPTY_GROUP_FORM: GroupFormValues = {};
 

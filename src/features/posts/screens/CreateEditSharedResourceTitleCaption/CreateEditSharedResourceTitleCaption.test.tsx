@@ -74,6 +74,25 @@ describe('CreateEditSharedResourceTitleCaption', () => {
     });
   });
 
+  it('takes a held field again when the draft changes it, keeping what was typed in the other', async () => {
+    const store = await openScreen();
+    fireEvent.changeText(screen.getByLabelText('Title'), 'Typed title');
+    act(() => {
+      store.dispatch(updateSharedResourceFields({ caption: 'Loaded caption' }));
+    });
+    await waitFor(() =>
+      expect(screen.getByLabelText('Caption')).toHaveTextContent('Loaded caption'),
+    );
+    expect(screen.getByLabelText('Title')).toHaveProp('value', 'Typed title');
+
+    fireEvent.press(screen.getByLabelText('OK'));
+    await screen.findByText('Opened Editor');
+    expect(store.getState().sharedResource.fields).toMatchObject({
+      title: 'Typed title',
+      caption: 'Loaded caption',
+    });
+  });
+
   it('drops what was typed when left without "OK"', async () => {
     const store = await openScreen();
     fireEvent.changeText(screen.getByLabelText('Caption'), 'Something new');

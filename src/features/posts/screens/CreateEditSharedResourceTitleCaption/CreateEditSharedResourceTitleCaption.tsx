@@ -1,8 +1,12 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import * as yup from 'yup';
 
+import { FormField } from '@/components/FormField';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { HeaderPillButton } from '@/components/MainButton';
@@ -34,6 +38,14 @@ const TITLE_MAX = 80;
 const CAPTION_MAX = 2200;
 const MAX_FONT_SCALE = 1.1;
 
+/** The post's title and caption as typed; "OK" keeps them trimmed, either may be empty. */
+const titleCaptionSchema = yup.object({
+  title: yup.string().defined(),
+  caption: yup.string().defined(),
+});
+
+type TitleCaptionValues = yup.InferType<typeof titleCaptionSchema>;
+
 interface Suggestion {
   key: string;
   title: string;
@@ -56,16 +68,14 @@ export const CreateEditSharedResourceTitleCaption = () => {
   const hashtags = useAppSelector((state) => state.getHashtags?.results ?? []);
   const users = useAppSelector((state) => state.getUsers?.results ?? []);
 
-  const [title, setTitle] = useState(held.title);
-  const [caption, setCaption] = useState(held.caption);
+  const { control, getValues, setValue } = useForm<TitleCaptionValues>({
+    defaultValues: { title: held.title, caption: held.caption },
+    resolver: yupResolver(titleCaptionSchema),
+  });
   const [kind, setKind] = useState<TagKind | ''>('');
-  // Copies of the held fields, taken again whenever those change.
-  const [copied, setCopied] = useState({ title: held.title, caption: held.caption });
-  if (copied.title !== held.title || copied.caption !== held.caption) {
-    setCopied({ title: held.title, caption: held.caption });
-    if (copied.title !== held.title) setTitle(held.title);
-    if (copied.caption !== held.caption) setCaption(held.caption);
-  }
+  // Each field takes the held one again whenever that changes.
+  useEffect(() => setValue('title', held.title), [held.title, setValue]);
+  useEffect(() => setValue('caption', held.caption), [held.caption, setValue]);
 
   const titleRef = useRef<TextInput>(null);
   const captionRef = useRef<TextInput>(null);
@@ -84,7 +94,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
   }, [dispatch]);
   useEffect(() => clearBoth, [clearBoth]);
 
-  const onChangeCaption = (text: string) => {
+  const lookUp = (text: string) => {
     const lookup = lookupOf(text);
     if (lookup?.kind === 'hashtag') {
       setKind('hashtag');
@@ -97,16 +107,19 @@ export const CreateEditSharedResourceTitleCaption = () => {
     } else {
       clearBoth();
     }
-    setCaption(text);
   };
 
   const onPick = (value: string) => {
-    setCaption((current) => appendPick(current, kind === 'hashtag' ? 'hashtag' : 'people', value));
+    setValue(
+      'caption',
+      appendPick(getValues('caption'), kind === 'hashtag' ? 'hashtag' : 'people', value),
+    );
     clearBoth();
     captionRef.current?.focus();
   };
 
   const onOk = () => {
+    const { title, caption } = getValues();
     dispatch(updateSharedResourceFields({ title: title.trim(), caption: caption.trim() }));
     navigation.goBack();
   };
@@ -144,30 +157,47 @@ export const CreateEditSharedResourceTitleCaption = () => {
       />
       <KeyboardAvoidingContainer offset={top + HEADER_ROW_HEIGHT - bottom} androidBehavior="height">
         <ScrollView keyboardShouldPersistTaps="handled">
-          <TextInput
-            ref={titleRef}
-            accessibilityLabel="Title"
-            placeholder="Title"
-            placeholderTextColor={theme.colors.Text.muted}
-            value={title}
-            onChangeText={(text) => setTitle(withoutLineBreaks(text))}
-            maxLength={TITLE_MAX}
-            multiline
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-            style={[styles.input, styles.title]}
+          <FormField
+            control={control}
+            name="title"
+            render={({ value, onChange, onBlur }) => (
+              <TextInput
+                ref={titleRef}
+                accessibilityLabel="Title"
+                placeholder="Title"
+                placeholderTextColor={theme.colors.Text.muted}
+                value={value}
+                onChangeText={(text) => onChange(withoutLineBreaks(text))}
+                onBlur={onBlur}
+                maxLength={TITLE_MAX}
+                multiline
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                style={[styles.input, styles.title]}
+              />
+            )}
           />
-          <CaptionInput
-            ref={captionRef}
-            caption={caption}
-            accessibilityLabel="Caption"
-            placeholder="Write a caption (Required)"
-            placeholderTextColor={theme.colors.Text.muted}
-            onChangeText={onChangeCaption}
-            maxLength={CAPTION_MAX}
-            multiline
-            scrollEnabled={false}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-            style={styles.input}
+          <FormField
+            control={control}
+            name="caption"
+            render={({ value, onChange, onBlur }) => (
+              <CaptionInput
+                ref={captionRef}
+                caption={value}
+                accessibilityLabel="Caption"
+                placeholder="Write a caption (Required)"
+                placeholderTextColor={theme.colors.Text.muted}
+                onChangeText={(text) => {
+                  lookUp(text);
+                  onChange(text);
+                }}
+                onBlur={onBlur}
+                maxLength={CAPTION_MAX}
+                multiline
+                scrollEnabled={false}
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                style={styles.input}
+              />
+            )}
           />
           {showSuggestions && (
             <View style={styles.suggestions}>
