@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 import {
   activityLevels,
   generalGoalsCalorieRequirement,
@@ -107,15 +109,17 @@ export const goalKindOf = (goalId: unknown, goals: readonly GeneralGoal[]): stri
   return kind && known.includes(kind) ? kind : generalGoalsCalorieRequirement.MAINTAIN;
 };
 
-/** The three values the results page's sliders tune. */
-export interface CalculatorSliderValues {
+/** The results page's form: the three values its sliders tune, each always set. */
+export const calculatorSlidersSchema = yup.object({
   /** Share of the calories left after protein that goes to carbohydrate. */
-  carbohydrateFatsSplit: number;
+  carbohydrateFatsSplit: yup.number().defined(),
   /** Grams of protein per kilogram of body weight. */
-  proteinPerKg: number;
+  proteinPerKg: yup.number().defined(),
   /** Share of TDEE added or taken off. */
-  surplusOrDeficit: number;
-}
+  surplusOrDeficit: yup.number().defined(),
+});
+
+export type CalculatorSliderValues = yup.InferType<typeof calculatorSlidersSchema>;
 
 export const initialSliderValues: CalculatorSliderValues = {
   carbohydrateFatsSplit: 0.5,

@@ -1,4 +1,6 @@
 import { createAction, createSlice, type Reducer } from '@reduxjs/toolkit';
+import * as yup from 'yup';
+
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
@@ -37,17 +39,30 @@ export const defaultSliderMargins: Record<GeneratorMarginId, number> = {
   protein_requirements: 250,
 };
 
+/**
+ * The generator's form: the filters and acceptable differences the screen offers, every one a
+ * choice (nothing to check). `mealsPerDay` is the profile's count until another is applied.
+ */
+export const mealPlanGeneratorSchema = yup.object({
+  allergies: yup.array(yup.number().defined()).defined(),
+  dietaryPreferences: yup.array(yup.number().defined()).defined(),
+  mealsPerDay: yup.number().nullable(),
+  servings: yup.string().defined(),
+  price: yup.string().defined(),
+  margins: yup.object({
+    calorie_requirements: yup.number(),
+    carbohydrate_requirements: yup.number(),
+    fat_requirements: yup.number(),
+    protein_requirements: yup.number(),
+  }),
+  includeSingle: yup.boolean().defined(),
+});
+
+export type MealPlanGeneratorValues = yup.InferType<typeof mealPlanGeneratorSchema>;
+
 /** What the generator asks with: the requirements record with the form laid over it. */
-export interface MealPlanGeneratorForm extends NutritionalRequirementsRecord {
-  allergies?: number[];
-  dietaryPreferences?: number[];
-  mealsPerDay?: number | null;
-  servings?: string;
-  price?: string;
-  margins?: Partial<Record<GeneratorMarginId, number>>;
-  includeSingle?: boolean;
-  [field: string]: unknown;
-}
+export type MealPlanGeneratorForm = NutritionalRequirementsRecord &
+  Partial<MealPlanGeneratorValues>;
 
 /** The generator's request body, built from its form; absent values stay out. */
 export const generatorRequestBody = (form: MealPlanGeneratorForm): Record<string, unknown> => {

@@ -120,6 +120,41 @@ describe('generating and adding', () => {
     expect(toasts.texts()).toContain('success: The Meal Plan was added to your Meals Library');
   });
 
+  it('sends the applied choices and shows them in their rows', async () => {
+    const { store, navigationRef } = await renderGenerator();
+    store.dispatch(setNutritionalWarningShown(true));
+    const choose = async (row: string, option: string) => {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
+      fireEvent.press(await screen.findByLabelText(option));
+      fireEvent.press(screen.getByText('Apply'));
+      await waitFor(() => expect(screen.queryByText('Apply')).toBeNull());
+    };
+    await choose('Number of Meals', '4 meals');
+    await choose('Servings', 'Only single serving recipes');
+    await choose('Price', '$$');
+    fireEvent.press(screen.getByRole('switch', { name: 'Include Single Foods' }));
+    fireEvent(screen.getByRole('adjustable', { name: 'Calories' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('Only single serving recipes')).toBeTruthy();
+    expect(screen.getByText('$$')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Include Single Foods' })).toBeChecked();
+
+    fireEvent.press(screen.getByText('Generate'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MealPlansResults'));
+    const body = backend().requests.find((request) => request.path === 'meal-plans/generator/')
+      ?.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      calories_margin: 260,
+      proteins_margin: 250,
+      meals_per_day: 4,
+      is_single_serving: true,
+      is_single_food: true,
+      price: '$$',
+    });
+  });
+
   it('shows the first text of a refused generation and stays', async () => {
     const toasts = recordToasts();
     const { store, navigationRef } = await renderGenerator();

@@ -1,8 +1,11 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { FormField } from '@/components/FormField';
 import { HeaderBackButton, leaveScreen } from '@/components/HeaderBackButton';
-import { IconClose, IconInfo } from '@/components/icons';
+import { IconClose, IconInfo, type IconProps } from '@/components/icons';
 import { InfoModal } from '@/components/InfoModal';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
@@ -32,12 +35,13 @@ import { NutritionalWarning } from './NutritionalWarning';
 import { PricesModal } from './PricesModal';
 import {
   defaultSliderMargins,
+  mealPlanGeneratorSchema,
   postMealPlanGenerator,
   recipePriceOptions,
   servingsOptions,
   setNutritionalWarningShown,
   type GeneratorMarginId,
-  type MealPlanGeneratorForm,
+  type MealPlanGeneratorValues,
 } from '../../generator/request';
 import { useSheet } from '@/components/hooks/useSheet';
 
@@ -79,17 +83,18 @@ export const MealPlanGenerator = () => {
   const warningShown = useAppSelector((state) => state.nutritionalWarning === true);
 
   // Set once, from the profile and the defaults, when the screen opens.
-  const [form, setForm] = useState<MealPlanGeneratorForm>(() => ({
-    mealsPerDay: profile.meals_per_day,
-    servings: servingsOptions.BOTH,
-    price: recipePriceOptions.ANY,
-    allergies: idsOf(profile.allergies),
-    dietaryPreferences: idsOf(profile.dietary_preference),
-    margins: defaultSliderMargins,
-    includeSingle: false,
-  }));
-  const set = (changes: Partial<MealPlanGeneratorForm>) =>
-    setForm((current) => ({ ...current, ...changes }));
+  const { control, getValues } = useForm<MealPlanGeneratorValues>({
+    defaultValues: {
+      mealsPerDay: profile.meals_per_day,
+      servings: servingsOptions.BOTH,
+      price: recipePriceOptions.ANY,
+      allergies: idsOf(profile.allergies),
+      dietaryPreferences: idsOf(profile.dietary_preference),
+      margins: defaultSliderMargins,
+      includeSingle: false,
+    },
+    resolver: yupResolver(mealPlanGeneratorSchema),
+  });
   const [sheet, setSheet] = useState<Sheet | null>(null);
   /** A chooser sheet's visibility props. */
   const sheetShown = (name: Sheet) => ({
@@ -97,10 +102,22 @@ export const MealPlanGenerator = () => {
     setVisible: (visible: boolean) => setSheet(visible ? name : null),
   });
   /** A chooser's "Apply": the choice goes into the form and the sheet closes. */
-  const apply = (changes: Partial<MealPlanGeneratorForm>) => {
-    set(changes);
-    setSheet(null);
-  };
+  const apply =
+    <Value,>(onChange: (value: Value) => void) =>
+    (value: Value) => {
+      onChange(value);
+      setSheet(null);
+    };
+  /** A chooser's row: its title and the applied value; a tap opens its sheet. */
+  const row = (name: Sheet, title: string, Icon: ComponentType<IconProps>, value?: string) => (
+    <SettingsItem
+      title={title}
+      Icon={Icon}
+      value={value}
+      onPress={() => setSheet(name)}
+      withArrow
+    />
+  );
   const { visible: infoVisible, open: openInfo, close: closeInfo } = useSheet();
   const [warningAtMount] = useState(warningShown);
 
@@ -127,9 +144,10 @@ export const MealPlanGenerator = () => {
 
   const sliders = useMemo(() => nutritionRequirementsValues(theme), [theme]);
 
+  // Every value is a choice the screen offers: nothing to check before asking.
   const generate = async () => {
     try {
-      await dispatch(postMealPlanGenerator({ ...(requirements ?? {}), ...form })).unwrap();
+      await dispatch(postMealPlanGenerator({ ...(requirements ?? {}), ...getValues() })).unwrap();
       navigation.navigate('MealPlansResults');
     } catch (error) {
       showErrorToast({ text: readableError(error) });
@@ -149,61 +167,128 @@ export const MealPlanGenerator = () => {
         />
         <MainText style={styles.heading}>Acceptable difference</MainText>
         {SLIDER_IDS.map((id) => {
-          const row = sliders[id];
+          const slider = sliders[id];
           return (
-            <Slider
+            <FormField
               key={id}
-              label={row.title}
-              Icon={row.Icon}
-              iconColor={row.iconColor}
-              selectedTrackStyle={{ backgroundColor: row.iconColor }}
-              min={row.sliderMargins.min}
-              max={row.sliderMargins.max}
-              step={row.sliderMargins.step}
-              withGram={row.unit === 'g'}
-              value={form.margins?.[id] ?? defaultSliderMargins[id]}
-              onChange={([value]) =>
-                set({ margins: { ...form.margins, [id]: value ?? defaultSliderMargins[id] } })
-              }
-              style={styles.slider}
-              testID={`margin-${id}`}
+              control={control}
+              name={`margins.${id}`}
+              render={({ value, onChange }) => (
+                <Slider
+                  label={slider.title}
+                  Icon={slider.Icon}
+                  iconColor={slider.iconColor}
+                  selectedTrackStyle={{ backgroundColor: slider.iconColor }}
+                  min={slider.sliderMargins.min}
+                  max={slider.sliderMargins.max}
+                  step={slider.sliderMargins.step}
+                  withGram={slider.unit === 'g'}
+                  value={value ?? defaultSliderMargins[id]}
+                  onChange={([next]) => onChange(next ?? defaultSliderMargins[id])}
+                  style={styles.slider}
+                  testID={`margin-${id}`}
+                />
+              )}
             />
           );
         })}
         <MainText style={styles.heading}>Advanced Filters</MainText>
-        {(
-          [
-            [
-              'meals',
-              'Number of Meals',
-              IconMealsPerDay,
-              form.mealsPerDay ? String(form.mealsPerDay) : '',
-            ],
-            ['servings', 'Servings', IconServings, form.servings],
-            ['prices', 'Price', IconPrice, form.price],
-            [
-              'diets',
-              'Dietary Preference',
-              IconDietaryPreference,
-              filterValue(dietTypes, form.dietaryPreferences),
-            ],
-            ['allergies', 'Allergies', IconAllergies, filterValue(allergyList, form.allergies)],
-          ] as const
-        ).map(([name, title, Icon, value]) => (
-          <SettingsItem
-            key={name}
-            title={title}
-            Icon={Icon}
-            value={value}
-            onPress={() => setSheet(name)}
-            withArrow
-          />
-        ))}
-        <SwitchItem
-          title="Include Single Foods"
-          Icon={IconSingleFood}
-          value={form.includeSingle}
-          onPress={() => set({ includeSingle: !form.includeSingle })}
+        <FormField
+          control={control}
+          name="mealsPerDay"
+          render={({ value, onChange }) => (
+            <>
+              {row('meals', 'Number of Meals', IconMealsPerDay, value ? String(value) : '')}
+              <SelectionModal
+                title="Number of Meals"
+                {...sheetShown('meals')}
+                selectOptions={mealsPerDayValues}
+                activeOption={value ? `${value} meals` : undefined}
+                optionTitleStyle={styles.capitalised}
+                buttonLabel="Apply"
+                onSave={apply((choice: string) => onChange(Number(choice.charAt(0))))}
+              />
+            </>
+          )}
+        />
+        <FormField
+          control={control}
+          name="servings"
+          render={({ value, onChange }) => (
+            <>
+              {row('servings', 'Servings', IconServings, value)}
+              <SelectionModal
+                title="Servings"
+                {...sheetShown('servings')}
+                selectOptions={servingsOptions}
+                activeOption={value}
+                optionTitleStyle={styles.asWritten}
+                buttonLabel="Apply"
+                onSave={apply(onChange)}
+              />
+            </>
+          )}
+        />
+        <FormField
+          control={control}
+          name="price"
+          render={({ value, onChange }) => (
+            <>
+              {row('prices', 'Price', IconPrice, value)}
+              <PricesModal
+                {...sheetShown('prices')}
+                selectedPrice={value}
+                onSave={apply(onChange)}
+              />
+            </>
+          )}
+        />
+        <FormField
+          control={control}
+          name="dietaryPreferences"
+          render={({ value, onChange }) => (
+            <>
+              {row(
+                'diets',
+                'Dietary Preference',
+                IconDietaryPreference,
+                filterValue(dietTypes, value),
+              )}
+              <DietaryPreferencesModal
+                {...sheetShown('diets')}
+                selectedDietaryPreferences={value}
+                buttonLabel="Apply"
+                onSave={apply(onChange)}
+              />
+            </>
+          )}
+        />
+        <FormField
+          control={control}
+          name="allergies"
+          render={({ value, onChange }) => (
+            <>
+              {row('allergies', 'Allergies', IconAllergies, filterValue(allergyList, value))}
+              <AllergiesModal
+                {...sheetShown('allergies')}
+                selectedAllergies={value}
+                buttonLabel="Apply"
+                onSave={apply(onChange)}
+              />
+            </>
+          )}
+        />
+        <FormField
+          control={control}
+          name="includeSingle"
+          render={({ value, onChange }) => (
+            <SwitchItem
+              title="Include Single Foods"
+              Icon={IconSingleFood}
+              value={value}
+              onPress={() => onChange(!value)}
+            />
+          )}
         />
         <NutritionalWarning style={styles.warning} />
       </ScrollView>
@@ -216,41 +301,6 @@ export const MealPlanGenerator = () => {
           style={styles.generate}
         />
       </View>
-      <SelectionModal
-        title="Number of Meals"
-        {...sheetShown('meals')}
-        selectOptions={mealsPerDayValues}
-        activeOption={form.mealsPerDay ? `${form.mealsPerDay} meals` : undefined}
-        optionTitleStyle={styles.capitalised}
-        buttonLabel="Apply"
-        onSave={(choice) => apply({ mealsPerDay: Number(choice.charAt(0)) })}
-      />
-      <SelectionModal
-        title="Servings"
-        {...sheetShown('servings')}
-        selectOptions={servingsOptions}
-        activeOption={form.servings}
-        optionTitleStyle={styles.asWritten}
-        buttonLabel="Apply"
-        onSave={(choice) => apply({ servings: choice })}
-      />
-      <PricesModal
-        {...sheetShown('prices')}
-        selectedPrice={form.price}
-        onSave={(price) => apply({ price })}
-      />
-      <DietaryPreferencesModal
-        {...sheetShown('diets')}
-        selectedDietaryPreferences={form.dietaryPreferences}
-        buttonLabel="Apply"
-        onSave={(ids) => apply({ dietaryPreferences: ids })}
-      />
-      <AllergiesModal
-        {...sheetShown('allergies')}
-        selectedAllergies={form.allergies}
-        buttonLabel="Apply"
-        onSave={(ids) => apply({ allergies: ids })}
-      />
       <InfoModal
         visible={infoVisible}
         onClose={closeInfo}

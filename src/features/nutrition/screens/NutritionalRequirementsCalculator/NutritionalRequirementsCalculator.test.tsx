@@ -3,6 +3,7 @@ import { format, subDays, subYears } from 'date-fns';
 
 import { findUser } from '../../../../../dev-backend/src/seed';
 import { getGeneralGoalsList } from '@/features/onboarding';
+import { wheelTurnedTo } from '@/test/datePicker';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -99,6 +100,16 @@ describe('the calculator wizard', () => {
       EXERCISE_DURATION: 30,
       GENDER: 'Female',
     });
+
+    const birthday = subYears(new Date(), 30);
+    fireEvent.press(screen.getByRole('button', { name: /^Date of birth, / }));
+    fireEvent(screen.getByTestId('time-picker'), 'change', wheelTurnedTo(birthday));
+    // The picker's rules run asynchronously.
+    await act(async () => press('Confirm'));
+    expect(screen.getByRole('button', { name: 'Next' })).toBeEnabled();
+    press('Next');
+    expect(title('How tall are you?')).toBeOnTheScreen();
+    expect(storedAnswers(store)).toMatchObject({ BIRTH_DATE: format(birthday, 'yyyy-MM-dd') });
   });
 
   it('goes back a page forgetting the page left, and leaves from the first page', async () => {
@@ -116,6 +127,24 @@ describe('the calculator wizard', () => {
 
     expect(store.getState().nutritionalRequirementsCalculator).toEqual({ step: 0 });
     expect(navigationRef.getCurrentRoute()?.name).toBe('Nutrition');
+  });
+
+  it('keeps the answers after going back from the results; a changed weight is stored again', async () => {
+    const store = await demoStore();
+    store.dispatch(actions.setStep(2));
+    openCalculator(store);
+    press('Next');
+    expect(screen.getByText('Estimated Requirements')).toBeOnTheScreen();
+
+    press('Back');
+    expect(title('How much do you \nweigh?')).toBeOnTheScreen();
+    press('LBS');
+    press('Next');
+    expect(store.getState().nutritionalRequirementsCalculator).toMatchObject({
+      step: 3,
+      MAIN_GOAL: 1,
+      WEIGHT: { weightMetric: 62, weightImperial: 137, weightUnit: 'Imperial (lbs)' },
+    });
   });
 
   it('opened by its address, leaves from the first page to the Meals tab it is opened from', async () => {

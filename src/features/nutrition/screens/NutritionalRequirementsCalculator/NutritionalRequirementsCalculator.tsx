@@ -1,7 +1,10 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useEffectEvent, useLayoutEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { FormField } from '@/components/FormField';
 import { HeaderBackButton, leaveScreen } from '@/components/HeaderBackButton';
 import { ProgressBar } from '@/components/ProgressBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -17,6 +20,8 @@ import { selectRequirementsCalculator } from '../../selectors';
 import { calculatorQuestionIds, getNutritionCalculatorPages } from './pages';
 import { nutritionalRequirementsCalculatorActions as actions } from '../../calculator/slice';
 import {
+  birthDateRule,
+  calculatorAnswersSchema,
   calculatorPageId,
   type CalculatorAnswerValues,
   type CalculatorQuestionId,
@@ -41,9 +46,12 @@ export const NutritionalRequirementsCalculator = () => {
   const dispatch = useAppDispatch();
   const calculator = useAppSelector(selectRequirementsCalculator);
   const fullProfile = useAppSelector(selectFullProfile);
-  const [answers, setAnswers] = useState<CalculatorAnswerValues>(() =>
-    getCalculatorAnswers(calculator, fullProfile),
-  );
+  // Set once, from the stored answers, the profile and the defaults, when the screen opens.
+  const { control, getValues } = useForm<CalculatorAnswerValues>({
+    defaultValues: getCalculatorAnswers(calculator, fullProfile),
+    resolver: yupResolver(calculatorAnswersSchema),
+  });
+  const birthDate = useWatch({ control, name: calculatorPageId.BIRTH_DATE });
 
   const { profile = {}, activity_profile = {} } = fullProfile ?? {};
   const pages = getNutritionCalculatorPages({
@@ -70,8 +78,8 @@ export const NutritionalRequirementsCalculator = () => {
   };
 
   const onNext = () => {
-    if (page.id === calculatorPageId.WEIGHT) dispatch(actions.setAllPagesValues(answers));
-    if (isQuestion(page.id)) dispatch(actions.setPageValue(page.id, answers[page.id]));
+    if (page.id === calculatorPageId.WEIGHT) dispatch(actions.setAllPagesValues(getValues()));
+    if (isQuestion(page.id)) dispatch(actions.setPageValue(page.id, getValues(page.id)));
     dispatch(actions.nextStep());
   };
 
@@ -98,7 +106,9 @@ export const NutritionalRequirementsCalculator = () => {
   });
 
   const { Content } = page;
-  const nextDisabled = page.id === calculatorPageId.BIRTH_DATE && !answers.BIRTH_DATE.trim();
+  // Only the birth date has a rule: its "Next" waits for a picked date, with no message.
+  const nextDisabled =
+    page.id === calculatorPageId.BIRTH_DATE && !birthDateRule.isValidSync(birthDate);
 
   return (
     <ScreenContainer withoutSidesPadding>
@@ -113,15 +123,21 @@ export const NutritionalRequirementsCalculator = () => {
             contentContainerStyle={styles.scrollContent}
             showsVerticalScrollIndicator={false}
           >
-            <Content
-              key={page.id}
-              title={page.title ?? ''}
-              values={page.values}
-              value={isQuestion(page.id) ? answers[page.id] : undefined}
-              onChange={(value) => {
-                if (isQuestion(page.id)) setAnswers((held) => ({ ...held, [page.id]: value }));
-              }}
-            />
+            {isQuestion(page.id) ? (
+              <FormField
+                key={page.id}
+                control={control}
+                name={page.id}
+                render={({ value, onChange }) => (
+                  <Content
+                    title={page.title ?? ''}
+                    values={page.values}
+                    value={value}
+                    onChange={(next) => onChange(next as typeof value)}
+                  />
+                )}
+              />
+            ) : null}
           </ScrollView>
           <FooterFixedButton label="Next" disabled={nextDisabled} onPress={onNext} />
         </>

@@ -1,5 +1,7 @@
+import type { Control } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { FormField } from '@/components/FormField';
 import { MainText } from '@/components/MainText';
 import { nutritionRequirementsValues } from '@/components/NutritionalWidget/nutritionTables';
 import { generalGoalsCalorieRequirement } from '@/features/onboarding';
@@ -19,8 +21,8 @@ type MacroField =
 export interface EstimatedRequirementsMacrosProps {
   requirements: Record<MacroField, string>;
   goalCalorieRequirement: string;
-  sliderValues: CalculatorSliderValues;
-  changeSliderValue: (key: keyof CalculatorSliderValues, value: number) => void;
+  /** The results page's form, whose values the sliders set. */
+  control: Control<CalculatorSliderValues>;
   /** The weight unit of the answers. */
   units?: string;
 }
@@ -37,10 +39,10 @@ const TILE_TITLES: Partial<Record<MacroField, string>> = {
 };
 const SLIDER_STEP = 0.01;
 
-/** A slider of the card: the answer it sets, its title and its ends. */
+/** A slider of the card: the value it sets, its title for that value and its ends. */
 interface SliderRow {
   id: keyof CalculatorSliderValues;
-  title: string;
+  title: (value: number) => string;
   leftText: string;
   rightText: string;
   min: number;
@@ -51,8 +53,7 @@ interface SliderRow {
 export const EstimatedRequirementsMacros = ({
   requirements,
   goalCalorieRequirement,
-  sliderValues,
-  changeSliderValue,
+  control,
   units,
 }: EstimatedRequirementsMacrosProps) => {
   const theme = useAppTheme();
@@ -61,7 +62,7 @@ export const EstimatedRequirementsMacros = ({
   const sliders: SliderRow[] = [
     {
       id: 'carbohydrateFatsSplit',
-      title: 'Fat to Carbohydrate split',
+      title: () => 'Fat to Carbohydrate split',
       leftText: 'Fat',
       rightText: 'Carb',
       min: 0,
@@ -69,7 +70,7 @@ export const EstimatedRequirementsMacros = ({
     },
     {
       id: 'proteinPerKg',
-      title: proteinSliderTitle(sliderValues.proteinPerKg, units),
+      title: (value) => proteinSliderTitle(value, units),
       leftText: '0.8g',
       rightText: '3.0g',
       min: 0.8,
@@ -81,7 +82,7 @@ export const EstimatedRequirementsMacros = ({
       : [
           {
             id: 'surplusOrDeficit' as const,
-            title: calorieShareTitle(sliderValues.surplusOrDeficit, goalCalorieRequirement),
+            title: (value: number) => calorieShareTitle(value, goalCalorieRequirement),
             leftText: '5%',
             rightText: '40%',
             min: 0.05,
@@ -109,16 +110,22 @@ export const EstimatedRequirementsMacros = ({
           })}
         </View>
         {sliders.map((row) => (
-          <RequirementsMacrosSlider
+          <FormField
             key={row.id}
-            title={row.title}
-            leftText={row.leftText}
-            rightText={row.rightText}
-            value={sliderValues[row.id]}
-            min={row.min}
-            max={row.max}
-            step={SLIDER_STEP}
-            onChange={(value) => changeSliderValue(row.id, value)}
+            control={control}
+            name={row.id}
+            render={({ value, onChange }) => (
+              <RequirementsMacrosSlider
+                title={row.title(value)}
+                leftText={row.leftText}
+                rightText={row.rightText}
+                value={value}
+                min={row.min}
+                max={row.max}
+                step={SLIDER_STEP}
+                onChange={onChange}
+              />
+            )}
           />
         ))}
       </View>

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
@@ -17,6 +18,7 @@ import { MEALS_TAB_BENEATH } from '../../../mealsTabRoute';
 import { selectRequirementsCalculator } from '../../../selectors';
 import { patchNutritionalRequirements } from '../../../thunks';
 import {
+  calculatorSlidersSchema,
   formulaInputOf,
   goalKindOf,
   initialSliderValues,
@@ -41,13 +43,15 @@ export const EstimatedRequirementsStep = () => {
   const answers = useAppSelector(selectRequirementsCalculator);
   const goals = useAppSelector(selectGeneralGoals);
   const saving = useAppSelector((state) => state.patchNutritionalRequirements.loading);
-  const [sliderValues, setSliderValues] = useState<CalculatorSliderValues>(initialSliderValues);
+  const { control } = useForm<CalculatorSliderValues>({
+    defaultValues: initialSliderValues,
+    resolver: yupResolver(calculatorSlidersSchema),
+  });
+  // The figures follow the sliders as they move.
+  const sliderValues = useWatch({ control }) as CalculatorSliderValues;
 
   const goalKind = goalKindOf(answers.MAIN_GOAL, goals ?? []);
   const result = calculateNutritionalRequirements(formulaInputOf(answers, goalKind, sliderValues));
-
-  const changeSliderValue = (key: keyof CalculatorSliderValues, value: number) =>
-    setSliderValues((values) => ({ ...values, [key]: value }));
 
   const apply = async () => {
     if (!result) return;
@@ -92,8 +96,7 @@ export const EstimatedRequirementsStep = () => {
                 fat_requirements: result?.fatRequirements ?? '0',
               }}
               goalCalorieRequirement={goalKind}
-              sliderValues={sliderValues}
-              changeSliderValue={changeSliderValue}
+              control={control}
               units={answers.WEIGHT?.weightUnit}
             />
             <EstimatedRequirementsInfo />
