@@ -128,6 +128,18 @@ describe('group exercise targets', () => {
     expect(screen.queryByText('Fill the value')).not.toBeOnTheScreen();
   });
 
+  it('keeps "Apply to other exercises" through a change of kind and forgets it on close', async () => {
+    await renderGroup([{ name: 'Burpee' }, { name: 'Squat' }]);
+    const apply = () => screen.getByRole('checkbox', { name: 'Apply to other exercises' });
+    openTarget();
+    fireEvent.press(apply());
+    kind('Reps');
+    expect(apply()).toBeChecked();
+    fireEvent.press(button('Cancel'));
+    openTarget();
+    expect(apply()).not.toBeChecked();
+  });
+
   it('as many as possible is ready at once and shows the infinity icon', async () => {
     const store = await renderGroup([{ name: 'Burpee', sets: [{ time: 60 }] }]);
     expect(screen.getByText('1 min')).toBeOnTheScreen();
