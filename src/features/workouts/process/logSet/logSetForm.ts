@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 import {
   createTempoFieldValue,
   isRangeReps,
@@ -10,9 +12,58 @@ import {
   type WorkoutSetRecord,
 } from '@/features/workouts/editor';
 
-export type TempoValue = { down: string; hold: string; up: string };
-export type LogSetValues = Record<string, string | TempoValue>;
-export type LogSetErrors = Record<string, string | Partial<Record<keyof TempoValue, string>>>;
+const blank = (text = '') => text.trim() === '';
+
+/** A value typed as a number; a comma reads as a dot, and an empty value passes. */
+const setValueRule = yup
+  .string()
+  .test(
+    'number',
+    'Invalid value',
+    (text) => blank(text) || Number.isFinite(Number(text?.replace(',', '.'))),
+  );
+
+/** One part of a tempo: whole seconds from 1 to 60; only the hold may stay empty. */
+const tempoPartRule = (optional = false) => {
+  const given = (rule: (seconds: number) => boolean) => (text: string) =>
+    blank(text) || rule(Number(text));
+  return yup
+    .string()
+    .defined()
+    .test('required', 'Required', (text) => optional || !blank(text))
+    .test('number', 'Must be a number', given(Number.isFinite))
+    .test('integer', 'Must be an integer', given(Number.isInteger))
+    .test(
+      'min',
+      'Min 1 sec',
+      given((seconds) => seconds >= 1),
+    )
+    .test(
+      'max',
+      'Max 60 sec',
+      given((seconds) => !(seconds > 60)),
+    );
+};
+
+const tempoRule = yup
+  .object({ down: tempoPartRule(), hold: tempoPartRule(true), up: tempoPartRule() })
+  .default(undefined);
+
+export type TempoValue = NonNullable<yup.InferType<typeof tempoRule>>;
+export type LogSetValues = Record<
+  string,
+  NonNullable<yup.InferType<typeof setValueRule>> | TempoValue
+>;
+/** The first failing rule of each field, by its path (a tempo's parts as `tempo.down`). */
+export type LogSetErrors = Record<string, string>;
+
+/** The rules of a set's fields: each a number, the tempo its three parts. */
+export const logSetSchema = (fields: string[]) =>
+  yup.object(
+    Object.fromEntries(
+      fields.map((field) => [field, field === SetFieldType.Tempo ? tempoRule : setValueRule]),
+    ),
+  );
 
 /**
  * Characters a numeric value keeps: enough for a weight of 1000.5 or a distance of 42.195, so
@@ -78,35 +129,18 @@ export const fillValues = (set: WorkoutSetRecord | undefined, fields: string[]):
   return values;
 };
 
-const validateNumber = (text: string) =>
-  text.trim() === '' || Number.isFinite(Number(text.replace(',', '.'))) ? '' : 'Invalid value';
-
-const validateTempoPart = (text: string, optional: boolean) => {
-  if (text.trim() === '') return optional ? '' : 'Required';
-  const value = Number(text);
-  if (!Number.isFinite(value)) return 'Must be a number';
-  if (!Number.isInteger(value)) return 'Must be an integer';
-  if (value < 1) return 'Min 1 sec';
-  if (value > 60) return 'Max 60 sec';
-  return '';
-};
-
-export const validate = (values: LogSetValues): LogSetErrors => {
-  const errors: LogSetErrors = {};
-  Object.entries(values).forEach(([field, value]) => {
-    if (typeof value === 'string') {
-      const message = validateNumber(value);
-      if (message) errors[field] = message;
-      return;
-    }
-    const partErrors: Partial<Record<keyof TempoValue, string>> = {};
-    TEMPO_PARTS.forEach((part) => {
-      const message = validateTempoPart(value[part], part === 'hold');
-      if (message) partErrors[part] = message;
+export const validate = (values: LogSetValues, fields: string[]): LogSetErrors => {
+  try {
+    logSetSchema(fields).validateSync(values, { abortEarly: false });
+    return {};
+  } catch (error) {
+    const failures = error instanceof yup.ValidationError ? error.inner : [];
+    const errors: LogSetErrors = {};
+    failures.forEach(({ path, message }) => {
+      if (path && !errors[path]) errors[path] = message;
     });
-    if (Object.keys(partErrors).length) errors[field] = partErrors;
-  });
-  return errors;
+    return errors;
+  }
 };
 
 /** The values written into the set; a value the set did not hold as text is kept. */

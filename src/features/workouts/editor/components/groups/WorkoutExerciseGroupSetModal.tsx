@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { useLayoutEffect } from 'react';
+import { useForm, useWatch, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
 import { ErrorLabel } from '@/components/ErrorLabel';
-import { InputLabel } from '@/components/InputLabel';
+import { FormField } from '@/components/FormField';
 import { MainButton } from '@/components/MainButton';
-import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
@@ -26,7 +26,13 @@ import { createTimeFieldsFormatter } from '../../sets/setListHelpers';
 import { SetTimePickerModal } from '../../sets/components/SetTimePickerModal';
 import type { WorkoutExerciseRecord, WorkoutSetRecord } from '../../types';
 import { validateWorkoutExercise } from '../../validation';
-import { AmrapSetField, AmrapSetFieldValues, resolveExerciseUnits, Units } from '../../vocabulary';
+import {
+  AmrapSetField,
+  AmrapSetFieldValues,
+  resolveExerciseUnits,
+  Units,
+  type AmrapSetFieldValue,
+} from '../../vocabulary';
 import applyToWorkoutExerciseGroup from './applyToWorkoutExerciseGroup';
 import { getExerciseGroupStyles } from './styles';
 import {
@@ -37,76 +43,84 @@ import {
   targetFields,
   targetFormFor,
   targetFormOf,
-  type TargetErrors,
+  targetReady,
   type TargetField,
   type TargetForm,
-  type TargetTouched,
 } from './targetForm';
 import { useSheet } from '@/components/hooks/useSheet';
 
 const longTime = createTimeFieldsFormatter(Units.MINUTES, true);
 
+/** The sheet's form: the target, and whether it goes to every exercise of the group. */
+type TargetSheetForm = TargetForm & { applyToGroup: boolean };
+const EMPTY_SHEET: TargetSheetForm = { ...EMPTY_TARGET, applyToGroup: false };
+
+/** The fields of a target that show a message. */
+const MESSAGE_FIELDS = ['kind', 'time', 'repetitions', 'resistance'] as const;
+
 interface FieldProps {
-  values: TargetForm;
-  errors: TargetErrors;
-  touched: TargetTouched;
+  control: Control<TargetSheetForm>;
+  /** The field's message, once it is to be shown. */
+  error?: string;
 }
 
 /** The time target: its long text in a field that opens the time picker. */
 export const WorkoutExerciseGroupSetButton = ({
-  values,
-  errors,
-  touched,
+  control,
+  error,
   onPress = noop,
 }: FieldProps & { onPress?: () => void }) => {
   const styles = useStyles(getExerciseGroupStyles);
-  const text = hasValue(values.time) ? String(longTime(values.time)) : '';
   return (
     <View>
-      <InputLabel style={styles.fieldLabel}>{AmrapSetFieldValues.time.label}</InputLabel>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Pick the time"
-        style={styles.fieldButton}
-        onPress={() => {
-          hapticFeedBack();
-          onPress();
-        }}
-      >
-        <MainText style={styles.fieldButtonText}>{text}</MainText>
-      </Pressable>
-      {touched.time && errors.time ? <ErrorLabel>{errors.time}</ErrorLabel> : null}
+      <FormField
+        control={control}
+        name="time"
+        label={AmrapSetFieldValues.time.label}
+        labelStyle={styles.fieldLabel}
+        render={({ value }) => (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Pick the time"
+              style={styles.fieldButton}
+              onPress={() => {
+                hapticFeedBack();
+                onPress();
+              }}
+            >
+              <MainText style={styles.fieldButtonText}>
+                {hasValue(value) ? String(longTime(value)) : ''}
+              </MainText>
+            </Pressable>
+            {error ? <ErrorLabel>{error}</ErrorLabel> : null}
+          </>
+        )}
+      />
     </View>
   );
 };
 
 /** The reps or weight target: a number typed with a decimal keypad, comma read as a dot. */
 export const WorkoutExerciseGroupSetInput = ({
-  values,
-  errors,
-  touched,
-  handleChange,
-  handleBlur,
+  control,
+  error,
+  field,
   weightUnit = Units.KILOGRAMS,
-}: FieldProps & {
-  handleChange: (field: TargetField) => (text: string) => void;
-  handleBlur: (field: TargetField) => () => void;
-  weightUnit?: string;
-}) => {
+}: FieldProps & { field: 'repetitions' | 'resistance'; weightUnit?: string }) => {
   const styles = useStyles(getExerciseGroupStyles);
-  const field = values.kind === AmrapSetField.Resistance ? 'resistance' : 'repetitions';
   const label =
     field === 'resistance' ? `Weight (${weightUnit})` : AmrapSetFieldValues.repetitions.label;
   return (
     <View>
-      <InputLabel style={styles.fieldLabel}>{label}</InputLabel>
-      <MainInput
-        value={String(values[field] ?? '')}
+      <FormField
+        control={control}
+        name={field}
+        label={label}
+        labelStyle={styles.fieldLabel}
         keyboardType="decimal-pad"
-        onChangeText={(text) => handleChange(field)(text.replace(',', '.'))}
-        onBlur={handleBlur(field)}
-        error={touched[field] ? errors[field] : undefined}
-        accessibilityLabel={label}
+        parse={(text) => text.replace(',', '.')}
+        error={error}
       />
     </View>
   );
@@ -137,9 +151,12 @@ export const WorkoutExerciseGroupSetModal = ({
   );
   const slug = exercise?.exercise_unique_slug ?? '';
 
-  const [values, setValues] = useState<TargetForm>(EMPTY_TARGET);
-  const [touched, setTouched] = useState<TargetTouched>({});
-  const [applyToGroup, setApplyToGroup] = useState(false);
+  // The rules are checked on every draw rather than by a resolver, so the messages and the
+  // Set button follow each typed character at once.
+  const { control, reset, setValue, setValues, getValues, formState } = useForm<TargetSheetForm>({
+    defaultValues: visible ? { ...targetFormOf(workoutSet), applyToGroup: false } : EMPTY_SHEET,
+  });
+  const values = useWatch({ control }) as TargetSheetForm;
   const {
     visible: timePicker,
     open: openTimePicker,
@@ -148,34 +165,27 @@ export const WorkoutExerciseGroupSetModal = ({
   } = useSheet();
 
   // Each opening, and each change of the set, loads the stored target; a close empties the form.
-  const [loadedFor, setLoadedFor] = useState<{ visible: boolean; set: unknown }>({
-    visible: false,
-    set: null,
-  });
-  if (loadedFor.visible !== visible || loadedFor.set !== workoutSet) {
-    setLoadedFor({ visible, set: workoutSet });
-    if (workoutSet) setValues(targetFormOf(workoutSet));
-    if (!visible) {
-      setValues(EMPTY_TARGET);
-      setTouched({});
-      setApplyToGroup(false);
-    }
-  }
+  useLayoutEffect(() => {
+    if (!visible) reset(EMPTY_SHEET);
+    else if (workoutSet) setValues(targetFormOf(workoutSet));
+  }, [visible, workoutSet, reset, setValues]);
 
   const errors = targetErrors(values);
-  const disabled = Object.keys(errors).length > 0 || !values.kind || !hasValue(values[values.kind]);
+  const shown = (field: TargetField) =>
+    formState.touchedFields[field] ? errors[field] : undefined;
 
-  const handleChange = (field: TargetField) => (text: string) =>
-    setValues((current) => ({ ...current, [field]: text }));
-  const handleBlur = (field: TargetField) => () =>
-    setTouched((current) => ({ ...current, [field]: true }));
+  const choose = (kind: AmrapSetFieldValue) => {
+    setValues(targetFormFor(kind));
+    setValue('kind', kind, { shouldTouch: true });
+  };
 
   const close = () => setModalVisible(false);
 
   const save = () => {
-    setTouched({ kind: true, time: true, repetitions: true, resistance: true });
-    if (disabled || !slug) return;
-    const fields = targetFields(values);
+    const { applyToGroup, ...target } = getValues();
+    MESSAGE_FIELDS.forEach((field) => setValue(field, target[field], { shouldTouch: true }));
+    if (!targetReady(target) || !slug) return;
+    const fields = targetFields(target);
     if (applyToGroup) {
       dispatch(applyToWorkoutExerciseGroup({ exerciseUniqueSlug: slug, fields }));
       close();
@@ -222,50 +232,62 @@ export const WorkoutExerciseGroupSetModal = ({
     >
       <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
         <MainText style={styles.typeLabel}>Type</MainText>
-        {TARGET_KINDS.map((kind, index) => (
-          <SelectableItem
-            key={kind}
-            name={AmrapSetFieldValues[kind].name}
-            selected={values.kind === kind}
-            firstItem={index === 0}
-            lastItem={index === TARGET_KINDS.length - 1}
-            onPress={() => {
-              setValues(targetFormFor(kind));
-              setTouched((current) => ({ ...current, kind: true }));
-            }}
-          />
-        ))}
-        {touched.kind && errors.kind ? <ErrorLabel>{errors.kind}</ErrorLabel> : null}
+        <FormField
+          control={control}
+          name="kind"
+          render={({ value }) => {
+            const message = shown('kind');
+            return (
+              <>
+                {TARGET_KINDS.map((kind, index) => (
+                  <SelectableItem
+                    key={kind}
+                    name={AmrapSetFieldValues[kind].name}
+                    selected={value === kind}
+                    firstItem={index === 0}
+                    lastItem={index === TARGET_KINDS.length - 1}
+                    onPress={() => choose(kind)}
+                  />
+                ))}
+                {message ? <ErrorLabel>{message}</ErrorLabel> : null}
+              </>
+            );
+          }}
+        />
         <View style={styles.valueArea}>
           {values.kind === AmrapSetField.Time ? (
             <WorkoutExerciseGroupSetButton
-              values={values}
-              errors={errors}
-              touched={touched}
+              control={control}
+              error={shown('time')}
               onPress={openTimePicker}
             />
           ) : null}
           {values.kind === AmrapSetField.Repetitions || values.kind === AmrapSetField.Resistance ? (
             <WorkoutExerciseGroupSetInput
-              values={values}
-              errors={errors}
-              touched={touched}
-              handleChange={handleChange}
-              handleBlur={handleBlur}
+              key={values.kind}
+              control={control}
+              field={values.kind}
+              error={shown(values.kind)}
               weightUnit={weightUnit}
             />
           ) : null}
         </View>
-        <Checkbox
-          label="Apply to other exercises"
-          active={applyToGroup}
-          onPress={() => setApplyToGroup((current) => !current)}
-          style={styles.checkbox}
+        <FormField
+          control={control}
+          name="applyToGroup"
+          render={({ value, onChange }) => (
+            <Checkbox
+              label="Apply to other exercises"
+              active={value}
+              onPress={() => onChange(!value)}
+              style={styles.checkbox}
+            />
+          )}
         />
         <MainButton
           label="Set"
           gradientColors={theme.gradients.purple}
-          disabled={disabled}
+          disabled={!targetReady(values)}
           onPress={save}
           style={styles.button}
         />
@@ -276,8 +298,7 @@ export const WorkoutExerciseGroupSetModal = ({
         visible={timePicker}
         setModalVisible={setTimePicker}
         onPressSave={({ min, sec }) => {
-          setValues((current) => ({ ...current, time: min * 60 + sec }));
-          setTouched((current) => ({ ...current, time: true }));
+          setValue('time', min * 60 + sec, { shouldTouch: true });
           closeTimePicker();
         }}
       />

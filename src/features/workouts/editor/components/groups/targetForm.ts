@@ -1,19 +1,68 @@
+import * as yup from 'yup';
+
 import type { WorkoutSetRecord } from '../../types';
 import { AmrapSetField, type AmrapSetFieldValue } from '../../vocabulary';
 
 export const TARGET_KINDS = Object.values(AmrapSetField);
 
-export interface TargetForm {
-  kind: AmrapSetFieldValue | '';
-  time: number | string;
-  repetitions: string;
-  resistance: string;
-  as_many_as_possible: boolean;
-}
+const numeric = (text: string) => (text.trim() === '' ? NaN : Number(text));
 
+/** A rule of a typed number that an empty text passes. */
+const typed = (rule: (value: number) => boolean) => (text: string) =>
+  text === '' || rule(numeric(text));
+
+/** A time is empty until it has a value; 0 is a value. */
+const noTime = (time: unknown) =>
+  time === undefined || time === null || time === '' || time === false;
+
+/**
+ * The rules of a target; empty values fail only the kind's rule. Each field's first failing
+ * rule is its message.
+ */
+export const targetSchema = yup.object({
+  kind: yup.string<AmrapSetFieldValue | ''>().required('Set type is required'),
+  time: yup
+    .mixed<number | string>()
+    .defined()
+    .test('time', 'Invalid time', (time) => noTime(time) || Number(time) > 0),
+  repetitions: yup
+    .string()
+    .defined()
+    .test(
+      'number',
+      'You must specify a number',
+      typed((reps) => !Number.isNaN(reps)),
+    )
+    .test('integer', 'Reps must be an integer', typed(Number.isInteger))
+    .test(
+      'min',
+      'Reps must be greater than 0',
+      typed((reps) => reps >= 1),
+    )
+    .test(
+      'max',
+      'Reps must be less than 100',
+      typed((reps) => !(reps > 99)),
+    ),
+  resistance: yup
+    .string()
+    .defined()
+    .test(
+      'number',
+      'You must specify a number',
+      typed((weight) => !Number.isNaN(weight)),
+    )
+    .test(
+      'min',
+      'Resistance must be greater than 0',
+      typed((weight) => weight > 0),
+    ),
+  as_many_as_possible: yup.boolean().defined(),
+});
+
+export type TargetForm = yup.InferType<typeof targetSchema>;
 export type TargetField = keyof TargetForm;
 export type TargetErrors = Partial<Record<TargetField, string>>;
-export type TargetTouched = Partial<Record<TargetField, boolean>>;
 
 export const EMPTY_TARGET: TargetForm = {
   kind: '',
@@ -41,29 +90,25 @@ export const targetFormFor = (kind: AmrapSetFieldValue): TargetForm => ({
   as_many_as_possible: kind === AmrapSetField.AsManyAsPossible,
 });
 
-const numeric = (text: string) => (text.trim() === '' ? NaN : Number(text));
-
-/** The first failing rule of each field; empty values fail only the kind's rule. */
+/** The first failing rule of each field. */
 export const targetErrors = (form: TargetForm): TargetErrors => {
-  const errors: TargetErrors = {};
-  if (!form.kind) errors.kind = 'Set type is required';
-  if (hasValue(form.time) || form.time === 0) {
-    if (!(Number(form.time) > 0)) errors.time = 'Invalid time';
+  try {
+    targetSchema.validateSync(form, { abortEarly: false });
+    return {};
+  } catch (error) {
+    const failures = error instanceof yup.ValidationError ? error.inner : [];
+    const errors: TargetErrors = {};
+    failures.forEach((failure) => {
+      const field = failure.path as TargetField | undefined;
+      if (field && !errors[field]) errors[field] = failure.message;
+    });
+    return errors;
   }
-  if (form.repetitions !== '') {
-    const reps = numeric(String(form.repetitions));
-    if (Number.isNaN(reps)) errors.repetitions = 'You must specify a number';
-    else if (!Number.isInteger(reps)) errors.repetitions = 'Reps must be an integer';
-    else if (reps < 1) errors.repetitions = 'Reps must be greater than 0';
-    else if (reps > 99) errors.repetitions = 'Reps must be less than 100';
-  }
-  if (form.resistance !== '') {
-    const weight = numeric(String(form.resistance));
-    if (Number.isNaN(weight)) errors.resistance = 'You must specify a number';
-    else if (!(weight > 0)) errors.resistance = 'Resistance must be greater than 0';
-  }
-  return errors;
 };
+
+/** A target can be set once every rule holds and the chosen kind has a value. */
+export const targetReady = (form: TargetForm) =>
+  targetSchema.isValidSync(form) && form.kind !== '' && hasValue(form[form.kind]);
 
 /** The four target fields of a form, as written to the set. */
 export const targetFields = ({ kind: _kind, ...fields }: TargetForm) =>

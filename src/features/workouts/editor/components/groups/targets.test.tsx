@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordAlerts } from '../../__testUtils__/editorTestKit';
 import { renderWithStore, setProfile } from '../../sets/__testUtils__/setStore';
 import { validateWorkout } from '../../validation';
 import { button, lastButton, storeWithGroups, turn } from './__testUtils__/groupStore';
 import { WorkoutExerciseGroup } from './WorkoutExerciseGroup';
-import { WorkoutExerciseGroupSetModal } from './WorkoutExerciseGroupSetModal';
 
 type Store = Awaited<ReturnType<typeof storeWithGroups>>['store'];
 
@@ -19,11 +18,8 @@ const firstSet = (store: Store, slug = 'exercise_0') =>
 const openTarget = (name = 'Burpee') =>
   fireEvent.press(screen.getByLabelText(new RegExp(`Target of ${name}$`)));
 const kind = (name: string) => fireEvent.press(screen.getAllByLabelText(name)[0]);
-/** "Set" of the open target sheet (the rows without a target read "Set" too). */
-const setButton = () =>
-  within(
-    screen.UNSAFE_getAllByType(WorkoutExerciseGroupSetModal).find((sheet) => sheet.props.visible)!,
-  ).getByRole('button', { name: 'Set' });
+/** "Set" of the open target sheet (a row without a target reads "Set" too, named "Set, Target of …"). */
+const setButton = () => screen.getByLabelText('Set');
 const target = { time: '', repetitions: '', resistance: '', as_many_as_possible: false };
 
 afterEach(() => jest.restoreAllMocks());
@@ -130,6 +126,18 @@ describe('group exercise targets', () => {
     );
     expect(screen.getAllByText('45 sec')).toHaveLength(3);
     expect(screen.queryByText('Fill the value')).not.toBeOnTheScreen();
+  });
+
+  it('keeps "Apply to other exercises" through a change of kind and forgets it on close', async () => {
+    await renderGroup([{ name: 'Burpee' }, { name: 'Squat' }]);
+    const apply = () => screen.getByRole('checkbox', { name: 'Apply to other exercises' });
+    openTarget();
+    fireEvent.press(apply());
+    kind('Reps');
+    expect(apply()).toBeChecked();
+    fireEvent.press(button('Cancel'));
+    openTarget();
+    expect(apply()).not.toBeChecked();
   });
 
   it('as many as possible is ready at once and shows the infinity icon', async () => {

@@ -114,6 +114,27 @@ describe('the log set sheet', () => {
     expect(onPressLogSet).not.toHaveBeenCalled();
   });
 
+  it("shows a part's message once the part is left, before anything is logged", async () => {
+    await open([['tempo', true]], { tempo: '3:1:2' });
+    fireEvent.changeText(screen.getByLabelText('Up (Sec)'), '0');
+    expect(screen.queryByText('Min 1 sec')).toBeNull();
+    fireEvent(screen.getByLabelText('Up (Sec)'), 'blur');
+    expect(screen.getByText('Min 1 sec')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Up (Sec)'), '2');
+    expect(screen.queryByText('Min 1 sec')).toBeNull();
+  });
+
+  it('refuses a stored value that is no number until it is corrected', async () => {
+    const { store, onPressLogSet } = await open([['distance', true]], { distance: '5 km' });
+    confirm();
+    expect(screen.getByText('Invalid value')).toBeTruthy();
+    expect(onPressLogSet).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText('Distance (Km)'), '5');
+    expect(screen.queryByText('Invalid value')).toBeNull();
+    confirm();
+    expect(stored(store).distance).toBe('5');
+  });
+
   it.each(['Log Set', 'Update Set'])('labels its button "%s" with a white check', async (label) => {
     await open([['repetitions', true]], {}, {}, label);
     const button = screen.getByRole('button', { name: label });

@@ -1,8 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch, type FieldPath } from 'react-hook-form';
 import { Pressable, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorLabel } from '@/components/ErrorLabel';
+import { FormField } from '@/components/FormField';
 import { IconChecked } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
@@ -32,9 +34,7 @@ import {
   timeUnitOf,
   validate,
   valuesToWrite,
-  type LogSetErrors,
   type LogSetValues,
-  type TempoValue,
 } from '../../../logSet/logSetForm';
 import { LogSetKeyboardGroup } from './LogSetKeyboardGroup';
 import { getStyles } from './styles';
@@ -49,6 +49,7 @@ export interface LogSetModalProps {
 }
 
 const capitalize = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const textOf = (value: unknown) => String(value ?? '');
 
 /** The values actually done for one set; confirming writes them into the set. */
 export const LogSetModal = memo(
@@ -75,39 +76,33 @@ export const LogSetModal = memo(
       [setFieldsList],
     );
 
-    const [values, setValues] = useState<LogSetValues>({});
-    const [touched, setTouched] = useState<Record<string, boolean>>({});
+    // The rules are checked on every draw rather than by a resolver, so a message shows as
+    // soon as the field is left and the button writes the values it is pressed with.
+    const { control, reset, setValue, getValues, getFieldState, formState } = useForm<LogSetValues>(
+      { defaultValues: {} },
+    );
+    const values = useWatch({ control }) as LogSetValues;
     const [pickerField, setPickerField] = useState<string | null>(null);
     const inputs = useRef<Record<string, TextInput | null>>({});
 
     useEffect(() => {
-      if (visible) setValues(fillValues(stored, fields));
-      else {
-        setValues({});
-        setTouched({});
-      }
-    }, [visible, stored, fields]);
+      if (visible) reset(fillValues(stored, fields), { keepTouched: true });
+      else reset({});
+    }, [visible, stored, fields, reset]);
 
-    const errors: LogSetErrors = useMemo(() => validate(values), [values]);
-    const errorOf = (key: string, part?: keyof TempoValue) => {
-      if (!touched[part ? `${key}.${part}` : key]) return '';
-      const error = errors[key];
-      if (part) return typeof error === 'object' ? (error[part] ?? '') : '';
-      return typeof error === 'string' ? error : '';
-    };
+    const errors = useMemo(() => validate(values, fields), [values, fields]);
+    /** The message of a field or a tempo part (`tempo.down`), once it was left or sent. */
+    const errorOf = (path: FieldPath<LogSetValues>) =>
+      getFieldState(path, formState).isTouched ? (errors[path] ?? '') : '';
 
     const onConfirm = () => {
-      const allTouched: Record<string, boolean> = {};
-      fields.forEach((field) => {
-        if (field === SetFieldType.Tempo) {
-          TEMPO_PARTS.forEach((part) => {
-            allTouched[`${field}.${part}`] = true;
-          });
-        } else allTouched[field] = true;
-      });
-      setTouched(allTouched);
-      if (Object.keys(errors).length) return;
-      const written = valuesToWrite(values, stored);
+      const paths = fields.flatMap((field) =>
+        field === SetFieldType.Tempo ? TEMPO_PARTS.map((part) => `${field}.${part}`) : [field],
+      );
+      paths.forEach((path) => setValue(path, getValues(path), { shouldTouch: true }));
+      const now = getValues();
+      if (Object.keys(validate(now, fields)).length) return;
+      const written = valuesToWrite(now, stored);
       dispatch(
         updateWorkoutExerciseSet({
           exerciseUniqueSlug: exerciseSlug,
@@ -125,61 +120,76 @@ export const LogSetModal = memo(
       const rowStyle = [styles.row, index > 0 && styles.separator];
       const label = fieldLabel(field, exerciseUnits, profileUnits);
       if (field === SetFieldType.Time || field === SetFieldType.Recovery) {
-        const shown = createTimeFieldsFormatter(timeUnit)(String(values[field] ?? '')) || '-';
         return (
-          <Pressable
+          <FormField
             key={field}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={rowStyle}
-            onPress={() => {
-              setPickerField(field);
-              hapticFeedBack();
+            control={control}
+            name={field}
+            render={({ value }) => {
+              const shown = createTimeFieldsFormatter(timeUnit)(textOf(value)) || '-';
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  style={rowStyle}
+                  onPress={() => {
+                    setPickerField(field);
+                    hapticFeedBack();
+                  }}
+                >
+                  <MainText style={styles.label}>{label}</MainText>
+                  <MainText style={[styles.value, shown === '-' && styles.emptyValue]}>
+                    {shown}
+                  </MainText>
+                  {!!errorOf(field) && (
+                    <ErrorLabel style={styles.error}>{errorOf(field)}</ErrorLabel>
+                  )}
+                </Pressable>
+              );
             }}
-          >
-            <MainText style={styles.label}>{label}</MainText>
-            <MainText style={[styles.value, shown === '-' && styles.emptyValue]}>{shown}</MainText>
-            {!!errorOf(field) && <ErrorLabel style={styles.error}>{errorOf(field)}</ErrorLabel>}
-          </Pressable>
+          />
         );
       }
       if (field === SetFieldType.Tempo) {
-        const tempo = (values.tempo as TempoValue | undefined) ?? { down: '', hold: '', up: '' };
         return (
           <View key={field} style={[styles.tempoRow, index > 0 && styles.separator]}>
             {TEMPO_PARTS.map((part, partIndex) => {
               const partKey = `${field}.${part}`;
               const partLabel = `${capitalize(part)} (Sec)`;
               return (
-                <Pressable
+                <FormField
                   key={part}
-                  style={[styles.tempoCell, partIndex > 0 && styles.tempoSeparator]}
-                  onPress={() => {
-                    inputs.current[partKey]?.focus();
-                    hapticFeedBack();
-                  }}
-                >
-                  <MainText style={styles.label}>{partLabel}</MainText>
-                  <TextInput
-                    ref={(ref) => {
-                      inputs.current[partKey] = ref;
-                    }}
-                    accessibilityLabel={partLabel}
-                    style={[styles.value, { minWidth: 0 }]}
-                    keyboardType="decimal-pad"
-                    placeholder="0"
-                    placeholderTextColor={theme.colors.Text.placeholder}
-                    autoFocus={visible && index === 0 && part === 'down'}
-                    value={tempo[part]}
-                    onChangeText={(text) =>
-                      setValues((now) => ({ ...now, tempo: { ...tempo, [part]: text } }))
-                    }
-                    onBlur={() => setTouched((now) => ({ ...now, [partKey]: true }))}
-                  />
-                  {!!errorOf(field, part) && (
-                    <ErrorLabel style={styles.error}>{errorOf(field, part)}</ErrorLabel>
+                  control={control}
+                  name={partKey}
+                  render={({ value, onChange, onBlur }) => (
+                    <Pressable
+                      style={[styles.tempoCell, partIndex > 0 && styles.tempoSeparator]}
+                      onPress={() => {
+                        inputs.current[partKey]?.focus();
+                        hapticFeedBack();
+                      }}
+                    >
+                      <MainText style={styles.label}>{partLabel}</MainText>
+                      <TextInput
+                        ref={(ref) => {
+                          inputs.current[partKey] = ref;
+                        }}
+                        accessibilityLabel={partLabel}
+                        style={[styles.value, { minWidth: 0 }]}
+                        keyboardType="decimal-pad"
+                        placeholder="0"
+                        placeholderTextColor={theme.colors.Text.placeholder}
+                        autoFocus={visible && index === 0 && part === 'down'}
+                        value={textOf(value)}
+                        onChangeText={onChange}
+                        onBlur={onBlur}
+                      />
+                      {!!errorOf(partKey) && (
+                        <ErrorLabel style={styles.error}>{errorOf(partKey)}</ErrorLabel>
+                      )}
+                    </Pressable>
                   )}
-                </Pressable>
+                />
               );
             })}
           </View>
@@ -192,37 +202,40 @@ export const LogSetModal = memo(
           ? String(stored.repetitions)
           : '';
       return (
-        <Pressable
+        <FormField
           key={field}
-          style={rowStyle}
-          onPress={() => {
-            inputs.current[field]?.focus();
-            hapticFeedBack();
-          }}
-        >
-          <MainText style={styles.label}>{label}</MainText>
-          <TextInput
-            ref={(ref) => {
-              inputs.current[field] = ref;
-            }}
-            accessibilityLabel={label}
-            style={styles.value}
-            keyboardType="decimal-pad"
-            placeholder={range || '0'}
-            placeholderTextColor={theme.colors.Text.placeholder}
-            autoFocus={visible && index === 0}
-            maxLength={LOG_SET_VALUE_MAX_LENGTH}
-            value={String(values[field] ?? '')}
-            onChangeText={(text) =>
-              setValues((now) => ({
-                ...now,
-                [field]: prepareText(text).slice(0, LOG_SET_VALUE_MAX_LENGTH),
-              }))
-            }
-            onBlur={() => setTouched((now) => ({ ...now, [field]: true }))}
-          />
-          {!!errorOf(field) && <ErrorLabel style={styles.error}>{errorOf(field)}</ErrorLabel>}
-        </Pressable>
+          control={control}
+          name={field}
+          render={({ value, onChange, onBlur }) => (
+            <Pressable
+              style={rowStyle}
+              onPress={() => {
+                inputs.current[field]?.focus();
+                hapticFeedBack();
+              }}
+            >
+              <MainText style={styles.label}>{label}</MainText>
+              <TextInput
+                ref={(ref) => {
+                  inputs.current[field] = ref;
+                }}
+                accessibilityLabel={label}
+                style={styles.value}
+                keyboardType="decimal-pad"
+                placeholder={range || '0'}
+                placeholderTextColor={theme.colors.Text.placeholder}
+                autoFocus={visible && index === 0}
+                maxLength={LOG_SET_VALUE_MAX_LENGTH}
+                value={textOf(value)}
+                onChangeText={(text) =>
+                  onChange(prepareText(text).slice(0, LOG_SET_VALUE_MAX_LENGTH))
+                }
+                onBlur={onBlur}
+              />
+              {!!errorOf(field) && <ErrorLabel style={styles.error}>{errorOf(field)}</ErrorLabel>}
+            </Pressable>
+          )}
+        />
       );
     };
 
@@ -257,7 +270,7 @@ export const LogSetModal = memo(
           exerciseUniqueSlug={exerciseSlug}
           onPressSave={({ min, sec }) => {
             const field = pickerField;
-            if (field) setValues((now) => ({ ...now, [field]: String(min * 60 + sec) }));
+            if (field) setValue(field, String(min * 60 + sec));
             setPickerField(null);
           }}
         />
