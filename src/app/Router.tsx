@@ -3,11 +3,15 @@ import { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { AuthNavigation, preloadSignedInShell, SignedInStart } from '@/app/navigation';
+import {
+  AuthNavigation,
+  preloadSignedInShell,
+  RatingPopUpHost,
+  SignedInStart,
+} from '@/app/navigation';
 import { hideToast, ToastAlert } from '@/components/ToastAlert';
 // Only the push and press handling, not the screens: the first page stays small.
 import { useRemoteNotifications } from '@/features/notifications';
-import { RatingPopUp } from '@/features/rating';
 import { useLocalNotifications } from '@/features/workouts/process';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
@@ -83,7 +87,7 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
         <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />
         {navigation}
         {/* Over the signed-out screens as well as the signed-in ones. */}
-        <RatingPopUp />
+        <RatingPopUpHost />
         <AlertHost />
       </NavigationContainer>
       {/* Its toast layer is drawn from the first toast on: the first screen does not wait for it. */}

@@ -9,6 +9,7 @@ export {
 export { HeaderTitle, makeHeaderTitle } from './HeaderTitle';
 export { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 export { MainNavigation } from './MainNavigation';
+export { RatingPopUpHost } from './RatingPopUpHost';
 export {
   ColorSchemeName,
   MainTabs,

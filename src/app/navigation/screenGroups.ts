@@ -88,12 +88,16 @@ const loadedSignedInApp = () => signedInApp;
 /** Whether the signed-in app's file has loaded. */
 export const isSignedInAppLoaded = () => signedInApp !== null;
 
+/** The signed-in app's file once it has loaded, null until then; asking fetches nothing. */
+export const useLoadedSignedInApp = () =>
+  useSyncExternalStore(subscribe, loadedSignedInApp, loadedSignedInApp);
+
 /**
  * The signed-in app's file once it has loaded, null until then; the first drawing of a
  * component that asks fetches it once that drawing is on the screen.
  */
 export const useSignedInApp = () => {
-  const app = useSyncExternalStore(subscribe, loadedSignedInApp, loadedSignedInApp);
+  const app = useLoadedSignedInApp();
   useEffect(preloadSignedInAppAfterDrawing, []);
   return app;
 };

@@ -14,13 +14,15 @@ providePostSheets({ SharedResourceOptionsModal, ShareToChatModal });
 /**
  * The signed-in app past its first screen, loaded as one file on the web
  * (`loadSignedInApp`): the tab stacks but Home's, the routes above the tab bar, the
- * guided tour's overlay. The tab bar, the Home tab and the root
+ * rating question (drawn over every screen by `RatingPopUpHost`) and the guided tour's
+ * overlay. The tab bar, the Home tab and the root
  * stack's frame are in the first page (`SignedInApp`).
  */
 export { routeScreens };
 export { ConfirmEmail } from '@/features/auth/screens/ConfirmEmail';
 export { UpdateEmail } from '@/features/auth/screens/UpdateEmail';
 export { FriendsRequests } from '@/features/people/screens/FriendsTabs';
+export { RatingPopUp } from '@/features/rating';
 export { TourOverlay } from '../tour/TourOverlay';
 export { NutritionTabStack } from './tabStacks/NutritionTabStack';
 export { ProfileTabStack } from './tabStacks/ProfileTabStack';
