@@ -205,23 +205,6 @@ export const createTempoFieldValidator = (optional = false) => {
   return optional ? number.notRequired() : number.required('Required');
 };
 
-/**
- * A typed text checked by a number rule: it passes when the rule takes it, else fails with
- * the rule's message (naming the field as the rule would). The value stays the text as typed.
- */
-export const numberText = (rule: yup.Schema) =>
-  yup
-    .string()
-    .defined()
-    .test('number', (text, context) => {
-      try {
-        rule.label(context.path).validateSync(text);
-        return true;
-      } catch (error) {
-        return context.createError({ message: (error as yup.ValidationError).message });
-      }
-    });
-
 /** The parts of a tempo text, or none when it has not two or three parts. */
 export const parseTempoFieldValue = (tempo?: string | null): TempoParts | null => {
   const pieces = (tempo ?? '').split(':');

@@ -7,9 +7,10 @@ import * as yup from 'yup';
 import { FormField } from '@/components/FormField';
 import { useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
+import { numberText } from '@/utils/numberFields';
 
 import { RANGE_REPS_VALUE_REGEX, REPS_VALUE_REGEX, SetFieldType } from '../../../vocabulary';
-import { numberText, prepareRepsText, prepareText } from '../../setListHelpers';
+import { prepareRepsText, prepareText } from '../../setListHelpers';
 import { SetSaveSheet } from '../SetSaveSheet';
 import { getSetSheetStyles } from '../setSheetStyles';
 

@@ -10,6 +10,7 @@ import { MainInput } from '@/components/MainInput';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
+import { numberText } from '@/utils/numberFields';
 
 import { updateWorkoutExerciseSet } from '../../../actions';
 import { selectWorkoutSet } from '../../../selectors';
@@ -17,7 +18,6 @@ import { TempoFieldType } from '../../../vocabulary';
 import {
   createTempoFieldValidator,
   createTempoFieldValue,
-  numberText,
   parseTempoFieldValue,
   type TempoParts,
 } from '../../setListHelpers';
