@@ -6,7 +6,7 @@ const checkedBy =
   (value: unknown, context: yup.TestContext): true | yup.ValidationError => {
     try {
       // Named by its label, or else by the field's path, the rule's messages read as on the field.
-      (rule.spec.label ? rule : rule.label(context.path)).validateSync(value);
+      (rule.describe().label ? rule : rule.label(context.path)).validateSync(value);
       return true;
     } catch (error) {
       return context.createError({ message: (error as yup.ValidationError).message });
