@@ -20,6 +20,7 @@ import {
 import type { DeviceDataEntry } from '@/features/momentum';
 import type { Theme } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { numberText, typedNumber } from '@/utils/numberFields';
 
 import { roundToText } from './calculator';
 import type { DiarySourceUpdate, NutritionalDiaryDay } from './types';
@@ -50,18 +51,36 @@ export const generatePerServing = <Value = string>({
   ) as Record<PerServingField, Value>;
 };
 
-export interface MealFormValues extends Record<PerServingField, string> {
-  coverImage?: MediaFile;
-  name: string;
-  mealType: string;
-  servings: number;
-}
-
 const NUMBER_MESSAGE = 'You must specify a number';
 const REQUIRED_MESSAGE = 'This field is required';
 
 const perServingRule = () =>
-  yup.number().typeError(NUMBER_MESSAGE).min(0, 'Min value 0').required(REQUIRED_MESSAGE);
+  numberText(
+    yup.number().typeError(NUMBER_MESSAGE).min(0, 'Min value 0').required(REQUIRED_MESSAGE),
+  );
+
+/** The rules of a meal's fields; the numbers are kept as typed (servings start as a number). */
+const mealFormShape = (theme: Theme) => ({
+  name: yup.string().required('Meal name is required'),
+  mealType: yup.string().defined(),
+  servings: typedNumber(
+    yup.number().typeError(NUMBER_MESSAGE).min(1, 'Min value 1.').required(REQUIRED_MESSAGE),
+  ),
+  ...generatePerServing({ value: perServingRule(), theme }),
+});
+
+/** A custom meal's cover: the picked or stored file, which must have a path. */
+const coverImageRule = yup.object({
+  path: yup.string().required('Cover image is required'),
+}) as yup.Schema<MediaFile | undefined>;
+
+const mealFormSchema = (theme: Theme) => yup.object(mealFormShape(theme));
+
+/** A custom meal's form: its cover first, then the meal's fields. */
+const customMealFormSchema = (theme: Theme) =>
+  yup.object({ coverImage: coverImageRule, ...mealFormShape(theme) });
+
+export type MealFormValues = yup.InferType<ReturnType<typeof customMealFormSchema>>;
 
 /** The starting values and the rules of the meal forms (a custom meal, an edited meal). */
 export const generateMealForm = ({ theme, withImage }: { theme: Theme; withImage?: boolean }) => {
@@ -72,23 +91,7 @@ export const generateMealForm = ({ theme, withImage }: { theme: Theme; withImage
     servings: 1,
     ...generatePerServing({ theme }),
   };
-  const validationSchema = yup.object({
-    ...(withImage
-      ? {
-          coverImage: yup.object({
-            path: yup.string().required('Cover image is required'),
-          }),
-        }
-      : {}),
-    name: yup.string().required('Meal name is required'),
-    mealType: yup.string(),
-    servings: yup
-      .number()
-      .typeError(NUMBER_MESSAGE)
-      .min(1, 'Min value 1.')
-      .required(REQUIRED_MESSAGE),
-    ...generatePerServing({ value: perServingRule(), theme }),
-  });
+  const validationSchema = withImage ? customMealFormSchema(theme) : mealFormSchema(theme);
   return { initialValues, validationSchema };
 };
 

@@ -1,12 +1,8 @@
-import {
-  createSlice,
-  type ActionReducerMapBuilder,
-  type AsyncThunk,
-  type Draft,
-  type Reducer,
-} from '@reduxjs/toolkit';
+import type { AsyncThunk, Draft, Reducer } from '@reduxjs/toolkit';
 
 import { createComparator } from '@/utils/commonHelpers';
+
+import { createRequestStatusSlice } from '@/store/requestSlices';
 
 import {
   getAllergies,
@@ -26,63 +22,40 @@ import type {
   ReferenceListState,
 } from './types';
 
-// The builders only use the three action creators of a thunk.
+// The slices only use the three action creators of a thunk.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ListThunk<Item> = AsyncThunk<Item[], any, any>;
 
 /**
  * Pending: loading, error cleared, the previous list kept. Rejected: the error record,
- * the last good list and maps kept. Fulfilled: `onFulfilled`, then loading off.
+ * the last good list and maps kept. Fulfilled: the list is the answer.
  */
-const addListCases = <Item, State extends ReferenceListState<Item>>(
-  builder: ActionReducerMapBuilder<State>,
-  thunk: ListThunk<Item>,
-  onFulfilled: (state: Draft<State>, items: Item[]) => void,
-) =>
-  builder
-    .addCase(thunk.pending, (state) => {
-      state.loading = true;
-      state.error = '';
-    })
-    .addCase(thunk.rejected, (state, action) => {
-      state.loading = false;
-      state.error = action.error;
-    })
-    .addCase(thunk.fulfilled, (state, action) => {
-      onFulfilled(state, action.payload);
-      state.loading = false;
-    });
-
 const createListSlice = <Item>(name: string, thunk: ListThunk<Item>) =>
-  createSlice({
+  createRequestStatusSlice({
     name,
     initialState: { loading: false, error: '', list: [] } as ReferenceListState<Item>,
-    reducers: {},
-    extraReducers: (builder) =>
-      addListCases(builder, thunk, (state, items) => {
-        state.list = items as Draft<Item>[];
-      }),
+    thunk,
+    keep: 'list',
   });
 
-/** `list` is the last answer; `byId` keeps every item ever loaded, under its id. */
+/** As `createListSlice`, and `byId` keeps every item ever loaded, under its id. */
 const createListByIdSlice = <Item extends { id: number }>(name: string, thunk: ListThunk<Item>) =>
-  createSlice({
+  createRequestStatusSlice({
     name,
     initialState: { loading: false, error: '', list: [], byId: {} } as ReferenceListByIdState<Item>,
-    reducers: {},
-    extraReducers: (builder) =>
-      addListCases(builder, thunk, (state, items) => {
-        state.list = items as Draft<Item>[];
-        const byId = state.byId as Record<string, Item>;
-        items.forEach((item) => {
-          byId[String(item.id)] = item;
-        });
-      }),
+    thunk,
+    fulfilled: (state, { payload: items }) => {
+      state.list = items as Draft<Item>[];
+      const byId = state.byId as Record<string, Item>;
+      items.forEach((item) => {
+        byId[String(item.id)] = item;
+      });
+    },
   });
 
 const byOrder = createComparator<ExerciseExperienceLevel>('order');
 
-const levelsSlice = createSlice({
+const levelsSlice = createRequestStatusSlice({
   name: 'getProfileExerciseExperienceLevel',
   initialState: {
     loading: false,
@@ -91,15 +64,14 @@ const levelsSlice = createSlice({
     dataByName: {},
     error: '',
   } as ExerciseExperienceLevelState,
-  reducers: {},
-  extraReducers: (builder) =>
-    addListCases(builder, getProfileExerciseExperienceLevel, (state, items) => {
-      const sorted = [...(items ?? [])].sort(byOrder);
-      state.list = sorted;
-      state.dataById = Object.fromEntries(sorted.map(({ id, level }) => [String(id), level]));
-      state.dataByName = Object.fromEntries(sorted.map(({ id, level }) => [level, id]));
-      state.error = '';
-    }),
+  thunk: getProfileExerciseExperienceLevel,
+  fulfilled: (state, { payload: items }) => {
+    const sorted = [...(items ?? [])].sort(byOrder);
+    state.list = sorted;
+    state.dataById = Object.fromEntries(sorted.map(({ id, level }) => [String(id), level]));
+    state.dataByName = Object.fromEntries(sorted.map(({ id, level }) => [level, id]));
+    state.error = '';
+  },
 });
 
 const generalGoalsSlice = createListSlice<GeneralGoalItem>(

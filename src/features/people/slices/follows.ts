@@ -1,8 +1,11 @@
-import { createSlice, type ActionReducerMapBuilder, type Reducer } from '@reduxjs/toolkit';
+import type { Draft, Reducer } from '@reduxjs/toolkit';
 
 import type { SerializedAppError } from '@/store/createAppThunk';
-import { createRequestSlice, type RequestState } from '@/store/requestSlices';
-import { failedCase } from '@/store/failureCases';
+import {
+  createRequestSlice,
+  createRequestStatusSlice,
+  type RequestState,
+} from '@/store/requestSlices';
 
 import {
   getAuthUserIsFollowing,
@@ -13,6 +16,7 @@ import {
   postRemoveFollower,
   removeFollowing,
   updateFollowState,
+  type FollowListResult,
 } from '../thunks/follows';
 import type { FollowCounts, FollowList, FollowStatus } from '../types';
 
@@ -52,89 +56,68 @@ export const updateFollowsStateList = (
   );
 };
 
-const addListCases = (
-  builder: ActionReducerMapBuilder<FollowListsState>,
-  thunk: typeof getFollowers,
-) =>
-  builder
-    .addCase(thunk.pending, (state) => {
-      state.loading = true;
-      state.error = '';
-    })
-    .addCase(thunk.fulfilled, (state, { payload: { data, ownerId, append } }) => {
-      const key = String(ownerId);
-      const old = state.dataByOwnerId[key];
-      const page = data?.results ?? [];
-      state.dataByOwnerId[key] = {
-        ...old,
-        next: data?.next ?? null,
-        results: append && old ? [...old.results, ...page] : page,
-      };
-      state.loading = false;
-    })
-    .addCase(thunk.rejected, failedCase('valueOrUnknown'))
-    .addCase(updateFollowState, (state, { payload }) => updateFollowsStateList(state, payload));
+/** Stores a page of a follow list under its owner: appended to the held rows when asked so. */
+const storeFollowPage = (
+  state: Draft<FollowListsState>,
+  { payload: { data, ownerId, append } }: { payload: FollowListResult },
+) => {
+  const key = String(ownerId);
+  const old = state.dataByOwnerId[key];
+  const page = data?.results ?? [];
+  state.dataByOwnerId[key] = {
+    ...old,
+    next: data?.next ?? null,
+    results: append && old ? [...old.results, ...page] : page,
+  };
+};
 
-const followersSlice = createSlice({
+const followersSlice = createRequestStatusSlice({
   name: 'getFollowers',
   initialState: initialLists(),
-  reducers: {},
+  thunk: getFollowers,
+  rejected: 'valueOrUnknown',
+  fulfilled: storeFollowPage,
   extraReducers: (builder) => {
-    addListCases(builder, getFollowers);
-  },
-});
-
-const followingsSlice = createSlice({
-  name: 'getFollowings',
-  initialState: initialLists(),
-  reducers: {},
-  extraReducers: (builder) => {
-    addListCases(builder, getFollowings).addCase(
-      removeFollowing,
-      (state, { payload: { owner, currentUserId } }) => {
-        const list =
-          currentUserId === undefined ? undefined : state.dataByOwnerId[String(currentUserId)];
-        if (list) list.results = list.results.filter((row) => String(row.id) !== String(owner));
-      },
+    builder.addCase(updateFollowState, (state, { payload }) =>
+      updateFollowsStateList(state, payload),
     );
   },
 });
 
-const followStatusSlice = createSlice({
-  name: 'getAuthUserIsFollowing',
-  initialState: { loading: false, error: '', data: {}, byOwnerId: {} } as FollowStatusState,
-  reducers: {},
+const followingsSlice = createRequestStatusSlice({
+  name: 'getFollowings',
+  initialState: initialLists(),
+  thunk: getFollowings,
+  rejected: 'valueOrUnknown',
+  fulfilled: storeFollowPage,
   extraReducers: (builder) => {
     builder
-      .addCase(getAuthUserIsFollowing.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getAuthUserIsFollowing.fulfilled, (state, { payload, meta }) => {
-        state.data = payload;
-        state.byOwnerId[String(meta.arg)] = payload;
-        state.loading = false;
-        state.error = '';
-      })
-      .addCase(getAuthUserIsFollowing.rejected, failedCase('errorRecord'));
+      .addCase(updateFollowState, (state, { payload }) => updateFollowsStateList(state, payload))
+      .addCase(removeFollowing, (state, { payload: { owner, currentUserId } }) => {
+        const list =
+          currentUserId === undefined ? undefined : state.dataByOwnerId[String(currentUserId)];
+        if (list) list.results = list.results.filter((row) => String(row.id) !== String(owner));
+      });
   },
 });
 
-const followCountsSlice = createSlice({
+const followStatusSlice = createRequestStatusSlice({
+  name: 'getAuthUserIsFollowing',
+  initialState: { loading: false, error: '', data: {}, byOwnerId: {} } as FollowStatusState,
+  thunk: getAuthUserIsFollowing,
+  fulfilled: (state, { payload, meta }) => {
+    state.data = payload;
+    state.byOwnerId[String(meta.arg)] = payload;
+    state.error = '';
+  },
+});
+
+const followCountsSlice = createRequestStatusSlice({
   name: 'getFollowingCountByOwner',
   initialState: { dataByOwnerId: {}, loading: false, error: '' } as FollowCountsState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(getFollowingCountByOwner.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
-      .addCase(getFollowingCountByOwner.fulfilled, (state, { payload }) => {
-        state.dataByOwnerId[String(payload.ownerId)] = payload.data;
-        state.loading = false;
-      })
-      .addCase(getFollowingCountByOwner.rejected, failedCase('errorRecord'));
+  thunk: getFollowingCountByOwner,
+  fulfilled: (state, { payload }) => {
+    state.dataByOwnerId[String(payload.ownerId)] = payload.data;
   },
 });
 

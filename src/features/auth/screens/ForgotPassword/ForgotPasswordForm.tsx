@@ -17,13 +17,11 @@ export interface ForgotPasswordFormProps {
   loading: boolean;
 }
 
-interface ForgotPasswordValues {
-  email: string;
-}
-
 export const forgotPasswordSchema = yup.object({
   email: yup.string().email('Invalid email address').required('Email is required'),
 });
+
+type ForgotPasswordValues = yup.InferType<typeof forgotPasswordSchema>;
 
 /** The address to send the reset link to. */
 export const ForgotPasswordForm = ({ setEmail, loading }: ForgotPasswordFormProps) => {

@@ -30,10 +30,7 @@ export const resetPasswordSchema = yup.object({
     .required('Confirm password is required'),
 });
 
-interface ResetValues {
-  password: string;
-  passwordConfirmation: string;
-}
+type ResetValues = yup.InferType<typeof resetPasswordSchema>;
 
 type FieldName = keyof ResetValues;
 

@@ -1,14 +1,7 @@
 import * as yup from 'yup';
 
-export interface SignInValues {
-  username: string;
-  password: string;
-}
-
-export const initialSignInValues: SignInValues = { username: '', password: '' };
-
 /** Each field's rules in the order they are tried; an empty field breaks only "required". */
-export const signInSchema: yup.ObjectSchema<SignInValues> = yup.object({
+export const signInSchema = yup.object({
   username: yup.string().defined().required('Username is required'),
   password: yup
     .string()
@@ -16,3 +9,7 @@ export const signInSchema: yup.ObjectSchema<SignInValues> = yup.object({
     .required('Password is required')
     .min(8, 'Password is too short - should be 8 chars minimum'),
 });
+
+export type SignInValues = yup.InferType<typeof signInSchema>;
+
+export const initialSignInValues: SignInValues = { username: '', password: '' };

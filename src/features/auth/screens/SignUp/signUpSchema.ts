@@ -2,26 +2,6 @@ import * as yup from 'yup';
 
 import { passwordRegExp } from '../../passwordRule';
 
-export interface SignUpValues {
-  name: string;
-  username: string;
-  email: string;
-  password: string;
-  passwordConfirmation: string;
-  terms: boolean;
-}
-
-export type SignUpTextField = Exclude<keyof SignUpValues, 'terms'>;
-
-export const initialSignUpValues: SignUpValues = {
-  name: '',
-  username: '',
-  email: '',
-  password: '',
-  passwordConfirmation: '',
-  terms: false,
-};
-
 export const signUpMessages = {
   nameTooShort: 'Name is too short',
   nameRequired: 'Name is required',
@@ -47,7 +27,7 @@ const unlessEmpty =
  * Each field's rules in the order they are tried; the first that fails gives the field's
  * message. An empty text breaks only "required"; the confirmation has no required rule.
  */
-export const signUpSchema: yup.ObjectSchema<SignUpValues> = yup.object({
+export const signUpSchema = yup.object({
   name: yup
     .string()
     .defined()
@@ -90,7 +70,21 @@ export const signUpSchema: yup.ObjectSchema<SignUpValues> = yup.object({
     .test(
       'matches',
       signUpMessages.passwordsDiffer,
-      (value, { parent }) => !value || value === (parent as SignUpValues).password,
+      (value, { parent }) => !value || value === (parent as { password: string }).password,
     ),
-  terms: yup.boolean().defined().isTrue(),
+  /** Ticked or not; the form is valid only once it is ticked. */
+  terms: yup.boolean().defined().isTrue() as yup.Schema<boolean>,
 });
+
+export type SignUpValues = yup.InferType<typeof signUpSchema>;
+
+export type SignUpTextField = Exclude<keyof SignUpValues, 'terms'>;
+
+export const initialSignUpValues: SignUpValues = {
+  name: '',
+  username: '',
+  email: '',
+  password: '',
+  passwordConfirmation: '',
+  terms: false,
+};

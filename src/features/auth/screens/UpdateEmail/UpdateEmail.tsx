@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
+import * as yup from 'yup';
 
 import { useOneAtATime } from '@/components/hooks/useOneAtATime';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
@@ -20,9 +21,7 @@ import { readableError } from '@/utils/readableError';
 import { updateEmailSchema } from '../../emailRule';
 import { getStyles } from './styles';
 
-interface UpdateEmailValues {
-  email: string;
-}
+type UpdateEmailValues = yup.InferType<typeof updateEmailSchema>;
 
 /** The type of a field error that comes from the failed request, not from the address. */
 const REQUEST_ERROR = 'request';

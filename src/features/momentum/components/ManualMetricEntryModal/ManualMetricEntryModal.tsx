@@ -31,10 +31,6 @@ export interface ManualMetricEntryModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-interface ManualEntryValues {
-  entryValue: string;
-}
-
 const INVALID = 'Invalid value';
 
 /** A typed value as a number; a comma as the decimal separator is not one. */
@@ -53,6 +49,8 @@ export const manualEntrySchema = (onlyInteger: boolean) =>
       .test('positive', INVALID, (text) => !(numberOf(text) < 0))
       .test('whole', INVALID, (text) => !onlyInteger || Number.isInteger(numberOf(text))),
   });
+
+type ManualEntryValues = yup.InferType<ReturnType<typeof manualEntrySchema>>;
 
 /** The small sheet in which a value is typed by hand, or for sleep set on two wheels. */
 export const ManualMetricEntryModal = ({

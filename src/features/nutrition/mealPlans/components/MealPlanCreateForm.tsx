@@ -1,5 +1,6 @@
 import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
 
 import { FormField } from '@/components/FormField';
 import { MainInput } from '@/components/MainInput';
@@ -19,14 +20,16 @@ import { IconAllergies, IconDietaryPreference } from './icons';
 export const PLAN_NAME_MAX_LENGTH = 50;
 export const PLAN_DESCRIPTION_MAX_LENGTH = 500;
 
-export interface MealPlanFormValues {
-  coverImage?: MediaFile;
-  name: string;
-  description: string;
+export const mealPlanFormSchema = yup.object({
+  coverImage: yup.mixed<MediaFile>(),
+  name: yup.string().required('Plan name is required'),
+  description: yup.mixed<string>().defined(),
   /** Unset until the user saves in the chooser. */
-  dietaryPreferences?: number[];
-  allergies?: number[];
-}
+  dietaryPreferences: yup.mixed<number[]>(),
+  allergies: yup.mixed<number[]>(),
+});
+
+export type MealPlanFormValues = yup.InferType<typeof mealPlanFormSchema>;
 
 export interface MealPlanCreateFormProps {
   control: Control<MealPlanFormValues>;

@@ -1,7 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import * as yup from 'yup';
 
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
@@ -17,7 +16,11 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 import { AllergiesModal, DietaryPreferencesModal } from '../../components/pickers';
 import { patchMealPlan, postMealPlan } from '../thunks';
 import type { MealPlanBody, MealPlanRecord } from '../types';
-import { MealPlanCreateForm, type MealPlanFormValues } from './MealPlanCreateForm';
+import {
+  MealPlanCreateForm,
+  mealPlanFormSchema,
+  type MealPlanFormValues,
+} from './MealPlanCreateForm';
 
 export interface MealPlanCreateModalProps {
   visible?: boolean;
@@ -25,14 +28,6 @@ export interface MealPlanCreateModalProps {
   /** The plan to edit; without an `id` the sheet creates a plan. */
   currentPlan?: MealPlanRecord;
 }
-
-const schema: yup.ObjectSchema<MealPlanFormValues> = yup.object({
-  coverImage: yup.mixed<MediaFile>(),
-  name: yup.string().required('Plan name is required'),
-  description: yup.mixed<string>().defined(),
-  dietaryPreferences: yup.mixed<number[]>(),
-  allergies: yup.mixed<number[]>(),
-});
 
 const EMPTY_PLAN: MealPlanRecord = {};
 const EMPTY_VALUES: MealPlanFormValues = { name: '', description: '' };
@@ -79,7 +74,7 @@ export const MealPlanCreateModal = ({
 
   const form = useForm<MealPlanFormValues>({
     defaultValues: EMPTY_VALUES,
-    resolver: yupResolver(schema),
+    resolver: yupResolver(mealPlanFormSchema),
     mode: 'all',
   });
   const { control, reset, setValue, getValues, formState, trigger } = form;

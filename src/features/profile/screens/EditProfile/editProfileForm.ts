@@ -5,14 +5,29 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import type { QualificationFile } from '../../components/coach/QualificationsBlock';
 import type { AuthUser, CoachProfileRecord, ProfileDetails } from '@/features/users';
 
-export interface EditProfileValues {
-  picture: MediaFile;
-  fullName: string;
-  username: string;
-  bio: string;
-  expertise: string[];
-  qualifications: QualificationFile[];
-}
+/** One message per field at a time: for the user name, presence, then blanks, then length. */
+export const editProfileSchema = yup.object({
+  picture: yup.mixed<MediaFile>().defined(),
+  fullName: yup
+    .string()
+    .default('')
+    .test('length', 'Full name is too short', (value = '') => value.length >= 4),
+  username: yup
+    .string()
+    .default('')
+    .test('username', '', (value = '', context) => {
+      if (!value) return context.createError({ message: 'Username is required' });
+      if (/\s/.test(value))
+        return context.createError({ message: 'Username must be without spaces' });
+      if (value.length < 4) return context.createError({ message: 'Username is too short' });
+      return true;
+    }),
+  bio: yup.mixed<string>().defined(),
+  expertise: yup.mixed<string[]>().defined(),
+  qualifications: yup.mixed<QualificationFile[]>().defined(),
+});
+
+export type EditProfileValues = yup.InferType<typeof editProfileSchema>;
 
 export type EditProfileField = keyof EditProfileValues;
 
@@ -34,28 +49,6 @@ export const emptyEditProfileValues: EditProfileValues = {
   expertise: [],
   qualifications: [],
 };
-
-/** One message per field at a time: for the user name, presence, then blanks, then length. */
-export const editProfileSchema: yup.ObjectSchema<EditProfileValues> = yup.object({
-  picture: yup.mixed<MediaFile>().defined(),
-  fullName: yup
-    .string()
-    .default('')
-    .test('length', 'Full name is too short', (value = '') => value.length >= 4),
-  username: yup
-    .string()
-    .default('')
-    .test('username', '', (value = '', context) => {
-      if (!value) return context.createError({ message: 'Username is required' });
-      if (/\s/.test(value))
-        return context.createError({ message: 'Username must be without spaces' });
-      if (value.length < 4) return context.createError({ message: 'Username is too short' });
-      return true;
-    }),
-  bio: yup.mixed<string>().defined(),
-  expertise: yup.mixed<string[]>().defined(),
-  qualifications: yup.mixed<QualificationFile[]>().defined(),
-});
 
 /** The first word, and the other words joined by one blank ("" when there are none). */
 export const splitFullName = (fullName: string) => {

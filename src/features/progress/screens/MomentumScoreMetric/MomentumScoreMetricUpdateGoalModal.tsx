@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -25,6 +25,7 @@ import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
+import { typedNumber } from '@/utils/numberFields';
 
 import {
   commaToPoint,
@@ -35,14 +36,16 @@ import {
 } from '../../components/goalForm';
 import { getMetricStyles } from '../../components/MomentumScoreMetricRow/styles';
 
-interface GoalFormValues {
-  goal: number | string;
-  units: string;
-  period: MetricGoalPeriodValue;
-}
+/** The goal is typed or loaded; it is handed on as the number it reads as. */
+const schema = yup.object({
+  goal: typedNumber(goalRule),
+  units: yup.string().defined(),
+  period: yup.string<MetricGoalPeriodValue>().defined(),
+});
+
+type GoalFormValues = yup.InferType<typeof schema>;
 
 const EMPTY: GoalFormValues = { goal: 0, units: '', period: MetricGoalPeriod.DAY };
-const schema = yup.object({ goal: goalRule, units: yup.string(), period: yup.string() });
 /** Milliseconds the success toast shows, and after which the form closes. */
 const SAVED_CLOSE_MS = 2000;
 
@@ -85,7 +88,7 @@ export const MomentumScoreMetricUpdateGoalModal = ({
   const { control, reset, handleSubmit } = useForm<GoalFormValues>({
     defaultValues: EMPTY,
     mode: 'all',
-    resolver: yupResolver(schema) as unknown as Resolver<GoalFormValues>,
+    resolver: yupResolver(schema),
   });
   const values = useWatch({ control }) as GoalFormValues;
   const record = metric?.momentum_score_metric_goal ?? null;

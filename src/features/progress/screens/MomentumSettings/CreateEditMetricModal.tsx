@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -25,6 +25,7 @@ import { useAppTheme, useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
 import { HapticTypes } from '@/utils/haptics';
+import { typedNumber } from '@/utils/numberFields';
 
 import {
   commaToPoint,
@@ -45,20 +46,17 @@ export interface MetricFormRecord {
   daysToAchieveGoal: number;
 }
 
-interface MetricFormValues {
-  name: string;
-  goal: number | string;
-  units: string;
-  period: MetricGoalPeriodValue;
-}
-
-const START: MetricFormValues = { name: '', goal: 0, units: '', period: MetricGoalPeriod.DAY };
+/** The goal is typed or loaded; it is handed on as the number it reads as. */
 const schema = yup.object({
   name: yup.string().trim().required('Name is required'),
-  goal: goalRule,
-  units: yup.string(),
-  period: yup.string(),
+  goal: typedNumber(goalRule),
+  units: yup.string().defined(),
+  period: yup.string<MetricGoalPeriodValue>().defined(),
 });
+
+type MetricFormValues = yup.InferType<typeof schema>;
+
+const START: MetricFormValues = { name: '', goal: 0, units: '', period: MetricGoalPeriod.DAY };
 /** Milliseconds the success toast shows, and after which the sheet closes. */
 const SAVED_CLOSE_MS = 2000;
 
@@ -102,7 +100,7 @@ export const CreateEditMetricModal = ({
   const { control, reset, handleSubmit } = useForm<MetricFormValues>({
     defaultValues: START,
     mode: 'all',
-    resolver: yupResolver(schema) as unknown as Resolver<MetricFormValues>,
+    resolver: yupResolver(schema),
   });
   const values = useWatch({ control }) as MetricFormValues;
   const isCustom = !metric || metric.metric_type === CUSTOM_METRIC_TYPE;

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
@@ -11,6 +11,7 @@ import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
+import { numberText } from '@/utils/numberFields';
 import { readableError } from '@/utils/readableError';
 
 import { CHART_SAVE_FAILED } from '../../components/charts/ChartModal';
@@ -24,22 +25,23 @@ import type { ProgressMeasurementRecord } from '../../tools/charts/types';
 export const MIN_MEASUREMENT = 1;
 export const MAX_MEASUREMENT = 1000000;
 
-interface MeasurementFormValues {
-  value: string;
-}
-
+/** The value is kept as typed; it is checked as a number. */
 const schema = yup.object({
-  value: yup
-    .number()
-    .transform((number, original) =>
-      typeof original === 'string' && original.trim() === '' ? undefined : number,
-    )
-    .typeError('You must specify a number')
-    .required('Value is required')
-    .min(MIN_MEASUREMENT)
-    .max(MAX_MEASUREMENT)
-    .label('Value'),
+  value: numberText(
+    yup
+      .number()
+      .transform((number, original) =>
+        typeof original === 'string' && original.trim() === '' ? undefined : number,
+      )
+      .typeError('You must specify a number')
+      .required('Value is required')
+      .min(MIN_MEASUREMENT)
+      .max(MAX_MEASUREMENT)
+      .label('Value'),
+  ),
 });
+
+type MeasurementFormValues = yup.InferType<typeof schema>;
 
 export interface AddMeasurementModalProps {
   visible?: boolean;
@@ -68,7 +70,7 @@ export const AddMeasurementModal = ({
     useForm<MeasurementFormValues>({
       defaultValues: EMPTY,
       mode: 'all',
-      resolver: yupResolver(schema) as unknown as Resolver<MeasurementFormValues>,
+      resolver: yupResolver(schema),
     });
   const editing = Boolean(editData?.id);
 

@@ -8,13 +8,12 @@ import { FormField } from '@/components/FormField';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { useStyles } from '@/theme';
+import { numberText } from '@/utils/numberFields';
 
 import type { RecipeInfoPageValue } from '../../types';
 import { CreateRecipeStep } from './CreateRecipeStep';
 import type { NutritionRow, RecipeWizardPageProps } from './pages';
 import { getCreateEditRecipeStyles } from './styles';
-
-type InfoForm = Record<NutritionRow['key'], string>;
 
 /** The rule of one nutrition field: a number from 0 to `max`, required; "12.5" passes. */
 const nutritionRule = (max: number) =>
@@ -28,8 +27,16 @@ const nutritionRule = (max: number) =>
     .max(max, `Max value ${max}.`)
     .required('This field is required');
 
+/** The form keeps the texts as typed; each is checked as its rule reads it. */
 export const nutritionSchema = (rows: readonly NutritionRow[]) =>
-  yup.object(Object.fromEntries(rows.map((row) => [row.key, nutritionRule(row.max)])));
+  yup.object(
+    Object.fromEntries(rows.map((row) => [row.key, numberText(nutritionRule(row.max))])) as Record<
+      NutritionRow['key'],
+      ReturnType<typeof numberText>
+    >,
+  );
+
+type InfoForm = yup.InferType<ReturnType<typeof nutritionSchema>>;
 
 /** The nutrition page: the four macro values of one serving, as typed. */
 export const Step3Info = ({
@@ -51,8 +58,7 @@ export const Step3Info = ({
     defaultValues: Object.fromEntries(
       rows.map((row) => [row.key, value[row.key] ?? '']),
     ) as InfoForm,
-    // The form keeps the texts; the rules read them as numbers.
-    resolver: yupResolver(schema) as never,
+    resolver: yupResolver(schema),
   });
 
   const onPress = (advance?: boolean) => {

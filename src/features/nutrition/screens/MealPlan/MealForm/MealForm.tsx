@@ -48,7 +48,7 @@ export const useMealForm = (withImage: boolean) => {
   const form = useForm<MealFormValues>({
     defaultValues: initialValues,
     // The values go out as typed: the rules check them without turning them into numbers.
-    resolver: yupResolver(validationSchema, undefined, { raw: true }) as never,
+    resolver: yupResolver(validationSchema, undefined, { raw: true }),
     mode: 'all',
   });
   const values = useWatch({ control: form.control });

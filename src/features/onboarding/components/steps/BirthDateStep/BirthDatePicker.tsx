@@ -31,10 +31,6 @@ export interface BirthDatePickerProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-interface BirthDateForm {
-  date: Date;
-}
-
 export const birthDateSchema = yup.object({
   date: yup
     .date()
@@ -42,6 +38,8 @@ export const birthDateSchema = yup.object({
     .min(minAgeDate, 'Invalid date')
     .max(maxAgeDate, 'You have to be 18 or older'),
 });
+
+type BirthDateForm = yup.InferType<typeof birthDateSchema>;
 
 const SHOWN_DATE = 'dd-MM-yyyy';
 

@@ -30,19 +30,10 @@ export interface WorkoutExerciseGroupModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-interface GroupForm {
-  name: string;
-  time?: number | null;
-  rounds: number | null;
-  rest?: number | null;
-}
-
-const DEFAULTS: GroupForm = { name: '', time: 180, rounds: null, rest: 30 };
-
 const isSet = (value: number | null | undefined) => value !== null && value !== undefined;
 
 /** The group form's rules, one message per value. */
-export const groupFormSchema: yup.ObjectSchema<GroupForm> = yup.object({
+export const groupFormSchema = yup.object({
   name: yup
     .string()
     .defined()
@@ -53,6 +44,10 @@ export const groupFormSchema: yup.ObjectSchema<GroupForm> = yup.object({
   rounds: yup.number().nullable().defined(),
   rest: yup.number().nullable().test('set', 'Rest time is required', isSet),
 });
+
+type GroupForm = yup.InferType<typeof groupFormSchema>;
+
+const DEFAULTS: GroupForm = { name: '', time: 180, rounds: null, rest: 30 };
 
 type Picker = 'time' | 'rounds' | 'rest' | null;
 

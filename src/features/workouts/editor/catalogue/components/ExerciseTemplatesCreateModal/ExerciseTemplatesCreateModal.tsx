@@ -53,9 +53,8 @@ const schema = yup.object({
     .min(4, 'Name is too short')
     .max(100, 'Name is too long'),
 });
-interface FormValues {
-  name: string;
-}
+
+type FormValues = yup.InferType<typeof schema>;
 
 /** The form; it mounts with each opening, so closing by any means resets it. */
 const CreateForm = ({

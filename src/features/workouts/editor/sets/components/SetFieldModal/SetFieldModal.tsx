@@ -7,6 +7,7 @@ import * as yup from 'yup';
 import { FormField } from '@/components/FormField';
 import { useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
+import { numberText } from '@/utils/numberFields';
 
 import { RANGE_REPS_VALUE_REGEX, REPS_VALUE_REGEX, SetFieldType } from '../../../vocabulary';
 import { prepareRepsText, prepareText } from '../../setListHelpers';
@@ -24,10 +25,6 @@ export interface SetFieldModalProps {
   titleStyle?: StyleProp<TextStyle>;
 }
 
-interface FormValues {
-  text: string;
-}
-
 const schemaFor = (field: string, isCoach: boolean) =>
   yup.object({
     text:
@@ -40,12 +37,16 @@ const schemaFor = (field: string, isCoach: boolean) =>
               if (isCoach && text.includes('-')) return RANGE_REPS_VALUE_REGEX.test(text);
               return REPS_VALUE_REGEX.test(text);
             })
-        : (yup
-            .number()
-            .transform((value, original) => (original === '' ? undefined : value))
-            .required('Required')
-            .min(0, 'Invalid set value') as unknown as yup.StringSchema<string>),
-  }) as yup.ObjectSchema<FormValues>;
+        : numberText(
+            yup
+              .number()
+              .transform((value, original) => (original === '' ? undefined : value))
+              .required('Required')
+              .min(0, 'Invalid set value'),
+          ),
+  });
+
+type FormValues = yup.InferType<ReturnType<typeof schemaFor>>;
 
 /** The sheet in which one value (distance, weight or reps) is typed for the caller. */
 export const SetFieldModal = ({

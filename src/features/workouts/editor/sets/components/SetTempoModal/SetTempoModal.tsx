@@ -10,6 +10,7 @@ import { MainInput } from '@/components/MainInput';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
+import { numberText } from '@/utils/numberFields';
 
 import { updateWorkoutExerciseSet } from '../../../actions';
 import { selectWorkoutSet } from '../../../selectors';
@@ -35,21 +36,22 @@ export interface SetTempoModalProps {
 }
 
 type Part = 'down' | 'hold' | 'up';
-type FormValues = Record<Part, string>;
 
 const PARTS: [Part, string][] = [
   [TempoFieldType.Down, 'Down'],
   [TempoFieldType.Hold, 'Hold'],
   [TempoFieldType.Up, 'Up'],
 ];
+const schema = yup.object({
+  down: numberText(createTempoFieldValidator()),
+  hold: numberText(createTempoFieldValidator(true)),
+  up: numberText(createTempoFieldValidator()),
+});
+
+type FormValues = yup.InferType<typeof schema>;
+
 const EMPTY: FormValues = { down: '', hold: '', up: '' };
 const NOT_TOUCHED: Record<Part, boolean> = { down: false, hold: false, up: false };
-
-const schema = yup.object({
-  down: createTempoFieldValidator(),
-  hold: createTempoFieldValidator(true),
-  up: createTempoFieldValidator(),
-}) as unknown as yup.ObjectSchema<FormValues>;
 
 /** The sheet in which a tempo is typed as down, hold and up seconds. */
 export const SetTempoModal = (props: SetTempoModalProps) => {
