@@ -1,5 +1,6 @@
 import type { Control } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import * as yup from 'yup';
 
 import { FormField, type BoundField } from '@/components/FormField';
 import { MainInput } from '@/components/MainInput';
@@ -7,17 +8,21 @@ import { MainText } from '@/components/MainText';
 import { MediaPicker } from '@/components/MediaPicker';
 import { useStyles } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
-import { countCharacters } from '@/utils/characterCount';
+import { characterLimitRule, countCharacters } from '@/utils/characterCount';
 
 import { getStyles } from './styles';
 
-export interface FolderSettingsValues {
-  name: string;
-  cover?: MediaFile;
-  description?: string;
-}
-
 export const DESCRIPTION_MAX_LENGTH = 500;
+
+export const folderSettingsSchema = yup.object({
+  name: yup.string().required('Name is required').max(50, 'Name is too long'),
+  cover: yup.mixed<MediaFile>(),
+  description: yup
+    .string()
+    .test(characterLimitRule(DESCRIPTION_MAX_LENGTH, 'Description is too long')),
+});
+
+export type FolderSettingsValues = yup.InferType<typeof folderSettingsSchema>;
 export const DESCRIPTION_PLACEHOLDER =
   'The amount of energy in an item of food or drink is measured in calories.';
 
