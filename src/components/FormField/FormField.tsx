@@ -21,6 +21,17 @@ export interface BoundField<Value> {
   error?: string;
 }
 
+/**
+ * A text field's blur that drops the text's blanks at either end, then marks the field as
+ * left (the form checks the trimmed text).
+ */
+export const trimOnBlur =
+  (field: BoundField<string> | BoundField<string | undefined>) => (): void => {
+    const value = field.value ?? '';
+    if (value !== value.trim()) field.onChange(value.trim());
+    field.onBlur();
+  };
+
 interface FieldBinding<Values extends FieldValues, Name extends FieldPath<Values>> {
   control: Control<Values>;
   name: Name;

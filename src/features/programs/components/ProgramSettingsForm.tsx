@@ -2,7 +2,7 @@ import type { Control } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
-import { FormField, type BoundField } from '@/components/FormField';
+import { FormField, trimOnBlur, type BoundField } from '@/components/FormField';
 import { MainInput, type MainInputProps } from '@/components/MainInput';
 import { MediaPicker } from '@/components/MediaPicker';
 
@@ -27,9 +27,7 @@ const trimmedText = (
     onEdited();
   },
   onBlur: () => {
-    const text = field.value ?? '';
-    if (text !== text.trim()) field.onChange(text.trim());
-    field.onBlur();
+    trimOnBlur(field)();
     onEdited();
   },
   error: field.error,

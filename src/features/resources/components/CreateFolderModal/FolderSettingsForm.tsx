@@ -2,7 +2,7 @@ import type { Control } from 'react-hook-form';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import * as yup from 'yup';
 
-import { FormField, type BoundField } from '@/components/FormField';
+import { FormField, trimOnBlur } from '@/components/FormField';
 import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { MediaPicker } from '@/components/MediaPicker';
@@ -32,13 +32,6 @@ export interface FolderSettingsFormProps {
   folderLabel?: string;
   style?: StyleProp<ViewStyle>;
 }
-
-/** A text's blanks at either end go once editing ends. */
-const trimmedBlur = (field: BoundField<string> | BoundField<string | undefined>) => () => {
-  const value = field.value ?? '';
-  if (value !== value.trim()) field.onChange(value.trim());
-  field.onBlur();
-};
 
 /** The settings step of a new or edited folder: the name and, for coaches, cover and description. */
 export const FolderSettingsForm = ({
@@ -71,7 +64,7 @@ export const FolderSettingsForm = ({
             <MainInput
               value={field.value ?? ''}
               onChangeText={field.onChange}
-              onBlur={trimmedBlur(field)}
+              onBlur={trimOnBlur(field)}
               autoCapitalize="sentences"
               error={field.error}
               accessibilityLabel="Name"
@@ -91,7 +84,7 @@ export const FolderSettingsForm = ({
                 <MainInput
                   value={field.value ?? ''}
                   onChangeText={field.onChange}
-                  onBlur={trimmedBlur(field)}
+                  onBlur={trimOnBlur(field)}
                   autoCapitalize="sentences"
                   multiline
                   placeholder={DESCRIPTION_PLACEHOLDER}
