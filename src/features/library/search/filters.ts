@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 import type { FullProfile } from '@/features/users';
 import { AreaOfFocusValues } from '@/features/workouts/editor';
 import type { ExerciseExperienceLevel, GeneralGoalItem } from '@/store/referenceLists';
@@ -13,10 +15,29 @@ export interface SearchFilterGroup {
   values: SearchFilterValue[];
 }
 
+/** The values chosen in one group, in choice order. */
+const chosenValues = yup.array(
+  yup.object({ id: yup.number().defined(), name: yup.string().defined() }).defined(),
+);
+
+/**
+ * The filter sheet's form: the working selection, a group or the switch present once seeded or
+ * edited. Every selection may be applied.
+ */
+export const filterValuesSchema = yup.object({
+  difficulty: chosenValues,
+  goals: chosenValues,
+  good_for: chosenValues,
+  equipment: chosenValues,
+  pre_post_natal: yup.boolean(),
+});
+
 /** The working selection of the filter sheet. */
-export type FilterValues = Partial<Record<FilterGroupType, SearchFilterValue[]>> & {
-  pre_post_natal?: boolean;
-};
+export type FilterValues = yup.InferType<typeof filterValuesSchema>;
+
+/** The selection as "Apply" sets it: only the groups (and the switch) it holds. */
+export const heldFilterValues = (values: FilterValues): FilterValues =>
+  Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
 
 export const SUMMARY_LENGTH = 35;
 

@@ -165,6 +165,22 @@ describe('the filter sheet', () => {
     ]);
   });
 
+  it('"Apply" sets the pre/post natal switch as turned', async () => {
+    const { store } = await openSearch({ pre_post_natal: true });
+    fireEvent.press(screen.getByLabelText('Filter'));
+    const natal = screen.getByRole('switch', { name: 'Pre/Post Natal' });
+    expect(natal).toBeChecked();
+
+    fireEvent.press(natal);
+    expect(screen.getByRole('switch', { name: 'Pre/Post Natal' })).not.toBeChecked();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Apply'));
+      await thunksSettled(store);
+    });
+
+    expect(params(store).pre_post_natal).toBe(false);
+  });
+
   it('"Clear All" empties the filters at once but keeps the type', async () => {
     const { store } = await openSearch({ workout_type: [3], difficulty: [{ id: 1, name: 'B' }] });
     fireEvent.press(screen.getByLabelText('Filter'));

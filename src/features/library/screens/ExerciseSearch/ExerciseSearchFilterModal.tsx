@@ -1,7 +1,10 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useForm, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
+import { FormField } from '@/components/FormField';
 import { IconArrowRight, IconCheckPurple, IconClose } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
@@ -20,9 +23,10 @@ import { noop } from '@/utils/noop';
 import {
   buildFilterGroups,
   filterSummary,
+  filterValuesSchema,
+  heldFilterValues,
   seedFilterValues,
   toggleFilterValue,
-  type FilterGroupType,
   type FilterValues,
   type SearchFilterGroup,
 } from '../../search/filters';
@@ -34,51 +38,68 @@ export interface ExerciseSearchFilterValuesModalProps {
   visible?: boolean;
   setVisibility?: () => void;
   filter?: SearchFilterGroup;
-  filterValues?: FilterValues;
-  onItemPress?: (value: SearchFilterValue, type: FilterGroupType) => void;
-  clearSelected?: (type: FilterGroupType) => void;
+  /** The filter sheet's form, whose group `filter.type` the sheet edits. */
+  control: Control<FilterValues>;
 }
 
-/** The values of one filter group, each checked when chosen. */
+/** The values of one filter group, each checked when chosen; "Clear" empties the group. */
 export const ExerciseSearchFilterValuesModal = ({
   visible = false,
   setVisibility = noop,
   filter,
-  filterValues = {},
-  onItemPress = noop,
-  clearSelected = noop,
+  control,
 }: ExerciseSearchFilterValuesModalProps) => {
   const styles = useStyles(getStyles);
-  const values = filter?.values ?? [];
-  const chosen = filter ? (filterValues[filter.type] ?? []) : [];
+  const sheet = (
+    chosen: SearchFilterValue[],
+    onItemPress: (value: SearchFilterValue) => void,
+    clearSelected: () => void,
+  ) => {
+    const values = filter?.values ?? [];
+    return (
+      <PageSheetModal
+        visible={visible}
+        setModalVisible={setVisibility}
+        headingTitle={filter?.name ?? 'Filter'}
+        IconLeft={IconClose}
+        actionButtonText="Clear"
+        onAction={clearSelected}
+        withScroll
+        withKeyboardAvoiding={false}
+      >
+        <View style={styles.card}>
+          {values.map((value, index) => {
+            const picked = chosen.some((entry) => entry.id === value.id);
+            return (
+              <ActionMenuItem
+                key={value.id}
+                text={value.name}
+                bordered={index < values.length - 1}
+                accessibilityLabel={value.name}
+                selected={picked}
+                rightContent={picked ? <IconCheckPurple /> : null}
+                onPress={() => onItemPress(value)}
+              />
+            );
+          })}
+        </View>
+      </PageSheetModal>
+    );
+  };
+  if (!filter) return sheet([], noop, noop);
   return (
-    <PageSheetModal
-      visible={visible}
-      setModalVisible={setVisibility}
-      headingTitle={filter?.name ?? 'Filter'}
-      IconLeft={IconClose}
-      actionButtonText="Clear"
-      onAction={() => filter && clearSelected(filter.type)}
-      withScroll
-      withKeyboardAvoiding={false}
-    >
-      <View style={styles.card}>
-        {values.map((value, index) => {
-          const picked = chosen.some((entry) => entry.id === value.id);
-          return (
-            <ActionMenuItem
-              key={value.id}
-              text={value.name}
-              bordered={index < values.length - 1}
-              accessibilityLabel={value.name}
-              selected={picked}
-              rightContent={picked ? <IconCheckPurple /> : null}
-              onPress={() => filter && onItemPress(value, filter.type)}
-            />
-          );
-        })}
-      </View>
-    </PageSheetModal>
+    <FormField
+      key={filter.type}
+      control={control}
+      name={filter.type}
+      render={({ value, onChange }) =>
+        sheet(
+          value ?? [],
+          (picked) => onChange(toggleFilterValue(value, picked)),
+          () => onChange([]),
+        )
+      }
+    />
   );
 };
 
@@ -101,9 +122,10 @@ export const ExerciseSearchFilterModal = ({
   const equipmentById = useAppSelector((state) => state.exerciseEquipment.byId);
   const prePostNatal = useAppSelector((state) => state.searchExerciseQueryParams.pre_post_natal);
   // Seeded once, when the search screen opens; afterwards only the user's edits change it.
-  const [filterValues, setFilterValues] = useState<FilterValues>(() =>
-    seedFilterValues(profile, { levels, goals }, prePostNatal),
-  );
+  const { control, getValues, reset } = useForm<FilterValues>({
+    defaultValues: seedFilterValues(profile, { levels, goals }, prePostNatal),
+    resolver: yupResolver(filterValuesSchema),
+  });
   const [chosenGroup, setChosenGroup] = useState<SearchFilterGroup | undefined>();
   const { visible: valuesVisible, open: openValues, close: closeValues } = useSheet();
   const equipmentCount = Object.keys(equipmentById).length;
@@ -125,20 +147,20 @@ export const ExerciseSearchFilterModal = ({
   });
 
   const apply = () => {
-    dispatch(setExerciseSearchQueryParams(filterValues));
+    dispatch(setExerciseSearchQueryParams(heldFilterValues(getValues())));
     setVisibility();
   };
+  // The sheet and the search hold the same empty filters at once.
   const clearAll = () => {
-    setFilterValues({});
-    dispatch(
-      setExerciseSearchQueryParams({
-        difficulty: [],
-        goals: [],
-        good_for: [],
-        equipment: [],
-        pre_post_natal: false,
-      }),
-    );
+    const cleared = {
+      difficulty: [],
+      goals: [],
+      good_for: [],
+      equipment: [],
+      pre_post_natal: false,
+    };
+    reset(cleared);
+    dispatch(setExerciseSearchQueryParams(cleared));
   };
 
   return (
@@ -163,39 +185,39 @@ export const ExerciseSearchFilterModal = ({
     >
       <View style={styles.card}>
         {groups.map((group, index) => (
-          <ActionMenuItem
+          <FormField
             key={group.type}
-            text={group.name}
-            subText={filterSummary(filterValues[group.type])}
-            bordered={index < groups.length - 1}
-            // Named as it reads: the filter, then what it holds.
-            accessibilityLabel={`${group.name}, ${filterSummary(filterValues[group.type])}`}
-            rightContent={<IconArrowRight color={theme.colors.Icon.arrowRight} />}
-            onPress={() => {
-              setChosenGroup(group);
-              openValues();
-            }}
+            control={control}
+            name={group.type}
+            render={({ value }) => (
+              <ActionMenuItem
+                text={group.name}
+                subText={filterSummary(value)}
+                bordered={index < groups.length - 1}
+                // Named as it reads: the filter, then what it holds.
+                accessibilityLabel={`${group.name}, ${filterSummary(value)}`}
+                rightContent={<IconArrowRight color={theme.colors.Icon.arrowRight} />}
+                onPress={() => {
+                  setChosenGroup(group);
+                  openValues();
+                }}
+              />
+            )}
           />
         ))}
       </View>
-      <PrePostNatalSwitcher
-        value={Boolean(filterValues.pre_post_natal)}
-        onPress={() =>
-          setFilterValues((values) => ({ ...values, pre_post_natal: !values.pre_post_natal }))
-        }
+      <FormField
+        control={control}
+        name="pre_post_natal"
+        render={({ value, onChange }) => (
+          <PrePostNatalSwitcher value={Boolean(value)} onPress={() => onChange(!value)} />
+        )}
       />
       <ExerciseSearchFilterValuesModal
         visible={valuesVisible}
         setVisibility={closeValues}
         filter={chosenGroup}
-        filterValues={filterValues}
-        onItemPress={(value, type) =>
-          setFilterValues((values) => ({
-            ...values,
-            [type]: toggleFilterValue(values[type], value),
-          }))
-        }
-        clearSelected={(type) => setFilterValues((values) => ({ ...values, [type]: [] }))}
+        control={control}
       />
     </PageSheetModal>
   );

@@ -139,6 +139,31 @@ describe('Onboarding for a new user', () => {
     expect(store.getState().onboarding).toMatchObject({ step: 11, EXPERIENCE: 2 });
   });
 
+  it("opens the country page on the device region's country; the country picked is stored", async () => {
+    const store = await storeAt(2, { GENDER: 'Male' });
+    renderRunner(store);
+
+    expect(screen.getByDisplayValue('United States')).toBeOnTheScreen();
+    expect(screen.queryByText('France')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('search-input'), 'Fra');
+    fireEvent.press(await screen.findByText('France'));
+    press('Next');
+
+    expect(store.getState().onboarding).toMatchObject({ step: 3, COUNTRY: 'France' });
+  });
+
+  it('takes the first level, Beginner, once the levels arrive on the experience page', async () => {
+    const store = await storeAt(10);
+    renderRunner(store);
+
+    await waitFor(() =>
+      expect(store.getState().getProfileExerciseExperienceLevel.list).not.toHaveLength(0),
+    );
+    press('Next');
+
+    expect(store.getState().onboarding).toMatchObject({ step: 11, EXPERIENCE: 1 });
+  });
+
   it('leaves the screen by Back on the first page', async () => {
     const store = await storeAt(0);
     const navigationRef = renderRunner(store);

@@ -4,11 +4,14 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useLocales } from 'expo-localization';
-import { useEffect, useEffectEvent, useState, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useRef, type ComponentType } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { FormField } from '@/components/FormField';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { ProgressBar } from '@/components/ProgressBar';
@@ -39,11 +42,17 @@ import {
 } from '../../slices';
 import { onboardingPageComponents, type OnboardingPageComponentProps } from '../../stepComponents';
 import { genders } from '../../tables/profileOptions';
-import { onboardingPageId, type OnboardingPageId, type OnboardingPageValues } from '../../types';
+import {
+  onboardingPageId,
+  onboardingPageValuesSchema,
+  type OnboardingFormValues,
+  type OnboardingPageId,
+} from '../../types';
 import {
   countryForRegion,
   experienceForLevels,
   getFirstPageValues,
+  isFormPage,
   isPageValueValid,
 } from './pageValues';
 import { getStyles } from './styles';
@@ -74,11 +83,29 @@ export const Onboarding = () => {
   const levels = useAppSelector(selectExperienceLevelState);
   const [regionCode] = useLocales().map((locale) => locale.regionCode ?? '');
 
-  const [pageValues, setPageValues] = useState<OnboardingPageValues>(() =>
-    getFirstPageValues(onboarding, fullProfile),
-  );
-  const setValueOf = <Id extends OnboardingPageId>(id: Id, value: OnboardingPageValues[Id]) =>
-    setPageValues((values) => ({ ...values, [id]: value }));
+  // The first values, set once when the screen opens: from the stored answers, the profile and
+  // the defaults, with the country of the device's region and the experience level of the loaded
+  // levels when they are already known.
+  const filledRegion = useRef(regionCode);
+  const filledLevels = useRef(levels.dataById);
+  const firstValues = (): OnboardingFormValues => {
+    const { PRECREATE_PROCESS, ...values } = getFirstPageValues(onboarding, fullProfile);
+    const country = regionCode && countryForRegion(regionCode, onboarding, fullProfile);
+    const level =
+      Object.keys(levels.dataById).length > 0
+        ? experienceForLevels(levels.dataById, levels.list[0]?.id, onboarding, fullProfile)
+        : undefined;
+    return {
+      ...values,
+      ...(country ? { COUNTRY: country } : {}),
+      ...(level === undefined ? {} : { EXPERIENCE: level }),
+    };
+  };
+  const { control, getValues, setValue } = useForm<OnboardingFormValues>({
+    defaultValues: firstValues(),
+    resolver: yupResolver(onboardingPageValuesSchema),
+  });
+  const pageValues = useWatch({ control });
 
   const { step, showCompletedScreen } = onboarding;
 
@@ -98,18 +125,26 @@ export const Onboarding = () => {
 
   // Late fills, each of its own page: the country once the device's region is known (and
   // whenever it changes), the experience level whenever the loaded levels change.
-  const [filledRegion, setFilledRegion] = useState('');
-  if (regionCode && regionCode !== filledRegion) {
-    setFilledRegion(regionCode);
+  const fillRegion = useEffectEvent(() => {
+    if (!regionCode || regionCode === filledRegion.current) return;
+    filledRegion.current = regionCode;
     const country = countryForRegion(regionCode, onboarding, fullProfile);
-    if (country) setValueOf(onboardingPageId.COUNTRY, country);
-  }
-  const [filledLevels, setFilledLevels] = useState<Record<string, string>>({});
-  if (levels.dataById !== filledLevels && Object.keys(levels.dataById).length > 0) {
-    setFilledLevels(levels.dataById);
+    if (country) setValue(onboardingPageId.COUNTRY, country);
+  });
+  useEffect(() => {
+    fillRegion();
+  }, [regionCode]);
+  const fillLevels = useEffectEvent(() => {
+    if (levels.dataById === filledLevels.current || Object.keys(levels.dataById).length === 0) {
+      return;
+    }
+    filledLevels.current = levels.dataById;
     const level = experienceForLevels(levels.dataById, levels.list[0]?.id, onboarding, fullProfile);
-    if (level !== undefined) setValueOf(onboardingPageId.EXPERIENCE, level);
-  }
+    if (level !== undefined) setValue(onboardingPageId.EXPERIENCE, level);
+  });
+  useEffect(() => {
+    fillLevels();
+  }, [levels.dataById]);
 
   const loadLevelsIfMissing = useEffectEvent(() => {
     if (Object.keys(levels.dataById).length === 0) dispatch(getProfileExerciseExperienceLevel());
@@ -128,7 +163,7 @@ export const Onboarding = () => {
       ?.step ?? onboardingSteps.PRECREATE_PROCESS;
 
   const onNext = () => {
-    const value = pageValues[page.id];
+    const value = isFormPage(page.id) ? getValues(page.id) : undefined;
     dispatch(setPageValue(page.id, value));
     if (page.id === onboardingPageId.GENDER) {
       dispatch(
@@ -179,13 +214,28 @@ export const Onboarding = () => {
 
   const PageComponent = onboardingPageComponents[page.id] as AnyPageComponent;
   const isClosingPage = page.id === onboardingPageId.PRECREATE_PROCESS;
-  const pageContent = (
+  const pageContent = isFormPage(page.id) ? (
+    <FormField
+      key={page.id}
+      control={control}
+      name={page.id}
+      render={({ value, onChange }) => (
+        <PageComponent
+          title={page.title}
+          values={page.values}
+          value={value}
+          onChange={(next) => onChange(next as typeof value)}
+          withoutSkip={false}
+        />
+      )}
+    />
+  ) : (
     <PageComponent
       title={page.title}
       values={page.values}
-      value={pageValues[page.id]}
-      onChange={(value) => setValueOf(page.id, value)}
-      withoutSkip={withoutSkip && isClosingPage}
+      value={undefined}
+      onChange={() => undefined}
+      withoutSkip={withoutSkip}
     />
   );
 
@@ -228,7 +278,9 @@ export const Onboarding = () => {
             {isClosingPage ? null : (
               <FooterFixedButton
                 label="Next"
-                disabled={!isPageValueValid(page.id, pageValues[page.id])}
+                disabled={
+                  !isPageValueValid(page.id, isFormPage(page.id) ? pageValues[page.id] : undefined)
+                }
                 onPress={onNext}
               />
             )}

@@ -1,7 +1,6 @@
 import type { FullProfile, NamedReference } from '@/features/users';
 import { MetricType } from '@/features/momentum';
 import { AppConstants } from '@/utils/constants';
-import { isValidBirthdate } from '@/utils/helpers';
 import { convertHeight, convertWeight, lengthUnits, weightUnits } from '@/utils/units';
 
 import { getCountryName } from '../../tables/countries';
@@ -13,11 +12,13 @@ import {
   genders,
   pregnancy,
 } from '../../tables/profileOptions';
-import type {
-  MetricGoalsAnswer,
-  OnboardingAnswers,
-  OnboardingPageId,
-  OnboardingPageValues,
+import {
+  onboardingPageValuesSchema,
+  type MetricGoalsAnswer,
+  type OnboardingAnswers,
+  type OnboardingFormValues,
+  type OnboardingPageId,
+  type OnboardingPageValues,
 } from '../../types';
 
 /** A source counts when it is a non-empty text, a non-zero number, or a present record or list. */
@@ -142,25 +143,12 @@ export const experienceForLevels = (
   return firstLevelId;
 };
 
-const isFilledText = (value: unknown) => typeof value === 'string' && value.trim().length > 0;
+/** Whether the page's value is a field of the form (every page's but the closing page's). */
+export const isFormPage = (pageId: OnboardingPageId): pageId is keyof OnboardingFormValues =>
+  pageId in onboardingPageValuesSchema.fields;
 
-/** Whether a page's value lets the user go on. */
+/** Whether a page's value lets the user go on: the form's rule of the page, if it has one. */
 export const isPageValueValid = (pageId: OnboardingPageId, value: unknown): boolean => {
-  switch (pageId) {
-    case 'GENDER':
-    case 'PREGNANCY':
-    case 'ACTIVITY':
-    case 'FACILITY':
-      return isFilledText(value);
-    case 'COUNTRY':
-    case 'GOAL':
-    case 'EXPERIENCE':
-      return isSet(value);
-    case 'BIRTH_DATE':
-      return isValidBirthdate(value as string | undefined);
-    case 'GOALS_TO_TRACK':
-      return Array.isArray(value) && value.length >= 2;
-    default:
-      return true;
-  }
+  if (!isFormPage(pageId)) return true;
+  return onboardingPageValuesSchema.pick([pageId]).isValidSync({ [pageId]: value });
 };

@@ -1,6 +1,9 @@
-import { useEffect, useState } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { FormField } from '@/components/FormField';
 import { IconClose } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
@@ -13,7 +16,7 @@ import { noop } from '@/utils/noop';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import type { RecipesFilters } from '../../types';
-import { filterFormStart } from './filterTables';
+import { filterFormStart, recipeFilterSchema, type RecipeFilterValues } from './filterTables';
 import {
   RecipeFilterDescription,
   RecipeFilterMacrosList,
@@ -53,28 +56,22 @@ export const RecipeFilterModal = ({
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const mealCategories = useAppSelector(selectMealCategories);
-  const [form, setForm] = useState<RecipesFilters>(() => ({
-    ...filterFormStart(),
-    ...queryParams,
-  }));
+  const { control, getValues, reset } = useForm<RecipeFilterValues>({
+    defaultValues: { ...filterFormStart(), ...queryParams },
+    resolver: yupResolver(recipeFilterSchema),
+  });
 
   useEffect(() => {
     void dispatch(getMealCategories());
   }, [dispatch]);
 
-  const setField = <Field extends keyof RecipesFilters>(
-    field: Field,
-    value: RecipesFilters[Field],
-  ) => setForm((current) => ({ ...current, [field]: value }));
-  const chosenTypes = Array.isArray(form.meal_type) ? form.meal_type : [];
-
   const close = () => {
-    setForm(filterFormStart());
+    reset(filterFormStart());
     setQueryParams({});
     setVisibility(false);
   };
   const apply = () => {
-    setQueryParams(form);
+    setQueryParams(getValues());
     setVisibility(false);
   };
 
@@ -86,7 +83,7 @@ export const RecipeFilterModal = ({
       IconLeft={IconClose}
       onCancel={close}
       actionButtonText="Clear All"
-      onAction={() => setForm(filterFormStart())}
+      onAction={() => reset(filterFormStart())}
       withScroll
       withKeyboardAvoiding={false}
       contentContainerStyle={styles.body}
@@ -107,32 +104,32 @@ export const RecipeFilterModal = ({
           <MainText style={styles.sectionTitle} heading>
             Meal Type
           </MainText>
-          <View style={styles.tiles}>
-            {mealCategories.map((category) => (
-              <RecipeFilterMealTypeItem
-                key={category.id}
-                item={category}
-                selectedMealTypes={chosenTypes}
-                setSelectedMealTypes={(ids) => setField('meal_type', ids)}
-              />
-            ))}
-          </View>
+          <FormField
+            control={control}
+            name="meal_type"
+            render={({ value, onChange }) => (
+              <View style={styles.tiles}>
+                {mealCategories.map((category) => (
+                  <RecipeFilterMealTypeItem
+                    key={category.id}
+                    item={category}
+                    selectedMealTypes={Array.isArray(value) ? value : []}
+                    setSelectedMealTypes={onChange}
+                  />
+                ))}
+              </View>
+            )}
+          />
         </>
       ) : null}
       <MainText style={styles.sectionTitle} heading>
         Macros
       </MainText>
-      <RecipeFilterMacrosList
-        values={form}
-        setFieldValue={(field, value) => setField(field, value)}
-      />
+      <RecipeFilterMacrosList control={control} />
       <MainText style={styles.sectionTitle} heading>
         other
       </MainText>
-      <RecipeFilterOtherList
-        values={form}
-        handleChange={(field) => (value) => setField(field, value)}
-      />
+      <RecipeFilterOtherList control={control} />
       {withNote ? (
         <View style={styles.note}>
           <RecipeFilterDescription

@@ -1,4 +1,5 @@
 import { createElement, useState } from 'react';
+import type { Control } from 'react-hook-form';
 import {
   Pressable,
   StyleSheet,
@@ -8,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FormField } from '@/components/FormField';
 import { MainText } from '@/components/MainText';
 import { PickerInput } from '@/components/PickerInput';
 import { Slider } from '@/components/Slider';
@@ -15,13 +17,13 @@ import { SLIDER_MARKER_SIZE } from '@/components/SliderMarker';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
-import type { RecipesFilters } from '../../types';
 import {
   mealTypeIconOf,
   recipeDifficultyOptions,
   recipeTimeOptions,
   searchFiltersModalInputs,
   toggleMealType,
+  type RecipeFilterValues,
 } from './filterTables';
 
 /** A macro card's side margin and its rows' padding. */
@@ -68,12 +70,12 @@ export const RecipeFilterMealTypeItem = ({
 };
 
 export interface RecipeFilterMacrosListProps {
-  values: RecipesFilters;
-  setFieldValue: (field: keyof RecipesFilters, value: number) => void;
+  /** The filter sheet's form. */
+  control: Control<RecipeFilterValues>;
 }
 
 /** The four macro sliders. */
-export const RecipeFilterMacrosList = ({ values, setFieldValue }: RecipeFilterMacrosListProps) => {
+export const RecipeFilterMacrosList = ({ control }: RecipeFilterMacrosListProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const rows = Object.values(searchFiltersModalInputs(theme));
@@ -94,20 +96,26 @@ export const RecipeFilterMacrosList = ({ values, setFieldValue }: RecipeFilterMa
               : undefined
           }
         >
-          <Slider
-            widthSlider={trackWidth}
-            style={styles.sliderTrack}
-            label={row.label}
-            Icon={row.Icon}
-            iconColor={row.color}
-            value={Number(values[row.field] ?? 0)}
-            min={row.min}
-            max={row.max}
-            step={row.step}
-            withGram={row.withGram}
-            selectedTrackStyle={{ backgroundColor: row.color }}
-            onChange={([value]) => setFieldValue(row.field, value ?? 0)}
-            testID={`slider-${row.field}`}
+          <FormField
+            control={control}
+            name={row.field}
+            render={({ value, onChange }) => (
+              <Slider
+                widthSlider={trackWidth}
+                style={styles.sliderTrack}
+                label={row.label}
+                Icon={row.Icon}
+                iconColor={row.color}
+                value={Number(value ?? 0)}
+                min={row.min}
+                max={row.max}
+                step={row.step}
+                withGram={row.withGram}
+                selectedTrackStyle={{ backgroundColor: row.color }}
+                onChange={([next]) => onChange(next ?? 0)}
+                testID={`slider-${row.field}`}
+              />
+            )}
           />
         </View>
       ))}
@@ -156,35 +164,37 @@ export const RecipeFilterPickerInput = ({
 };
 
 export interface RecipeFilterOtherListProps {
-  values: RecipesFilters;
-  handleChange: (
-    field: 'difficulty' | 'expectedPrepTime' | 'expectedCookTime',
-  ) => (value: string) => void;
+  /** The filter sheet's form. */
+  control: Control<RecipeFilterValues>;
 }
 
+/** The pickers of the "other" card, each with its field and options. */
+const otherPickers = [
+  { name: 'difficulty', labelName: 'Difficulty', items: recipeDifficultyOptions },
+  { name: 'expectedPrepTime', labelName: 'Expected Prep Time', items: recipeTimeOptions },
+  { name: 'expectedCookTime', labelName: 'Expected Cook Time', items: recipeTimeOptions },
+] as const;
+
 /** Difficulty, prep time and cook time. */
-export const RecipeFilterOtherList = ({ values, handleChange }: RecipeFilterOtherListProps) => {
+export const RecipeFilterOtherList = ({ control }: RecipeFilterOtherListProps) => {
   const styles = useStyles(getStyles);
   return (
     <View style={styles.card}>
-      <RecipeFilterPickerInput
-        labelName="Difficulty"
-        items={recipeDifficultyOptions}
-        value={values.difficulty ?? ''}
-        onValueChange={handleChange('difficulty')}
-      />
-      <RecipeFilterPickerInput
-        labelName="Expected Prep Time"
-        items={recipeTimeOptions}
-        value={values.expectedPrepTime ?? ''}
-        onValueChange={handleChange('expectedPrepTime')}
-      />
-      <RecipeFilterPickerInput
-        labelName="Expected Cook Time"
-        items={recipeTimeOptions}
-        value={values.expectedCookTime ?? ''}
-        onValueChange={handleChange('expectedCookTime')}
-      />
+      {otherPickers.map(({ name, labelName, items }) => (
+        <FormField
+          key={name}
+          control={control}
+          name={name}
+          render={({ value, onChange }) => (
+            <RecipeFilterPickerInput
+              labelName={labelName}
+              items={items}
+              value={value ?? ''}
+              onValueChange={onChange}
+            />
+          )}
+        />
+      ))}
     </View>
   );
 };

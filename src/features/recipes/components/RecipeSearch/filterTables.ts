@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import * as yup from 'yup';
 
 import { IconCaloriesOn, IconCarbsOn, IconFatsOn, IconProteinOn } from '@/components/icons';
 import type { IconProps } from '@/components/icons';
@@ -95,6 +96,31 @@ export const recipeTimeOptions = [
   { label: 'Less 2 hours', value: '120' },
   { label: 'Less 3 hours', value: '180' },
 ] as const;
+
+/** A macro's upper limit; 0 for none. */
+const macroLimit = () => yup.number().nullable();
+
+/**
+ * The filter sheet's form: the stored filters it opens with and the sheet's edits. Every value
+ * may be applied.
+ */
+export const recipeFilterSchema = yup.object({
+  calories_per_serving: macroLimit(),
+  fat_per_serving: macroLimit(),
+  carbohydrate_per_serving: macroLimit(),
+  protein_per_serving: macroLimit(),
+  /** An option's value; "" for any. */
+  difficulty: yup.string(),
+  /** Minutes as text; "" for any. */
+  expectedPrepTime: yup.string(),
+  expectedCookTime: yup.string(),
+  /** Category ids; "" for no filter. */
+  meal_type: yup.mixed<number[] | ''>(),
+  not_suitable_for_allergies: yup.mixed<number[] | string>(),
+  not_suitable_for_diet: yup.mixed<number[] | string>(),
+});
+
+export type RecipeFilterValues = yup.InferType<typeof recipeFilterSchema>;
 
 /** The filter sheet's form as it starts, and as "Clear All" and the close button leave it. */
 export const filterFormStart = (): RecipesFilters => ({

@@ -181,6 +181,24 @@ describe('NutritionRecipesSearch', () => {
     expect(searches().at(-1)!.query).toMatchObject({ expectedPrepTime: '30' });
   });
 
+  it('applies a macro limit moved on its slider', async () => {
+    const store = await openSearch();
+    await openSheet();
+    fireEvent(
+      screen.getByRole('adjustable', { name: 'Calories per serv (or less than)' }),
+      'accessibilityAction',
+      { nativeEvent: { actionName: 'decrement' } },
+    );
+    expect(screen.getByText('1490')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Apply'));
+    await settle(store);
+
+    expect(store.getState().searchRecipesQueryParams).toMatchObject({
+      calories_per_serving: 1490,
+      fat_per_serving: 150,
+    });
+  });
+
   it('the note opens the nutrition settings', async () => {
     await openSearch();
     await openSheet();
