@@ -77,9 +77,12 @@ export const expoVideoStandIn = {
 /** The addresses of the videos on the screen now, in the order they appeared. */
 export const shownVideos = () => shown.map(({ source }) => source);
 
-/** Sends a report of the player of the shown video `source`, as the device does while playing. */
+/**
+ * Sends a report of the player of the shown video `source` (the one shown last when the screen
+ * shows it twice), as the device does while playing.
+ */
 export const videoReports = (source: string, event: string, payload: Record<string, unknown>) => {
-  const player = shown.find((each) => each.source === source);
+  const player = shown.findLast((each) => each.source === source);
   if (!player) throw new Error(`No video ${source} on the screen (shown: ${shownVideos()})`);
   listenersOf
     .get(player)
