@@ -1,7 +1,7 @@
 /*
- * A stand-in for expo-video: players that accept every call and never play, each remembering
- * the address it was made for while its view is on the screen. Tests read which videos the
- * screen shows and send the reports a real player would.
+ * A stand-in for expo-video: players that accept every call and draw nothing, each remembering
+ * the address it was made for while its view is on the screen, and whether it plays. Tests read
+ * which videos the screen shows, how they play, and send the reports a real player would.
  */
 import { useEffect, useMemo } from 'react';
 
@@ -33,8 +33,12 @@ const createPlayer = (source: unknown = null): StandInPlayer => {
     playing: false,
     currentTime: 0,
     duration: 0,
-    play: () => {},
-    pause: () => {},
+    play: () => {
+      player.playing = true;
+    },
+    pause: () => {
+      player.playing = false;
+    },
     replace: (next) => {
       player.source = next;
     },
@@ -76,6 +80,16 @@ export const expoVideoStandIn = {
 
 /** The addresses of the videos on the screen now, in the order they appeared. */
 export const shownVideos = () => shown.map(({ source }) => source);
+
+/** How each video on the screen plays now: playing or paused, with sound, looping, where. */
+export const shownVideoPlayers = () =>
+  shown.map(({ source, playing, muted, loop, currentTime }) => ({
+    source,
+    playing,
+    muted,
+    loop,
+    currentTime,
+  }));
 
 /**
  * Sends a report of the player of the shown video `source` (the one shown last when the screen
