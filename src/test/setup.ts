@@ -24,33 +24,7 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 jest.mock('@/platform/mediaPicker', () => jest.requireActual('@/platform/mediaPicker/index.web'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/index.web'));
-jest.mock('expo-video', () => {
-  // A player that accepts every call and never plays, enough to mount video views.
-  const createPlayer = () => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    replace: jest.fn(),
-    release: jest.fn(),
-    addListener: () => ({ remove: () => undefined }),
-    muted: false,
-    loop: false,
-    playing: false,
-    currentTime: 0,
-    duration: 0,
-  });
-  return {
-    VideoView: () => null,
-    useVideoPlayer: (
-      _source: unknown,
-      setup?: (player: ReturnType<typeof createPlayer>) => void,
-    ) => {
-      const player = createPlayer();
-      setup?.(player);
-      return player;
-    },
-    createVideoPlayer: createPlayer,
-  };
-});
+jest.mock('expo-video', () => jest.requireActual('./videoPlayers').expoVideoStandIn);
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.web'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/index.web'));
 jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/index.web'));

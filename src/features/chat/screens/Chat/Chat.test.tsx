@@ -3,8 +3,6 @@ import '@/test/flashList';
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { MediaModal } from '@/components/MediaModal';
-
 import type { UserSummary } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -277,8 +275,10 @@ describe('Chat', () => {
     });
     const text = fields.message as string;
     await screen.findByText(text);
+    const viewerClose = () => screen.queryByRole('button', { name: 'Close' });
+    expect(viewerClose()).toBeNull();
     fireEvent.press(bubbleOf(text));
-    expect(screen.UNSAFE_getByType(MediaModal).props.visible).toBe(opens);
+    expect(Boolean(viewerClose())).toBe(opens);
   });
 
   it('a long press offers a reply; the banner names the author until it is closed', async () => {

@@ -10,7 +10,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconCheckStar, IconVerifiedStar } from '@/components/icons';
-import { ReadMoreText } from '@/components/ReadMoreText';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -325,10 +324,19 @@ describe('FeedItem comments and attachments', () => {
     ['without media, seven lines', post({ display_images_and_videos_info: null }), 7],
   ])('folds the caption %s', async (_, item, lines) => {
     await renderItem({ item });
-    const caption = screen
-      .UNSAFE_getAllByType(ReadMoreText)
-      .find((text) => text.props.textValue === item.caption);
-    expect(caption?.props.maxRowCont).toBe(lines);
+    // The phone lays the whole caption out, then only a longer one is cut with "Read more".
+    const laidOut = (count: number) =>
+      fireEvent(
+        screen
+          .getAllByTestId('read-more-measure', { includeHiddenElements: true })
+          .find((copy) => copy.props.children === item.caption)!,
+        'textLayout',
+        { nativeEvent: { lines: Array.from({ length: count }, () => ({ text: 'line' })) } },
+      );
+    laidOut(lines);
+    expect(screen.queryByRole('button', { name: 'Read more' })).toBeNull();
+    laidOut(lines + 1);
+    expect(screen.getByRole('button', { name: 'Read more' })).toBeOnTheScreen();
   });
 });
 

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MediaVideo } from '@/components/MediaView/MediaVideo';
 import { TestProviders } from '@/test/providers';
 import { createTestStore, type AppStore } from '@/test/store';
+import { shownVideoPlayers, shownVideos, videoReports } from '@/test/videoPlayers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { setMediaId, setVideoStartTime } from '../../feedSettings';
@@ -37,7 +37,7 @@ describe('FeedItemMediaList', () => {
   ])('%s', async (_, flags, videos) => {
     const store = await createTestStore();
     renderPager(store, { files: [clip('a')], ...flags });
-    expect(screen.UNSAFE_queryAllByType(MediaVideo)).toHaveLength(videos);
+    expect(shownVideos()).toHaveLength(videos);
     expect(screen.queryAllByTestId('media-static-skeleton')).toHaveLength(1 - videos);
   });
 
@@ -83,10 +83,13 @@ describe('FeedItemMediaList', () => {
     renderPager(store, { files: [clip('a'), clip('b')], isFeed: false, visible: true, mediaId });
     expect(pager().props.initialScrollIndex).toBe(startPage);
 
+    // Each video near the page starts, once loaded, where the post screen puts it.
     const shown = Object.fromEntries(
-      screen
-        .UNSAFE_getAllByType(MediaVideo)
-        .map((video) => [video.props.uri.split('/').at(-2), video.props.startTime ?? 0]),
+      shownVideos().map((source) => {
+        act(() => videoReports(source as string, 'sourceLoad', { duration: 30 }));
+        const { currentTime } = shownVideoPlayers().find((player) => player.source === source)!;
+        return [(source as string).split('/').at(-2), currentTime];
+      }),
     );
     expect(shown).toEqual(starts);
   });

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { MediaVideo } from '@/components/MediaView/MediaVideo';
 import { TestProviders } from '@/test/providers';
 import { createTestStore, type AppStore } from '@/test/store';
+import { shownVideoPlayers, videoReports } from '@/test/videoPlayers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
 import { FeedItemMediaListItem, type FeedItemMediaListItemProps } from './FeedItemMediaListItem';
@@ -24,8 +24,19 @@ const page = (store: AppStore, props: FeedItemMediaListItemProps) => (
   </Provider>
 );
 
-const video = () => screen.UNSAFE_getByType(MediaVideo);
-const playedTo = (seconds: number) => act(() => video().props.onProgress({ currentTime: seconds }));
+const CLIP = clip.original_file_url!;
+const player = () => {
+  const players = shownVideoPlayers();
+  expect(players.map(({ source }) => source)).toEqual([CLIP]);
+  return players[0];
+};
+const playedTo = (seconds: number) =>
+  act(() => videoReports(CLIP, 'timeUpdate', { currentTime: seconds }));
+/** The video has loaded: the player is where it starts playing. */
+const loadedAt = () => {
+  act(() => videoReports(CLIP, 'sourceLoad', { duration: 30 }));
+  return player().currentTime;
+};
 
 describe('a video page of a post', () => {
   it.each([
@@ -34,23 +45,24 @@ describe('a video page of a post', () => {
   ])('%s', async (_, flags, muted) => {
     const store = await createTestStore();
     render(page(store, { isFeed: true, visible: true, videoPaused: false, ...flags }));
-    expect(video().props).toMatchObject({ muted, paused: false });
+    expect(player()).toMatchObject({ muted, playing: true });
   });
 
   it('resumes where it was when it comes near again, and the feed keeps its position', async () => {
     const store = await createTestStore();
     const view = render(page(store, { isFeed: true, visible: true }));
-    expect(video().props.startTime).toBe(0);
+    expect(loadedAt()).toBe(0);
 
     playedTo(7.5);
     expect(store.getState().feedSettings.videoStartTime).toBe(7.5);
 
     // Scrolled out of reach: a still in its place.
     view.rerender(page(store, { isFeed: true }));
-    expect(screen.UNSAFE_queryAllByType(MediaVideo)).toHaveLength(0);
+    expect(shownVideoPlayers()).toEqual([]);
+    expect(screen.getByTestId('media-static-skeleton')).toBeOnTheScreen();
 
     view.rerender(page(store, { isFeed: true, becomesVisible: true }));
-    expect(video().props.startTime).toBe(7.5);
+    expect(loadedAt()).toBe(7.5);
   });
 
   it("on the post screen keeps its position to itself, not the feed's", async () => {

@@ -2,13 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { MediaVideo } from '@/components/MediaView/MediaVideo';
 import { getSharedResourceById } from '@/features/resources';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
+import { shownVideoPlayers } from '@/test/videoPlayers';
 import { getMediaMaxHeight } from '@/utils/mediaHelpers';
 import type { RootNavigation } from '@/utils/routes';
 import { ResourceType } from '@/utils/resourceTypes';
@@ -40,6 +40,13 @@ const cache = (store: AppStore, post: SharedResourceRecord) =>
   store.dispatch(
     getSharedResourceById.fulfilled({ data: post }, 'cached', post.id as never) as UnknownAction,
   );
+
+/** The player of the post's one video on the screen. */
+const theVideo = () => {
+  const players = shownVideoPlayers();
+  expect(players).toHaveLength(1);
+  return players[0];
+};
 
 const renderPost = (store: AppStore, params: object) =>
   renderStackScreens(
@@ -172,7 +179,7 @@ describe('SharedResource', () => {
       const store = await signedInStore(backend());
       cache(store, withVideo);
       renderPost(store, { sharedResourceId: LEG_DAY });
-      const paused = () => screen.UNSAFE_getByType(MediaVideo).props.paused;
+      const paused = () => !theVideo().playing;
       const sections = screen
         .UNSAFE_getAllByType(FlatList)
         .find((list) => list.props.data?.[0]?.resourceType);
@@ -198,15 +205,15 @@ describe('SharedResource', () => {
       cache(store, withVideo);
       const { navigationRef } = renderPost(store, { sharedResourceId: LEG_DAY });
       const playing = () => {
-        const { paused, repeat } = screen.UNSAFE_getByType(MediaVideo).props;
-        return { paused, repeat };
+        const { playing: plays, loop } = theVideo();
+        return { plays, loop };
       };
-      expect(playing()).toEqual({ paused: false, repeat: true });
+      expect(playing()).toEqual({ plays: true, loop: true });
 
       act(() => navigationRef.navigate('Workout'));
-      expect(playing()).toEqual({ paused: true, repeat: false });
+      expect(playing()).toEqual({ plays: false, loop: false });
       act(() => navigationRef.goBack());
-      expect(playing()).toEqual({ paused: false, repeat: true });
+      expect(playing()).toEqual({ plays: true, loop: true });
     });
 
     it('stores the post to send before the share-to-chat sheet opens', async () => {

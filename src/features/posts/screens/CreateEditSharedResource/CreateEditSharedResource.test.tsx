@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { useKeyboardController } from 'react-native-keyboard-controller';
-import ReactNativeModal from 'react-native-modal';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -209,14 +208,10 @@ describe('CreateEditSharedResource', () => {
     clearRecordedHaptics();
     await openEditor((app) => app.dispatch(updateSharedResourceFields({ caption: 'Hello' })));
     const attach = screen.getByLabelText('Attach resources');
-    const optionsSheet = () =>
-      screen
-        .UNSAFE_getAllByType(ReactNativeModal)
-        .find((modal) => screen.queryByText('Attach Resources') && modal.props.isVisible);
-    expect(optionsSheet()).toBeUndefined();
+    expect(screen.queryByText('Attach Resources')).toBeNull();
     fireEvent.press(attach);
     expect(recordedHaptics()).toEqual(['impactLight']);
-    await waitFor(() => expect(optionsSheet()).toBeTruthy());
+    expect(await screen.findByText('Attach Resources')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Recipe Groups' })).toBeTruthy();
   });
 

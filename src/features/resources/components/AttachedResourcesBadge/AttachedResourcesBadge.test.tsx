@@ -1,10 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TestProviders } from '@/test/providers';
 import { DarkTheme, LightTheme } from '@/theme';
-
-import { TextMedia } from '@/components/MediaView/TextMedia';
 
 import { PreviewSharedResourcesListItem } from '../PreviewSharedResources';
 import { AttachedResourcesBadge } from './AttachedResourcesBadge';
@@ -178,7 +176,7 @@ describe('PreviewSharedResourcesListItem', () => {
     const text = screen.queryByTestId('text-media');
     // A picture at the lightest quality; without one the caption, at most six lines.
     if (image) expect([image.props.source].flat()[0].uri).toMatch(/\/quality\/lightest\/$/);
-    if (text) expect(screen.UNSAFE_getByType(TextMedia).props.numberOfLines).toBe(6);
+    if (text) expect(within(text).getByText('Legs')).toHaveProp('numberOfLines', 6);
     expect({ image: !!image, text: !!text, video: !image && !text }).toEqual({
       image: shown === 'image',
       text: shown === 'text',

@@ -1,12 +1,18 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
-import { MediaModal } from '@/components/MediaModal';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { chooseSheetOption, openOptionsSheet } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
+import { shownVideos, videoReports } from '@/test/videoPlayers';
 
 import { getVideosList } from '../../thunks';
 import type { VideoRecord } from '../../types';
@@ -103,13 +109,18 @@ describe('VideoDetails: what each viewer is offered', () => {
 });
 
 describe('VideoDetails: watching', () => {
-  const player = () => screen.UNSAFE_getByType(MediaModal);
-  const watch = async (report: (props: ReturnType<typeof player>['props']) => void) => {
+  type Reports = (event: string, payload: Record<string, unknown>) => void;
+  /** Plays the video in the viewer, lets its player report, then closes the viewer. */
+  const watch = async (report: (reports: Reports) => void) => {
+    const before = shownVideos();
     fireEvent.press(screen.getByLabelText('Play video'));
     await act(async () => {});
-    act(() => report(player().props));
-    act(() => player().props.setModalVisible?.(false));
-    act(() => player().props.onModalHidden?.());
+    const playing = shownVideos().at(-1) as string;
+    expect(shownVideos()).toEqual([...before, playing]);
+    act(() => report((event, payload) => videoReports(playing, event, payload)));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitForElementToBeRemoved(() => screen.queryByRole('button', { name: 'Close' }));
+    expect(shownVideos()).toEqual(before);
   };
   const watched = () =>
     trackedEvents()
@@ -121,9 +132,9 @@ describe('VideoDetails: watching', () => {
     await openVideo('demo', video);
     await screen.findAllByText(video.name!);
 
-    await watch((props) => {
-      props.onVideoLoaded?.({ duration: 120 });
-      props.onVideoProgress?.({ currentTime: 30 });
+    await watch((reports) => {
+      reports('sourceLoad', { duration: 120 });
+      reports('timeUpdate', { currentTime: 30 });
     });
     await watch(() => {});
 
@@ -138,7 +149,7 @@ describe('VideoDetails: watching', () => {
     const [video] = await coachVideos();
     await openVideo('demo', video);
     await screen.findAllByText(video.name!);
-    await watch((props) => props.onVideoLoaded?.({ duration: 0 }));
+    await watch((reports) => reports('sourceLoad', { duration: 0 }));
     expect(watched()).toEqual([undefined]);
   });
 });

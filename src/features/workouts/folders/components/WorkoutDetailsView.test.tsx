@@ -1,10 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { MediaModal } from '@/components/MediaModal';
 import type { WorkoutCard } from '@/features/workouts/editor';
 import { renderStackScreens } from '@/test/renderStack';
 import { createTestStore } from '@/test/store';
+import { shownVideos } from '@/test/videoPlayers';
 import { buildWorkoutRecord, createRunStore } from '@/test/workoutRun';
 
 import { ExerciseListItem, WorkoutDetailsView } from './WorkoutDetailsView';
@@ -175,14 +181,11 @@ describe('WorkoutDetailsView', () => {
 
     fireEvent.press(screen.getByLabelText('Video of Exercise 1'));
     expect(screen.getByLabelText('Close')).toBeOnTheScreen();
-
-    expect(screen.UNSAFE_getByType(MediaModal).props.media).toEqual({
-      path: 'https://cdn.example/squat.mp4',
-      mime: 'video',
-    });
+    expect(shownVideos()).toEqual(['https://cdn.example/squat.mp4']);
 
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(screen.UNSAFE_getByType(MediaModal).props.visible).toBe(false);
+    await waitForElementToBeRemoved(() => screen.queryByLabelText('Close'));
+    expect(shownVideos()).toEqual([]);
     expect(header(1)).toBeOnTheScreen();
   });
 

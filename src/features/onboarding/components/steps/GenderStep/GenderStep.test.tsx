@@ -1,5 +1,4 @@
-import { screen } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
+import { screen, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { createTestStore } from '@/test/store';
@@ -8,7 +7,7 @@ import { genderValues, toOptionPairs } from '../../../tables/profileOptions';
 import { pressButton, renderStep } from '../__testUtils__/renderStep';
 import { GenderStep } from './GenderStep';
 
-const sheetShown = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible;
+const sheetTitle = () => screen.queryByText('Why do we ask gender?');
 
 describe('GenderStep', () => {
   it('opens the "Why do we ask?" sheet and closes it with OK, with a light haptic each', async () => {
@@ -21,14 +20,13 @@ describe('GenderStep', () => {
         <GenderStep title="What's your gender?" values={toOptionPairs(genderValues)} {...props} />
       ),
     });
-    expect(sheetShown()).toBe(false);
+    expect(sheetTitle()).toBeNull();
 
     pressButton('Why do we ask?');
-    expect(sheetShown()).toBe(true);
-    expect(screen.getByText('Why do we ask gender?')).toBeVisible();
+    expect(sheetTitle()).toBeVisible();
 
     pressButton('OK');
-    expect(sheetShown()).toBe(false);
+    await waitForElementToBeRemoved(sheetTitle);
     expect(recordedHaptics()).toEqual(['impactLight', 'impactLight']);
   });
 });

@@ -1,5 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ReactNativeModal from 'react-native-modal';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
 import { shownStartingWith } from '@/test/names';
 import { getWorkouts } from '@/features/workouts/editor';
@@ -30,7 +35,6 @@ const openOptions = async (
   return { store, ...held };
 };
 
-const sheets = () => screen.UNSAFE_getAllByType(ReactNativeModal);
 const listRequests = (path: string) =>
   backend().requests.filter((request) => request.method === 'GET' && request.path === path);
 
@@ -39,8 +43,7 @@ const choose = async (option: string, title: string) => {
   const row = screen.getByRole('button', { name: option });
   fireEvent.press(row);
   await act(async () => sheetHidingEnds(row));
-  await waitFor(() => expect(sheets()[1].props.isVisible).toBe(true));
-  expect(screen.getByText(title)).toBeTruthy();
+  expect(await screen.findByText(title)).toBeOnTheScreen();
 };
 const card = (name: string) => screen.getByRole('button', { name: shownStartingWith(name) });
 const isChecked = (name: string) => Boolean(card(name).props.accessibilityState?.selected);
@@ -126,7 +129,7 @@ describe('ResourcesModal', () => {
     fireEvent.press(card('Lentil Soup'));
     fireEvent.press(attachButton());
     expect(fieldsOf(store).recipes.map((recipe) => recipe.id)).toEqual([999, 701, 704]);
-    expect(sheets()[1].props.isVisible).toBe(false);
+    await waitForElementToBeRemoved(() => screen.queryByText('Attach Recipes'));
   });
 
   it('closing writes nothing and keeps the picks for the same kind', async () => {

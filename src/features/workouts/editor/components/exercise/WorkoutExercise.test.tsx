@@ -1,7 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitForElementToBeRemoved,
+  within,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MediaModal } from '@/components/MediaModal';
+import { shownVideos } from '@/test/videoPlayers';
 
 import { addWorkoutSuperset, updateWorkoutExerciseSet } from '../../actions';
 import { storeWithExercises } from '../../__testUtils__/editorTestKit';
@@ -73,14 +79,14 @@ describe('WorkoutExercise', () => {
       renderCard(store);
       fireEvent.press(screen.getByLabelText('Exercise video'));
 
-      const viewer = screen.UNSAFE_getByType(MediaModal);
-      expect(viewer.props).toMatchObject({
-        visible: true,
-        media: { path: video, mime: 'video' },
-        defaultAspectRatio: '16:9',
-      });
-      act(() => viewer.props.setModalVisible(false));
-      expect(screen.UNSAFE_getByType(MediaModal).props.visible).toBe(false);
+      expect(shownVideos()).toEqual([video]);
+      const { width, height } = StyleSheet.flatten(
+        screen.getByTestId('media-pinch-zoom').props.style,
+      );
+      expect(width / height).toBeCloseTo(16 / 9);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await waitForElementToBeRemoved(() => screen.queryByRole('button', { name: 'Close' }));
+      expect(shownVideos()).toEqual([]);
     },
   );
 

@@ -1,10 +1,16 @@
 import '@/test/flashList';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  waitForElementToBeRemoved,
+} from '@testing-library/react-native';
 
-import { MediaModal } from '@/components/MediaModal';
 import { AlertHost } from '@/platform/alert/index.web';
 import { scrollToEnd } from '@/test/listScroll';
 import { setupDevBackend } from '@/test/devBackend';
+import { shownVideos } from '@/test/videoPlayers';
 import { resetWebAlerts, shownWebAlert } from '@/test/webAlertHost';
 
 import { addWorkoutExerciseGroup, addWorkoutExercises } from '../../../actions';
@@ -95,14 +101,15 @@ describe('AddExerciseTemplatesModal', () => {
     const squat = store
       .getState()
       .exerciseTemplates.list.find(({ name }) => name === 'Back Squat')!;
-    const viewer = () => screen.UNSAFE_getAllByType(MediaModal).find(({ props }) => props.visible);
-    expect(viewer()).toBeUndefined();
+    const viewerClose = () => screen.queryByRole('button', { name: 'Close' });
+    expect(viewerClose()).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Watch Back Squat' }));
-    expect(viewer()?.props.media).toEqual({ path: squat.video, mime: 'video' });
-    act(() => viewer()?.props.setModalVisible(false));
+    expect(shownVideos()).toEqual([squat.video]);
+    fireEvent.press(viewerClose()!);
 
-    expect(viewer()).toBeUndefined();
+    await waitForElementToBeRemoved(viewerClose);
+    expect(shownVideos()).toEqual([]);
     expect(row('Back Squat')).toBeOnTheScreen();
     expect(store.getState().workoutExercisesToAdd).toEqual({});
   });
