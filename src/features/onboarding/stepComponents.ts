@@ -20,7 +20,8 @@ import {
   PregnancyStep,
   WeightStep,
 } from './components/steps';
-import type { OnboardingPageId, OnboardingPageValues } from './types';
+import type { OnboardingPageValues } from './pageValuesSchema';
+import type { OnboardingPageId } from './types';
 
 /** What the runner hands to the component of a page. */
 export interface OnboardingPageComponentProps<Id extends OnboardingPageId> {

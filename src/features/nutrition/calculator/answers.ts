@@ -1,5 +1,3 @@
-import * as yup from 'yup';
-
 import {
   activityLevels,
   generalGoalsCalorieRequirement,
@@ -20,6 +18,7 @@ import type {
   RequirementsFormulaInput,
   RequirementsFormulaResult,
 } from '../types';
+import type { CalculatorSliderValues } from './forms';
 import type { CalculatorAnswerValues, CalculatorAnswers } from './types';
 
 const DEFAULT_GOAL_ID = 1;
@@ -109,17 +108,7 @@ export const goalKindOf = (goalId: unknown, goals: readonly GeneralGoal[]): stri
   return kind && known.includes(kind) ? kind : generalGoalsCalorieRequirement.MAINTAIN;
 };
 
-/** The results page's form: the three values its sliders tune, each always set. */
-export const calculatorSlidersSchema = yup.object({
-  /** Share of the calories left after protein that goes to carbohydrate. */
-  carbohydrateFatsSplit: yup.number().defined(),
-  /** Grams of protein per kilogram of body weight. */
-  proteinPerKg: yup.number().defined(),
-  /** Share of TDEE added or taken off. */
-  surplusOrDeficit: yup.number().defined(),
-});
-
-export type CalculatorSliderValues = yup.InferType<typeof calculatorSlidersSchema>;
+export type { CalculatorSliderValues } from './forms';
 
 export const initialSliderValues: CalculatorSliderValues = {
   carbohydrateFatsSplit: 0.5,

@@ -1,6 +1,4 @@
 import { createAction, createSlice, type Reducer } from '@reduxjs/toolkit';
-import * as yup from 'yup';
-
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
@@ -8,6 +6,7 @@ import { createRequestThunk, listAnswer } from '@/store/createRequestThunk';
 
 import type { MealPlanRecord } from '../mealPlans/types';
 import type { NutritionalRequirementsRecord } from '../types';
+import type { MealPlanGeneratorValues } from './generatorForm';
 
 export const GENERATOR_ERROR = 'There was an issue when generating your meal plans.';
 
@@ -38,27 +37,6 @@ export const defaultSliderMargins: Record<GeneratorMarginId, number> = {
   fat_requirements: 250,
   protein_requirements: 250,
 };
-
-/**
- * The generator's form: the filters and acceptable differences the screen offers, every one a
- * choice (nothing to check). `mealsPerDay` is the profile's count until another is applied.
- */
-export const mealPlanGeneratorSchema = yup.object({
-  allergies: yup.array(yup.number().defined()).defined(),
-  dietaryPreferences: yup.array(yup.number().defined()).defined(),
-  mealsPerDay: yup.number().nullable(),
-  servings: yup.string().defined(),
-  price: yup.string().defined(),
-  margins: yup.object({
-    calorie_requirements: yup.number(),
-    carbohydrate_requirements: yup.number(),
-    fat_requirements: yup.number(),
-    protein_requirements: yup.number(),
-  }),
-  includeSingle: yup.boolean().defined(),
-});
-
-export type MealPlanGeneratorValues = yup.InferType<typeof mealPlanGeneratorSchema>;
 
 /** What the generator asks with: the requirements record with the form laid over it. */
 export type MealPlanGeneratorForm = NutritionalRequirementsRecord &

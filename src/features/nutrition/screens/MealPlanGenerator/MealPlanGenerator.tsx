@@ -35,14 +35,16 @@ import { NutritionalWarning } from './NutritionalWarning';
 import { PricesModal } from './PricesModal';
 import {
   defaultSliderMargins,
-  mealPlanGeneratorSchema,
   postMealPlanGenerator,
   recipePriceOptions,
   servingsOptions,
   setNutritionalWarningShown,
   type GeneratorMarginId,
-  type MealPlanGeneratorValues,
 } from '../../generator/request';
+import {
+  mealPlanGeneratorSchema,
+  type MealPlanGeneratorValues,
+} from '../../generator/generatorForm';
 import { useSheet } from '@/components/hooks/useSheet';
 
 export const GENERATOR_INFO_DELAY_MS = 1000;

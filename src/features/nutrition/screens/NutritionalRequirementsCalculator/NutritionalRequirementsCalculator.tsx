@@ -22,10 +22,9 @@ import { nutritionalRequirementsCalculatorActions as actions } from '../../calcu
 import {
   birthDateRule,
   calculatorAnswersSchema,
-  calculatorPageId,
   type CalculatorAnswerValues,
-  type CalculatorQuestionId,
-} from '../../calculator/types';
+} from '../../calculator/forms';
+import { calculatorPageId, type CalculatorQuestionId } from '../../calculator/types';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -42,12 +42,8 @@ import {
 } from '../../slices';
 import { onboardingPageComponents, type OnboardingPageComponentProps } from '../../stepComponents';
 import { genders } from '../../tables/profileOptions';
-import {
-  onboardingPageId,
-  onboardingPageValuesSchema,
-  type OnboardingFormValues,
-  type OnboardingPageId,
-} from '../../types';
+import { onboardingPageValuesSchema, type OnboardingFormValues } from '../../pageValuesSchema';
+import { onboardingPageId, type OnboardingPageId } from '../../types';
 import {
   countryForRegion,
   experienceForLevels,

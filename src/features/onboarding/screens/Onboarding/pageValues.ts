@@ -14,12 +14,10 @@ import {
 } from '../../tables/profileOptions';
 import {
   onboardingPageValuesSchema,
-  type MetricGoalsAnswer,
-  type OnboardingAnswers,
   type OnboardingFormValues,
-  type OnboardingPageId,
   type OnboardingPageValues,
-} from '../../types';
+} from '../../pageValuesSchema';
+import type { MetricGoalsAnswer, OnboardingAnswers, OnboardingPageId } from '../../types';
 
 /** A source counts when it is a non-empty text, a non-zero number, or a present record or list. */
 const isSet = (value: unknown): boolean =>

@@ -17,8 +17,8 @@ import { calculateNutritionalRequirements } from '../../../calculator';
 import { MEALS_TAB_BENEATH } from '../../../mealsTabRoute';
 import { selectRequirementsCalculator } from '../../../selectors';
 import { patchNutritionalRequirements } from '../../../thunks';
+import { calculatorSlidersSchema } from '../../../calculator/forms';
 import {
-  calculatorSlidersSchema,
   formulaInputOf,
   goalKindOf,
   initialSliderValues,
