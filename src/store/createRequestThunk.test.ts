@@ -6,7 +6,13 @@ import { clearTokens, setTokens } from '@/test/store';
 import { startTestServer, type TestReply, type TestServer } from '@/test/testServer';
 import { overrideConfig } from '@/utils/config';
 
-import { createRequestThunk, errorBody, pageOf, type RequestFailure } from './createRequestThunk';
+import {
+  createRequestThunk,
+  errorBody,
+  pageOf,
+  type RequestFailure,
+  type RequestThunkOptions,
+} from './createRequestThunk';
 import {
   createdRecord,
   listAnswer,
@@ -424,7 +430,15 @@ describe('the step after a success', () => {
     answer: listAnswer,
   });
 
-  const withStep = (afterSuccess: (result: unknown) => unknown, failure?: RequestFailure) =>
+  const withStep = (
+    afterSuccess: RequestThunkOptions<
+      { saved: unknown },
+      number,
+      { id: number },
+      undefined
+    >['afterSuccess'],
+    failure?: RequestFailure,
+  ) =>
     createRequestThunk<{ saved: unknown }, number, { id: number }>('test/saveThing', {
       request: (id, { api }) => api.patch(`things/${id}/`, { name: 'Squat' }),
       answer: savedRecord,
@@ -494,6 +508,26 @@ describe('the step after a success', () => {
 
     expect(final.type).toBe('test/saveThing/rejected');
     expect(step).not.toHaveBeenCalled();
+  });
+
+  it('starts nothing once the session it began in has ended', async () => {
+    let answer: (value: TestReply) => void = () => undefined;
+    reply = new Promise<TestReply>((resolve) => {
+      answer = resolve;
+    });
+    const arrived = new Promise<void>((resolve) => {
+      received = resolve;
+    });
+    const store = signedInStore();
+
+    const running = store.dispatch(withStep((_, __, { dispatch }) => dispatch(followUp()))(4));
+    await arrived;
+    store.dispatch(clearTokens());
+    answer({ body: RECORD });
+    const final = (await running) as Settled;
+
+    expect(final.error?.name).toBe('SessionChangedError');
+    expect(server.requests.map(({ path }) => path)).toEqual(['/api/things/4/']);
   });
 
   it('does not run when a thunk that never rejects falls back', async () => {
