@@ -234,6 +234,24 @@ describe('WorkoutLibrary: a recent workout', () => {
     await thunksSettled(store);
   });
 
+  it('names its goals and levels once their lists arrive after the card', async () => {
+    const lists = [
+      backend().hold({ path: 'general-goals/general-goal/' }),
+      backend().hold({ path: 'profiles/exercise-experience-level/' }),
+    ];
+    const { store } = await openLibrary();
+    const card = await screen.findByRole('button', { name: 'Leg Day' });
+    expect(within(card).getByText('Strength • 3 Exercises')).toBeOnTheScreen();
+
+    lists.forEach((held) => held.release());
+    expect(
+      await within(card).findByText(
+        'Strength • Build muscle • Beginner • Intermediate • 3 Exercises',
+      ),
+    ).toBeOnTheScreen();
+    await thunksSettled(store);
+  });
+
   it('tells of a failed lookup and opens nothing', async () => {
     const { program } = runInProgram();
     backend().fail({ path: new RegExp(`workout-programs/${program.id}/$`), status: 500, times: 1 });

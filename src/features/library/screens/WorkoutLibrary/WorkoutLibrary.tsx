@@ -21,6 +21,7 @@ import {
   NewFolderModal,
 } from '@/features/resources';
 import {
+  createWorkoutMapper,
   getExerciseEquipment,
   getExerciseTargets,
   UndoWorkoutUserAction,
@@ -29,7 +30,12 @@ import {
   type WorkoutCard,
 } from '@/features/workouts/editor';
 import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
-import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import {
+  getGeneralGoalsList,
+  getProfileExerciseExperienceLevel,
+  selectExperienceLevels,
+  selectGeneralGoals,
+} from '@/store/referenceLists';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
@@ -74,6 +80,15 @@ export const WorkoutLibrary = () => {
   const [asked, setAsked] = useState(false);
 
   const programs = active.list as ProgramCard[];
+  // The lists load while the goal and level lists are still on their way, so the cards are
+  // made again from those lists as they stand: their subtitles name the goals and levels
+  // whenever the lists arrive.
+  const goals = useAppSelector(selectGeneralGoals);
+  const levels = useAppSelector(selectExperienceLevels);
+  const recentWorkouts = useMemo(
+    () => history.data.map(createWorkoutMapper(goals, levels)),
+    [history.data, goals, levels],
+  );
   const tiles = useMemo(() => prepareFolderTileRecords(folders.data), [folders.data]);
 
   useEffect(() => {
@@ -198,7 +213,7 @@ export const WorkoutLibrary = () => {
           ListHeaderComponent={
             <WorkoutLibraryHeader
               programs={programs}
-              workouts={history.data}
+              workouts={recentWorkouts}
               foldersLength={tiles.length}
               onPressProgram={(program) =>
                 program.id !== undefined &&
