@@ -9,6 +9,7 @@ import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testin
 import { mainTabsActions } from '@/store/mainTabs';
 import { DarkTheme, LightTheme } from '@/theme';
 import { palette } from '@/theme/palette';
+import { footRoomOf } from '@/test/listScroll';
 import { shownStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
@@ -169,6 +170,28 @@ describe('WorkoutLibrary: sections', () => {
       const [first] = within(skeleton).getAllByTestId('media-skeleton-bone');
       expect(first).toHaveStyle({ backgroundColor: bone });
       expect(within(first).UNSAFE_getByType(LinearGradient).props.colors[1]).toBe(shine);
+      await act(() => thunksSettled(store));
+    },
+  );
+
+  it.each([
+    [false, 120],
+    [true, 220],
+  ])(
+    'keeps 100 more under its grid while the workout bar shows (running: %s)',
+    async (running, room) => {
+      const { store } = await openLibrary();
+      if (running) {
+        act(() => {
+          store.dispatch(
+            prepareWorkout({
+              workout: buildWorkoutRecord({ exercises: [] }),
+              workoutRunning: true,
+            }),
+          );
+        });
+      }
+      expect(footRoomOf(await screen.findByText('Templates'))).toBe(room);
       await act(() => thunksSettled(store));
     },
   );

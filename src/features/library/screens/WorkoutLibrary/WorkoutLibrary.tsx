@@ -29,7 +29,11 @@ import {
   WorkoutActivityModal,
   type WorkoutCard,
 } from '@/features/workouts/editor';
-import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
+import {
+  MINI_WORKOUT_ROOM,
+  MiniWorkoutCard,
+  selectWorkoutRunning,
+} from '@/features/workouts/process';
 import {
   getGeneralGoalsList,
   getProfileExerciseExperienceLevel,
@@ -235,7 +239,7 @@ export const WorkoutLibrary = () => {
           }
           onEndReached={loadMoreFolders}
           refreshControl={<RefreshControl refreshing={folders.loading} onRefresh={reload} />}
-          contentContainerStyle={{ paddingBottom: running ? 200 : 120 }}
+          contentContainerStyle={{ paddingBottom: 120 + (running ? MINI_WORKOUT_ROOM : 0) }}
         />
       )}
       <AnimatedButtonMenu

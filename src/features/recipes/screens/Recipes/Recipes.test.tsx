@@ -2,10 +2,13 @@ import { shownStartingWith } from '@/test/names';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { prepareWorkout } from '@/features/workouts/editor';
 import { setupDevBackend } from '@/test/devBackend';
+import { footRoomOf } from '@/test/listScroll';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
+import { buildWorkoutRecord } from '@/test/workoutRun';
 
 import { setPageValue } from '../../createRecipe';
 import type { RecipeFolderRecord } from '../../types';
@@ -84,6 +87,25 @@ describe('Recipes', () => {
     expect(names.slice(0, 3)).toEqual(['Saved recipes', 'Created', 'Breakfasts']);
     expect(screen.getByText('6 Recipes')).toBeOnTheScreen();
   });
+
+  it.each([
+    [false, 88],
+    [true, 188],
+  ])(
+    'keeps 100 more under its grid while the workout bar shows (running: %s)',
+    async (running, room) => {
+      const { store } = await openTab();
+      act(() => {
+        store.dispatch(
+          prepareWorkout({
+            workout: buildWorkoutRecord({ exercises: [] }),
+            workoutRunning: running,
+          }),
+        );
+      });
+      expect(footRoomOf(await screen.findByText('Folders'))).toBe(room);
+    },
+  );
 
   it('opens the own-recipe search and a folder with what the screens need', async () => {
     await openTab();
