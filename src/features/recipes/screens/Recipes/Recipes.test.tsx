@@ -1,6 +1,6 @@
 import { shownStartingWith } from '@/test/names';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { prepareWorkout } from '@/features/workouts/editor';
 import { setupDevBackend } from '@/test/devBackend';
@@ -42,6 +42,19 @@ const openTab = async (as = 'demo') => {
   ]);
   await settle(store);
   return { store, ...view };
+};
+
+/** Opens the tab, then the add menu's new-folder sheet, named `name`, on its recipe picker. */
+const openFolderSheetAtItems = async (name: string) => {
+  const view = await openTab();
+  await screen.findByText('Saved recipes');
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  fireEvent.press(await screen.findByText('Folder'));
+  fireEvent.changeText(await screen.findByLabelText('Name'), name);
+  fireEvent(screen.getByLabelText('Name'), 'blur');
+  fireEvent.press(screen.getByText('Next'));
+  await screen.findByText('Select Recipes');
+  return view;
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -158,14 +171,7 @@ describe('Recipes', () => {
   });
 
   it('"Folder" of the add menu creates a folder that joins the grid', async () => {
-    const { store } = await openTab();
-    await screen.findByText('Saved recipes');
-    fireEvent.press(screen.getByLabelText('Open menu'));
-    fireEvent.press(await screen.findByText('Folder'));
-    fireEvent.changeText(await screen.findByLabelText('Name'), 'Lunches');
-    fireEvent(screen.getByLabelText('Name'), 'blur');
-    fireEvent.press(screen.getByText('Next'));
-    await screen.findByText('Select Recipes');
+    const { store } = await openFolderSheetAtItems('Lunches');
     fireEvent.press(await screen.findByText('Green Smoothie'));
     fireEvent.press(screen.getByText('Done (1)'));
     await settle(store);
@@ -176,6 +182,29 @@ describe('Recipes', () => {
     expect(
       await screen.findByRole('button', { name: shownStartingWith('Lunches') }),
     ).toBeOnTheScreen();
+  });
+
+  it("the new folder's recipe picker searches: typing narrows the list, clearing shows all, no match says so", async () => {
+    const { store } = await openFolderSheetAtItems('Lunches');
+    expect(await screen.findByText('Green Smoothie')).toBeOnTheScreen();
+    const search = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
+    const searchedFor = () => ownLoads().map(({ query }) => query.name);
+
+    search('oat');
+    await waitFor(() => expect(screen.queryByText('Green Smoothie')).toBeNull());
+    expect(screen.getByText('Oat Bowl')).toBeOnTheScreen();
+    expect(searchedFor()).toContain('oat');
+
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(await screen.findByText('Green Smoothie')).toBeOnTheScreen();
+    expect(screen.getByText('Oat Bowl')).toBeOnTheScreen();
+    expect(searchedFor().at(-1)).toBe('');
+
+    search('zzzz');
+    expect(await screen.findByText('"zzzz\u201D')).toBeOnTheScreen();
+    expect(screen.getByText('No Results Found for')).toBeOnTheScreen();
+    expect(screen.queryByText('Oat Bowl')).toBeNull();
+    await settle(store);
   });
 
   it('a failed load says so; with nothing shown it offers a reload', async () => {
