@@ -82,3 +82,14 @@ export const timerPillFilled = (width = 200) => {
   // The fill's clip stands as far left as the pill is still unfilled.
   return 1 + (translateX as unknown as { __getValue: () => number }).__getValue() / width;
 };
+
+/** The part of the rounds timer's ring that is filled (0 to 1), read from its dash offset. */
+export const timerRingFilled = () => {
+  const [ring] = screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.strokeDashoffset === 'object' && node.props.strokeDashoffset,
+  );
+  if (!ring) throw new Error('no timer ring is drawn');
+  const circumference = parseFloat(String(ring.props.strokeDasharray));
+  const offset = (ring.props.strokeDashoffset as { __getValue: () => number }).__getValue();
+  return 1 - offset / circumference;
+};
