@@ -1,0 +1,40 @@
+/*
+ * The native side of the phone's libraries, as the phone facilities' tests drive it.
+ *
+ * The facilities' phone files run with their libraries' own JavaScript (argument checks,
+ * conversions, permission flow); only what lies under it is stood in for:
+ * - an expo module's native module is jest-expo's stand-in, whose functions are jest.fn's
+ *   that resolve with nothing until a test gives them an answer (`expoNativeModule`);
+ * - a library of React Native's own kind reads its native module from React Native's
+ *   `NativeModules` (or the turbo-module registry, which falls back to it) when it loads,
+ *   so a test installs that module before it loads the facility (`installNativeModule`).
+ */
+import { NativeModulesProxy } from 'expo-modules-core';
+import { NativeModules, Platform } from 'react-native';
+
+export type NativeFunctions = Record<string, jest.Mock>;
+
+/** jest-expo's stand-in of an expo module's native side, by the module's native name. */
+export const expoNativeModule = (name: string): NativeFunctions => {
+  const module = (NativeModulesProxy as Record<string, unknown>)[name];
+  if (!module) throw new Error(`jest-expo has no stand-in for the native module ${name}`);
+  return module as NativeFunctions;
+};
+
+/**
+ * Installs a native module under its name for a library that reads it from React Native's
+ * `NativeModules`; the facility must be loaded after this.
+ */
+export const installNativeModule = <Module extends object>(name: string, module: Module) => {
+  Object.defineProperty(NativeModules, name, {
+    configurable: true,
+    enumerable: true,
+    value: module,
+  });
+  return module;
+};
+
+/** Runs the rest of the test as on the given phone platform (read at call time). */
+export const runAs = (os: 'ios' | 'android') => {
+  jest.replaceProperty(Platform, 'OS', os);
+};
