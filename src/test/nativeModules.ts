@@ -14,10 +14,28 @@ import { NativeModules, Platform } from 'react-native';
 
 export type NativeFunctions = Record<string, jest.Mock>;
 
+// The app runs as its own build, not inside Expo Go; jest-expo stands in for Expo Go's module
+// too, which libraries take for running in Expo Go (expo-notifications then warns on load).
+delete (NativeModulesProxy as Record<string, unknown>).ExpoGo;
+
 /** jest-expo's stand-in of an expo module's native side, by the module's native name. */
 export const expoNativeModule = (name: string): NativeFunctions => {
   const module = (NativeModulesProxy as Record<string, unknown>)[name];
   if (!module) throw new Error(`jest-expo has no stand-in for the native module ${name}`);
+  return module as NativeFunctions;
+};
+
+/**
+ * Adds functions that a phone's native module has and jest-expo's stand-in lacks (the whole
+ * module when it has none); the facility must be loaded after this, as the library takes the
+ * module's functions when it loads.
+ */
+export const addExpoNativeFunctions = (name: string, names: string[]): NativeFunctions => {
+  const modules = NativeModulesProxy as Record<string, Record<string, unknown>>;
+  const module = (modules[name] ??= {});
+  names.forEach((functionName) => {
+    module[functionName] ??= jest.fn();
+  });
   return module as NativeFunctions;
 };
 

@@ -1,11 +1,10 @@
 import { Linking, processColor } from 'react-native';
 
-import { expoNativeModule, runAs } from '@/test/nativeModules';
+import { addExpoNativeFunctions, expoNativeModule, runAs } from '@/test/nativeModules';
 
 const browser = expoNativeModule('ExpoWebBrowser');
-// Android's module answers which browser apps show pages over the app; jest-expo's stand-in
-// has no such function, so it is given one before the library takes its functions.
-browser.getCustomTabsSupportingBrowsersAsync = jest.fn();
+// Android's module answers which browser apps show pages over the app.
+addExpoNativeFunctions('ExpoWebBrowser', ['getCustomTabsSupportingBrowsersAsync']);
 
 // Tests load every facility's web version in place of this file; here it is the file itself,
 // over expo-linking's and expo-web-browser's own JavaScript.
