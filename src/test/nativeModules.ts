@@ -9,7 +9,7 @@
  *   `NativeModules` (or the turbo-module registry, which falls back to it) when it loads,
  *   so a test installs that module before it loads the facility (`installNativeModule`).
  */
-import { NativeModulesProxy } from 'expo-modules-core';
+import { NativeModulesProxy, Platform as ExpoPlatform } from 'expo-modules-core';
 import { NativeModules, Platform } from 'react-native';
 
 export type NativeFunctions = Record<string, jest.Mock>;
@@ -23,6 +23,15 @@ export const expoNativeModule = (name: string): NativeFunctions => {
   const module = (NativeModulesProxy as Record<string, unknown>)[name];
   if (!module) throw new Error(`jest-expo has no stand-in for the native module ${name}`);
   return module as NativeFunctions;
+};
+
+/** Forgets the calls and answers a test gave a native module's functions (its constants stay). */
+export const resetNativeFunctions = (...modules: object[]) => {
+  modules.forEach((module) =>
+    Object.values(module).forEach((value) => {
+      if (jest.isMockFunction(value)) value.mockReset();
+    }),
+  );
 };
 
 /**
@@ -52,7 +61,11 @@ export const installNativeModule = <Module extends object>(name: string, module:
   return module;
 };
 
-/** Runs the rest of the test as on the given phone platform (read at call time). */
+/**
+ * Runs the rest of the test as on the given phone platform, as React Native and the expo
+ * modules tell it (both read it at call time). Restore with `jest.restoreAllMocks()`.
+ */
 export const runAs = (os: 'ios' | 'android') => {
   jest.replaceProperty(Platform, 'OS', os);
+  jest.replaceProperty(ExpoPlatform, 'OS', os);
 };

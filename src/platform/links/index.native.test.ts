@@ -1,6 +1,11 @@
 import { Linking, processColor } from 'react-native';
 
-import { addExpoNativeFunctions, expoNativeModule, runAs } from '@/test/nativeModules';
+import {
+  addExpoNativeFunctions,
+  expoNativeModule,
+  resetNativeFunctions,
+  runAs,
+} from '@/test/nativeModules';
 
 const browser = expoNativeModule('ExpoWebBrowser');
 // Android's module answers which browser apps show pages over the app.
@@ -21,7 +26,7 @@ const customTabs = (browserPackages: string[]) => ({
 });
 
 beforeEach(() => {
-  Object.values(browser).forEach((native) => native.mockReset());
+  resetNativeFunctions(browser);
   system.canOpenURL.mockReset().mockResolvedValue(true);
   system.openURL.mockReset().mockResolvedValue(undefined);
 });

@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import { expoNativeModule, installNativeModule } from '@/test/nativeModules';
+import { expoNativeModule, installNativeModule, resetNativeFunctions } from '@/test/nativeModules';
 
 const imagePicker = expoNativeModule('ExponentImagePicker');
 const manipulator = expoNativeModule('ExpoImageManipulator');
@@ -91,12 +91,7 @@ const libraryOptions = {
 };
 
 beforeEach(() => {
-  [imagePicker, manipulator, documentPicker].forEach((module) =>
-    Object.values(module).forEach((native) => native.mockReset()),
-  );
-  [cropEditor, imageLoader].forEach((module) =>
-    Object.values(module).forEach((native) => native.mockReset()),
-  );
+  resetNativeFunctions(imagePicker, manipulator, documentPicker, cropEditor, imageLoader);
   imagePicker.requestCameraPermissionsAsync.mockResolvedValue({
     status: 'granted',
     granted: true,

@@ -36,9 +36,7 @@ const load = () => {
     reactNative: jest.requireActual<ReactNative>('react-native'),
   };
   // jest-expo keeps its stand-ins from one module registry to the next.
-  [loaded.scheduler, loaded.presenter, loaded.emitter, channels].forEach((module) =>
-    Object.values(module).forEach((native) => native.mockReset()),
-  );
+  nativeModules.resetNativeFunctions(loaded.scheduler, loaded.presenter, loaded.emitter, channels);
   loaded.emitter.getLastNotificationResponse.mockReturnValue(null);
   return loaded;
 };

@@ -1,4 +1,4 @@
-import { expoNativeModule, runAs } from '@/test/nativeModules';
+import { expoNativeModule, resetNativeFunctions, runAs } from '@/test/nativeModules';
 
 import type { DeviceReminder } from './types';
 
@@ -13,7 +13,7 @@ const local = (year: number, month: number, day: number, hours = 0, minutes = 0,
   new Date(year, month - 1, day, hours, minutes, seconds).toISOString();
 
 beforeEach(() => {
-  Object.values(calendar).forEach((native) => native.mockReset());
+  resetNativeFunctions(calendar);
   calendar.requestRemindersPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true });
   calendar.requestCalendarPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true });
 });

@@ -1,4 +1,9 @@
-import { expoNativeModule, installNativeModule, runAs } from '@/test/nativeModules';
+import {
+  expoNativeModule,
+  installNativeModule,
+  resetNativeFunctions,
+  runAs,
+} from '@/test/nativeModules';
 
 const coded = (code: string, message = code) => Object.assign(new Error(message), { code });
 
@@ -46,12 +51,7 @@ const credential = {
 };
 
 beforeEach(() => {
-  Object.values(apple).forEach((native) => native.mockReset());
-  [google, facebookLogin, facebookToken].forEach((module) =>
-    Object.values(module).forEach((native) => {
-      if (jest.isMockFunction(native)) native.mockReset();
-    }),
-  );
+  resetNativeFunctions(apple, google, facebookLogin, facebookToken);
   google.configure.mockResolvedValue(undefined);
   google.playServicesAvailable.mockResolvedValue(true);
   google.signOut.mockResolvedValue(null);
