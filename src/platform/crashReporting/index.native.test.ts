@@ -1,4 +1,5 @@
 import { waitUntil } from '@/test/asyncWait';
+import { INTERVALS_ONLY } from '@/test/fakeDate';
 import { installNativeModule } from '@/test/nativeModules';
 
 /** An envelope the phone's SDK was handed: its items' payloads, read from the base64 bytes. */
@@ -32,25 +33,8 @@ const sentryNative = installNativeModule(
   }),
 );
 
-// The SDK's JavaScript keeps cleanup intervals running for the app's life; on a faked clock
-// they hold no test worker open. Everything else runs on the real clock.
-jest.useFakeTimers({
-  doNotFake: [
-    'Date',
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setTimeout',
-    'clearTimeout',
-  ],
-});
+// The SDK's JavaScript keeps cleanup intervals running for the app's life.
+jest.useFakeTimers(INTERVALS_ONLY);
 
 // Tests load every facility's web version in place of this file; here it is the file itself,
 // over @sentry/react-native's own JavaScript.
