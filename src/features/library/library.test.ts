@@ -83,6 +83,31 @@ describe('the workout library store', () => {
     expect(pagesAsked()).toBe(2);
   });
 
+  it('lists a template created between pages once, though the next page repeats its boundary row', async () => {
+    const legDay = area().workouts.find((workout) => workout.name === 'Leg Day')!;
+    for (let index = 1; index <= 12; index += 1)
+      area().workouts.push({
+        ...structuredClone(legDay),
+        id: 95100 + index,
+        name: `More ${index}`,
+      });
+    const store = await signedInStore(backend());
+    await store.dispatch(getWorkouts({ isTemplate: true }));
+    const { next } = store.getState().getWorkouts;
+
+    // Newest first: the new template moves every listed one a row down.
+    const activity = area().activities.find((entry) => entry.name === 'Gym')!;
+    store.dispatch(updateWorkoutFields({ name: 'Brand new', workout_activity: { ...activity } }));
+    await store.dispatch(createWorkoutTemplate()).unwrap();
+    await store.dispatch(getWorkouts({ next, isTemplate: true }));
+
+    const { templates, total } = store.getState().getWorkouts;
+    expect(total).toBe(15);
+    expect(templates).toHaveLength(15);
+    expect(templates[0].name).toBe('Brand new');
+    expect(new Set(templates.map(({ id }) => id)).size).toBe(15);
+  });
+
   it('keeps general folders apart from the others', async () => {
     const store = await signedInStore(backend());
     await store.dispatch(getGeneralGoalsList());

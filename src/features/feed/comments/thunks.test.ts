@@ -231,6 +231,30 @@ describe('writing comments', () => {
     expect(store.getState().listComments.commentsList).toHaveLength(10);
   });
 
+  it('a reply written into a partly loaded thread shows once when the next page lists it', async () => {
+    const { store, postId, first } = await tipsStore({ thread: true });
+    await store.dispatch(
+      postSharedResourceComment({
+        comment: 'late answer',
+        shared_resource: postId,
+        reply_to_comment: first.id,
+      }),
+    );
+    // The pages count from the oldest reply: the next one holds the new reply again.
+    await store.dispatch(listCommentReplays({ commentId: first.id, isRefresh: false }));
+
+    const { results, count } = threadOf(store, first.id);
+    expect(count).toBe(6);
+    expect(results.map(({ comment }) => comment)).toEqual([
+      'Answer 1',
+      'Answer 2',
+      'Answer 3',
+      'late answer',
+      'Answer 4',
+      'Answer 5',
+    ]);
+  });
+
   it('keeps the list and stores the error when the post fails', async () => {
     const { store, postId } = await tipsStore();
     backend().fail({
