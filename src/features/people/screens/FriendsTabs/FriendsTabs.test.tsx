@@ -1,5 +1,6 @@
 import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setSearchFieldOnFocus, setSearchValue } from '../../thunks/search';
 import { signedInStore } from '@/test/store';
@@ -35,6 +36,19 @@ describe('FriendsTabs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Find friends' }));
 
     expect(await screen.findByText('SearchStack {}')).toBeOnTheScreen();
+  });
+
+  it('labels its tabs "List" and "Requests" in one style', async () => {
+    await openFriends();
+    // The tab bar draws each label twice (the inactive and the active tint, faded in turn).
+    const labelStyle = async (name: string) => {
+      const [label] = await screen.findAllByText(name);
+      const { fontSize, fontFamily, fontWeight, lineHeight, textTransform } =
+        StyleSheet.flatten(label.props.style) ?? {};
+      return { fontSize, fontFamily, fontWeight, lineHeight, textTransform };
+    };
+
+    expect(await labelStyle('List')).toEqual(await labelStyle('Requests'));
   });
 
   it('shows the "Requests" dot on the List tab only, and cuts the friends to 15 on leaving it', async () => {
