@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useState, type ReactElement } from 'react';
 
 import { tapOutsideSheet } from '@/test/sheetEvents';
@@ -166,8 +166,8 @@ describe('RequestButtons', () => {
     await renderPart(() => <RequestButtons chatNotificationManager={manager} chatId={CHAT_ID} />);
     const button = await screen.findByRole('button', { name: 'Accept Chat Request' });
     const label = within(button).getByText('Accept Chat Request');
-    const height = (node: { props: { style?: unknown } }) =>
-      Number(StyleSheet.flatten(node.props.style as never)?.height);
+    const height = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+      Number(StyleSheet.flatten(node.props.style)?.height);
 
     expect(label.props.numberOfLines).toBe(1);
     // The fill is the button's own height, and one line of the label leaves room in it.
