@@ -21,6 +21,7 @@ const openFriends = async (username = 'demo') => {
   const view = renderStackScreens(store, [
     { name: 'Friends', component: FriendsTabs },
     { name: 'SearchStack', component: StandIn },
+    { name: 'Profile', component: StandIn },
   ]);
   return { ...view, store };
 };
@@ -36,6 +37,27 @@ describe('FriendsTabs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Find friends' }));
 
     expect(await screen.findByText('SearchStack {}')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a friend row', 'List', 'alex.runner', (name: string) => screen.findByText(name)],
+    [
+      "a request's picture",
+      'Requests',
+      'uma.requests',
+      (name: string) => screen.findByLabelText(`${name} picture`),
+    ],
+  ])('%s opens the profile by its profile id', async (_, tab, username, target) => {
+    await openFriends();
+    expect(await screen.findByText('alex.runner')).toBeOnTheScreen();
+    if (tab === 'Requests') fireEvent.press(screen.getByRole('tab', { name: /^Requests/ }));
+    const user = userNamed(backend(), username);
+    expect(user.profileId).not.toBe(user.id);
+
+    fireEvent.press(await target(username));
+
+    const params = { owner: user.id, profileId: user.profileId, username };
+    expect(await screen.findByText(`Profile ${JSON.stringify(params)}`)).toBeOnTheScreen();
   });
 
   it('labels its tabs "List" and "Requests" in one style', async () => {
