@@ -215,7 +215,7 @@ describe('ProfileHeader', () => {
 
     it("centres a client's bio", async () => {
       await renderHeader('alex.runner', {}, { bio: 'Out for a #run' });
-      expect(await screen.findByTestId('read-more-text')).toHaveStyle({ textAlign: 'center' });
+      expect(await screen.findByTestId('profile-bio-text')).toHaveStyle({ textAlign: 'center' });
     });
 
     it('"View Certificates" opens the certificates, and does nothing in the preview', async () => {

@@ -105,6 +105,7 @@ export const ProfileBioText = ({ bio }: { bio: string }) => {
       collapseText="Show less"
       // The paragraph is aligned by the block that lays its lines out.
       textStyle={styles.bio}
+      testID="profile-bio"
     >
       <MainTextParsed onPressHashtag={openHashtag} userMentionDisabled>
         {bio}
