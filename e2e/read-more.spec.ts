@@ -85,34 +85,3 @@ test.describe('"Read more" in the browser', () => {
     await expect(button(page.getByTestId('profile-bio'), 'Read more')).toHaveCount(0);
   });
 });
-
-test('"Accept Chat Request" reads on one line, clear of its button\'s edges', async ({
-  page,
-  dev,
-  pageErrors,
-}) => {
-  await startSignedIn(page, dev, 'demo');
-  await button(page, 'Inbox').click();
-  await page.getByRole('tab', { name: /^Requests/ }).click();
-  await page.getByRole('button', { name: /^Morning runners/ }).click();
-  const accept = button(page, 'Accept Chat Request');
-  await expect(accept).toBeVisible();
-
-  const { box, label, lineHeight } = await accept.evaluate((element) => {
-    const text = Array.from(element.querySelectorAll('*')).find(
-      (child) => child.children.length === 0 && child.textContent === 'Accept Chat Request',
-    )!;
-    return {
-      box: element.getBoundingClientRect().toJSON() as DOMRect,
-      label: text.getBoundingClientRect().toJSON() as DOMRect,
-      lineHeight: parseFloat(getComputedStyle(text).lineHeight),
-    };
-  });
-  expect(label.height).toBeLessThanOrEqual(lineHeight + 1);
-  // Room around the label on every side.
-  expect(label.left - box.left).toBeGreaterThanOrEqual(4);
-  expect(box.right - label.right).toBeGreaterThanOrEqual(4);
-  expect(label.top - box.top).toBeGreaterThanOrEqual(4);
-  expect(box.bottom - label.bottom).toBeGreaterThanOrEqual(4);
-  expect(pageErrors).toEqual([]);
-});

@@ -1,24 +1,18 @@
 import '@/test/flashList';
 
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { getMomentumScoreMetrics } from '@/features/momentum';
 import { getFullProfile } from '@/features/users';
 import { pullToRefresh, scrollToEnd } from '@/test/listScroll';
 import { captureAppState } from '@/test/appState';
 import { setupDevBackend } from '@/test/devBackend';
-import { phoneMetrics } from '@/test/providers';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
-import { LightTheme } from '@/theme';
 
 import { providePostSheets } from '../../postSheets';
 import { HomeTab } from './HomeTab';
@@ -66,7 +60,6 @@ const scrolledToTop = (scrolls: ReturnType<typeof recordScrolls>) =>
 const openInTabBar = async () => {
   const store = await signedInStore(backend());
   const Tabs = createBottomTabNavigator();
-  const Stack = createNativeStackNavigator();
   const TabBar = () => (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen
@@ -82,19 +75,10 @@ const openInTabBar = async () => {
       />
     </Tabs.Navigator>
   );
-  const navigationRef = createNavigationContainerRef();
-  render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <Provider store={store}>
-        <NavigationContainer ref={navigationRef} theme={LightTheme}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MainTabs" component={TabBar} />
-            <Stack.Screen name="SharedResource" component={StandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  const { navigationRef } = renderStackScreens(store, [
+    { name: 'MainTabs', component: TabBar },
+    { name: 'SharedResource', component: StandIn },
+  ]);
   await act(() => thunksSettled(store));
   await screen.findByText('Long run');
   return { store, navigationRef };
