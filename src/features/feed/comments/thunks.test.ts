@@ -34,8 +34,14 @@ const tipsStore = async ({ thread = false, author = false } = {}) => {
   if (thread) await store.dispatch(listCommentReplays({ commentId: first.id, isRefresh: true }));
   return { store, postId, first };
 };
-const threadOf = (store: Awaited<ReturnType<typeof tipsStore>>['store'], id: number) =>
+type TipsStore = Awaited<ReturnType<typeof tipsStore>>['store'];
+const threadOf = (store: TipsStore, id: number) =>
   store.getState().listCommentReplays.replaysList[String(id)];
+/** Writes `comment` as a reply to the comment `commentId` of the post. */
+const reply = (store: TipsStore, postId: number, commentId: number, comment: string) =>
+  store.dispatch(
+    postSharedResourceComment({ comment, shared_resource: postId, reply_to_comment: commentId }),
+  );
 
 describe('comment pages', () => {
   it('loads the first page, appends the next until the last, and a reload starts over', async () => {
@@ -210,13 +216,7 @@ describe('writing comments', () => {
     ['a loaded thread gets the reply at its end', true, 4],
   ])('a reply to %s', async (_name, loaded, shownCount) => {
     const { store, postId, first } = await tipsStore({ thread: loaded });
-    await store.dispatch(
-      postSharedResourceComment({
-        comment: '@coach thanks',
-        shared_resource: postId,
-        reply_to_comment: first.id,
-      }),
-    );
+    await reply(store, postId, first.id, '@coach thanks');
     expect(store.getState().listComments.commentsList[0]).toMatchObject({
       replies_count: 6,
       has_replies: true,
@@ -233,13 +233,7 @@ describe('writing comments', () => {
 
   it('a reply written into a partly loaded thread shows once when the next page lists it', async () => {
     const { store, postId, first } = await tipsStore({ thread: true });
-    await store.dispatch(
-      postSharedResourceComment({
-        comment: 'late answer',
-        shared_resource: postId,
-        reply_to_comment: first.id,
-      }),
-    );
+    await reply(store, postId, first.id, 'late answer');
     // The pages count from the oldest reply: the next one holds the new reply again.
     await store.dispatch(listCommentReplays({ commentId: first.id, isRefresh: false }));
 
