@@ -35,7 +35,7 @@ const renderRoot = () => {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  const routes = () => navigationRef.getRootState().routes.map(({ name }) => name);
+  const routes = () => (navigationRef.getRootState()?.routes ?? []).map(({ name }) => name);
   return { navigationRef, routes };
 };
 
