@@ -1,5 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { endpoints } from '@/api/endpoints';
+import { patchFriendsRequests } from '@/features/people';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import { addListPageCases } from '@/store/pagedLists';
 
@@ -31,6 +32,11 @@ export interface NotificationsState {
   nextUrl: string | null;
   /** What the last failed list request gave; nothing shows it. */
   error: unknown;
+  /**
+   * Friendships (ids as texts) whose request the user confirmed in this session, wherever
+   * (the friend requests list too): their request events show the answer, not the buttons.
+   */
+  confirmedFriendRequests: string[];
 }
 
 const initialState: NotificationsState = {
@@ -39,6 +45,7 @@ const initialState: NotificationsState = {
   loading: false,
   nextUrl: null,
   error: '',
+  confirmedFriendRequests: [],
 };
 
 const notificationsSlice = createSlice({
@@ -63,6 +70,12 @@ const notificationsSlice = createSlice({
       })
       .addCase(getUnSeenNotificationsCount.fulfilled, (state, { payload }) => {
         state.unseenCount = Number(payload?.unseen_count) || 0;
+      })
+      .addCase(patchFriendsRequests.fulfilled, (state, { meta }) => {
+        const id = String(meta.arg.friendshipId);
+        if (meta.arg.formData.accepted === true && !state.confirmedFriendRequests.includes(id)) {
+          state.confirmedFriendRequests.push(id);
+        }
       });
   },
 });

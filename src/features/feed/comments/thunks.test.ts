@@ -34,8 +34,14 @@ const tipsStore = async ({ thread = false, author = false } = {}) => {
   if (thread) await store.dispatch(listCommentReplays({ commentId: first.id, isRefresh: true }));
   return { store, postId, first };
 };
-const threadOf = (store: Awaited<ReturnType<typeof tipsStore>>['store'], id: number) =>
+type TipsStore = Awaited<ReturnType<typeof tipsStore>>['store'];
+const threadOf = (store: TipsStore, id: number) =>
   store.getState().listCommentReplays.replaysList[String(id)];
+/** Writes `comment` as a reply to the comment `commentId` of the post. */
+const reply = (store: TipsStore, postId: number, commentId: number, comment: string) =>
+  store.dispatch(
+    postSharedResourceComment({ comment, shared_resource: postId, reply_to_comment: commentId }),
+  );
 
 describe('comment pages', () => {
   it('loads the first page, appends the next until the last, and a reload starts over', async () => {
@@ -231,13 +237,7 @@ describe('writing comments', () => {
     ['a loaded thread gets the reply at its end', true, 4],
   ])('a reply to %s', async (_name, loaded, shownCount) => {
     const { store, postId, first } = await tipsStore({ thread: loaded });
-    await store.dispatch(
-      postSharedResourceComment({
-        comment: '@coach thanks',
-        shared_resource: postId,
-        reply_to_comment: first.id,
-      }),
-    );
+    await reply(store, postId, first.id, '@coach thanks');
     expect(store.getState().listComments.commentsList[0]).toMatchObject({
       replies_count: 6,
       has_replies: true,
@@ -250,6 +250,24 @@ describe('writing comments', () => {
       expect(threadOf(store, first.id)).toBeUndefined();
     }
     expect(store.getState().listComments.commentsList).toHaveLength(10);
+  });
+
+  it('a reply written into a partly loaded thread shows once when the next page lists it', async () => {
+    const { store, postId, first } = await tipsStore({ thread: true });
+    await reply(store, postId, first.id, 'late answer');
+    // The pages count from the oldest reply: the next one holds the new reply again.
+    await store.dispatch(listCommentReplays({ commentId: first.id, isRefresh: false }));
+
+    const { results, count } = threadOf(store, first.id);
+    expect(count).toBe(6);
+    expect(results.map(({ comment }) => comment)).toEqual([
+      'Answer 1',
+      'Answer 2',
+      'Answer 3',
+      'late answer',
+      'Answer 4',
+      'Answer 5',
+    ]);
   });
 
   it('keeps the list and stores the error when the post fails', async () => {

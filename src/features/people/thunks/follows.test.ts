@@ -25,6 +25,31 @@ describe('follow lists', () => {
     expect(store.getState().getFollowers.dataByOwnerId[demo.id].results).toHaveLength(13);
   });
 
+  it('lists a row once when a follow made between pages moves it onto the next page', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const demo = userNamed(backend(), 'demo');
+    await store.dispatch(getFollowers({ owner: demo.id }));
+    const { next } = store.getState().getFollowers.dataByOwnerId[demo.id];
+    // A new follower listed first moves every row one down.
+    const area = backend().world.areas.get('people') as { follows: Record<string, number>[] };
+    const newcomer = backend().world.users.find(
+      (user) =>
+        user.id !== demo.id &&
+        !user.username.includes('blocked') &&
+        !area.follows.some(
+          ({ follower, following }) => follower === user.id && following === demo.id,
+        ),
+    )!;
+    area.follows.unshift({ id: 99001, follower: newcomer.id, following: demo.id });
+
+    await store.dispatch(getFollowers({ owner: demo.id, next }));
+
+    const ids = store.getState().getFollowers.dataByOwnerId[demo.id].results.map(({ id }) => id);
+    // The newcomer is on the first page, read before it came; the boundary row shows once.
+    expect(ids).toHaveLength(13);
+    expect(new Set(ids).size).toBe(13);
+  });
+
   it('keeps the rows of other users and stores its own text when a read fails', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     const demo = userNamed(backend(), 'demo');

@@ -13,6 +13,8 @@ import { selectChatNotificationsSaving } from '../../selectors';
 import { patchChatNotificationMangerById, postInvitesByIds } from '../../requests';
 import type { ChatNotificationManager } from '../../types';
 
+const BUTTON_HEIGHT = 44;
+
 export interface RequestButtonsProps {
   chatNotificationManager?: ChatNotificationManager | null;
   chatId: number;
@@ -62,7 +64,10 @@ export const RequestButtons = ({ chatNotificationManager, chatId }: RequestButto
         hapticType={HapticTypes.heavy}
         disabled={accepting || !chatNotificationManager}
         onPress={accept}
+        numberOfLines={1}
         style={styles.button}
+        gradientContainerStyle={styles.acceptFill}
+        textStyle={styles.acceptLabel}
       />
       <MainButton
         label="Delete"
@@ -79,7 +84,10 @@ export const RequestButtons = ({ chatNotificationManager, chatId }: RequestButto
 const getStyles = ({ colors, palette }: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: colors.Screen.main },
-    button: { flex: 1, height: 44 },
+    button: { flex: 1, height: BUTTON_HEIGHT },
+    // The smaller button: its label on one line, clear of the edges of a fill as high as it.
+    acceptFill: { height: BUTTON_HEIGHT, paddingHorizontal: 12 },
+    acceptLabel: { fontSize: 15, lineHeight: 20 },
     delete: { backgroundColor: colors.Button.transparentRed },
     deleteText: { color: palette.red.main },
   });

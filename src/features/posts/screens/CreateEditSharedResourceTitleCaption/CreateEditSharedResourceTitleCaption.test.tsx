@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useKeyboardController } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { phoneMetrics } from '@/test/providers';
 import { signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
-import { updateSharedResourceFields } from '@/features/resources';
+import { IconHashtag, updateSharedResourceFields } from '@/features/resources';
 import { CreateEditSharedResourceTitleCaption } from './CreateEditSharedResourceTitleCaption';
 
 const backend = setupDevBackend();
@@ -91,6 +91,29 @@ describe('CreateEditSharedResourceTitleCaption', () => {
       title: 'Typed title',
       caption: 'Loaded caption',
     });
+  });
+
+  it('draws a hashtag suggestion with the hashtag icon, not a typed sign', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByLabelText('Caption'), 'Squats #str');
+    const row = await screen.findByLabelText(/^#strength(,|$)/);
+    expect(within(row).UNSAFE_queryAllByType(IconHashtag)).toHaveLength(1);
+    expect(within(row).queryByText('#')).toBeNull();
+  });
+
+  it.each([
+    ['hashtags', 'Squats #str', /^#strength(,|$)/],
+    ['users', 'Squats @coa', /^coach(,|$)/],
+  ] as const)('empties the %s suggested when it closes', async (list, caption, shown) => {
+    const store = await openScreen();
+    fireEvent.changeText(screen.getByLabelText('Caption'), caption);
+    await screen.findByLabelText(shown);
+
+    fireEvent.press(screen.getAllByLabelText(/Back/i)[0]);
+    await screen.findByText('Opened Editor');
+
+    const held = list === 'hashtags' ? store.getState().getHashtags : store.getState().getUsers;
+    expect(held.results).toEqual([]);
   });
 
   it('drops what was typed when left without "OK"', async () => {

@@ -10,7 +10,6 @@ import { FormField } from '@/components/FormField';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { HeaderPillButton } from '@/components/MainButton';
-import { MainText } from '@/components/MainText';
 import { HEADER_ROW_HEIGHT, ScreenHeader } from '@/components/ScreenHeader';
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
@@ -27,6 +26,7 @@ import {
   clearGetHashtags,
   createHashtag,
   getHashtags,
+  IconHashtag,
   updateSharedResourceFields,
 } from '@/features/resources';
 import { selectSharedResourceFields } from '../../selectors';
@@ -210,7 +210,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
                     kind === 'people' ? (
                       <UserAvatar pictureUri={item.picture} width={40} height={40} />
                     ) : (
-                      <MainText style={styles.tagIcon}>#</MainText>
+                      <IconHashtag color={theme.colors.Text.purple} width={40} height={40} />
                     )
                   }
                   onPress={() => onPick(item.value)}
@@ -238,5 +238,4 @@ const getStyles = (theme: Theme) =>
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: theme.colors.Text.muted,
     },
-    tagIcon: { width: 40, fontSize: 22, textAlign: 'center', color: theme.colors.Text.purple },
   });

@@ -57,6 +57,13 @@ export const useRecipeFolderActions = ({
 
   const reloadFolder = () => dispatch(getRecipeFolder({ folderId }));
 
+  /** The Discover lists read again, with this folder and Discover's recipe folders. */
+  const reloadDiscoverAndFolder = () =>
+    reloadDiscover(() => {
+      void reloadFolder();
+      void dispatch(getDiscoverRecipeFolders());
+    });
+
   const updateFolder = (changes: Omit<Parameters<typeof updateRecipeFolder>[0], 'id'>) =>
     dispatch(updateRecipeFolder({ ...changes, id: folderId }));
 
@@ -80,11 +87,7 @@ export const useRecipeFolderActions = ({
       text: `If you click "Confirm", this ${word} will be unpublished`,
       done: `The ${word} has been unpublished from Discover`,
       entry,
-      reload: () =>
-        reloadDiscover(() => {
-          void reloadFolder();
-          void dispatch(getDiscoverRecipeFolders());
-        }),
+      reload: reloadDiscoverAndFolder,
     });
 
   const onDeleteFolder = () =>
@@ -174,6 +177,6 @@ export const useRecipeFolderActions = ({
     onDeleteFolder,
     onEditRecipe,
     onDeleteRecipe,
-    reloadDiscover,
+    reloadDiscoverAndFolder,
   };
 };
