@@ -38,6 +38,9 @@ export const setupSessionTests = () => {
     held.release();
   };
 
+  /** Runs `save` (a press) twice: the second time while the first one's upload is held. */
+  const saveTwiceWhileUploadHeld = (save: () => unknown) => saveWhileUploadHeld(save, save);
+
   /**
    * Runs `save` (a press, a dispatch) with the uploads held; once one has arrived, signs
    * `account` (coach unless told) in over the session the save began in, runs `onSwitched`,
@@ -73,6 +76,7 @@ export const setupSessionTests = () => {
     backend,
     toasts,
     saveWhileUploadHeld,
+    saveTwiceWhileUploadHeld,
     saveInAnotherSession,
     saveEnded,
     uploads,
