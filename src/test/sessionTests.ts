@@ -32,8 +32,11 @@ export const setupSessionTests = () => {
    */
   const saveWhileUploadHeld = async (save: () => unknown, meanwhile: () => void) => {
     const held = await holdUploads();
-    save();
-    await held.arrived();
+    // What the save sets before its upload (a busy flag) belongs to the press.
+    await act(async () => {
+      save();
+      await held.arrived();
+    });
     meanwhile();
     held.release();
   };
