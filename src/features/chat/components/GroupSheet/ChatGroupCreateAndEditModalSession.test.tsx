@@ -2,10 +2,9 @@ import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/index.web';
 import { getFriendsByAuthUser } from '@/features/people';
 import { useAppSelector } from '@/store/hooks';
-import { finishSheetHiding } from '@/test/heldSheet';
+import { pickPictureFromGallery } from '@/test/coverCrop';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
@@ -72,21 +71,27 @@ const makeGroup = async (store: AppStore) => {
   await store.dispatch(getChats({ isRefreshing: true }));
 };
 
-/** Names the group and picks its picture; the sheet's save button once it can save. */
-const nameAndPicture = async (button: string) => {
+interface Branch {
+  Host: () => React.JSX.Element;
+  prepare: (store: AppStore) => Promise<void>;
+  reach: () => Promise<void>;
+  button: string;
+}
+
+/**
+ * Opens the sheet of `branch`, names the group and picks its picture; resolves to the store
+ * and the sheet's save button once it can save.
+ */
+const namedWithPicture = async ({ Host, prepare, reach, button }: Branch) => {
+  const store = await signedInStore(backend(), { load: ['user'] });
+  await prepare(store);
+  renderStackScreens(store, [
+    { name: 'Inbox', component: Host },
+    { name: 'Chat', component: StandIn },
+  ]);
+  await reach();
   fireEvent.changeText(await screen.findByLabelText('Group Name', {}, WAIT), 'Trail crew');
-  setLocalFile('file:///group.jpg', 'jpeg bytes', 'image/jpeg');
-  queueMediaPickerAnswer('openPicker', {
-    path: 'file:///group.jpg',
-    mime: 'image/jpeg',
-    width: 400,
-    height: 400,
-    size: 10,
-  });
-  fireEvent.press(screen.getByLabelText('Change picture'));
-  fireEvent.press(await screen.findByLabelText('Photo Gallery'));
-  await act(async () => {});
-  await finishSheetHiding();
+  await pickPictureFromGallery('file:///group.jpg');
   // The picture is in the form once the sheet shows it.
   await waitFor(
     () =>
@@ -97,7 +102,7 @@ const nameAndPicture = async (button: string) => {
   );
   const save = screen.getByRole('button', { name: button });
   await waitFor(() => expect(save).toBeEnabled(), WAIT);
-  return save;
+  return { store, save };
 };
 
 const branches = [
@@ -123,65 +128,47 @@ const branches = [
 ];
 
 describe('a group whose picture upload ends in another session', () => {
-  it.each(branches)(
-    'is $branch for neither account, and the sheet stays',
-    async ({ Host, prepare, reach, button, saves }) => {
-      const store = await signedInStore(backend(), { load: ['user'] });
-      await prepare(store);
-      renderStackScreens(store, [
-        { name: 'Inbox', component: Host },
-        { name: 'Chat', component: StandIn },
-      ]);
-      await reach();
-      const save = await nameAndPicture(button);
-      await saveInAnotherSession(store, () => fireEvent.press(save));
-      await saveEnded(store);
+  it.each(branches)('is $branch for neither account, and the sheet stays', async (branch) => {
+    const { store, save } = await namedWithPicture(branch);
+    const { saves } = branch;
+    await saveInAnotherSession(store, () => fireEvent.press(save));
+    await saveEnded(store);
 
-      expect(uploads()).toHaveLength(1);
-      expect(
-        backend().requests.filter(
-          ({ method, path }) => method === saves.method && saves.path.test(path),
-        ),
-      ).toEqual([]);
-      expect(toasts.texts().at(-1)).toBe('hide');
-      expect(screen.getByLabelText('Group Name').props.value).toBe('Trail crew');
-    },
-  );
+    expect(uploads()).toHaveLength(1);
+    expect(
+      backend().requests.filter(
+        ({ method, path }) => method === saves.method && saves.path.test(path),
+      ),
+    ).toEqual([]);
+    expect(toasts.texts().at(-1)).toBe('hide');
+    expect(screen.getByLabelText('Group Name').props.value).toBe('Trail crew');
+  });
 });
 
 describe('a second press while the picture uploads', () => {
   afterEach(() => jest.useRealTimers());
 
-  it.each(branches)(
-    'is ignored: the group is $branch once, with one upload',
-    async ({ Host, prepare, reach, button, saves, offUntilClosed }) => {
-      const store = await signedInStore(backend(), { load: ['user'] });
-      await prepare(store);
-      renderStackScreens(store, [
-        { name: 'Inbox', component: Host },
-        { name: 'Chat', component: StandIn },
-      ]);
-      await reach();
-      const save = await nameAndPicture(button);
+  it.each(branches)('is ignored: the group is $branch once, with one upload', async (branch) => {
+    const { store, save } = await namedWithPicture(branch);
+    const { button, saves, offUntilClosed } = branch;
 
-      await saveTwiceWhileUploadHeld(() => fireEvent.press(save));
-      // The sheet closes on a timer after the success toast.
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-      await saveEnded(store);
-      expect(screen.getByRole('button', { name: button }).props.accessibilityState?.disabled).toBe(
-        offUntilClosed,
-      );
-      await act(async () => {
-        jest.runOnlyPendingTimers();
-      });
-      await act(() => thunksSettled(store));
+    await saveTwiceWhileUploadHeld(() => fireEvent.press(save));
+    // The sheet closes on a timer after the success toast.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await saveEnded(store);
+    expect(screen.getByRole('button', { name: button }).props.accessibilityState?.disabled).toBe(
+      offUntilClosed,
+    );
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(() => thunksSettled(store));
 
-      expect(uploads()).toHaveLength(1);
-      expect(
-        backend().requests.filter(
-          ({ method, path }) => method === saves.method && saves.path.test(path),
-        ),
-      ).toHaveLength(1);
-    },
-  );
+    expect(uploads()).toHaveLength(1);
+    expect(
+      backend().requests.filter(
+        ({ method, path }) => method === saves.method && saves.path.test(path),
+      ),
+    ).toHaveLength(1);
+  });
 });

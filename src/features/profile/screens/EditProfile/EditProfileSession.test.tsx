@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queueMediaPickerAnswer, setLocalFile } from '@/platform/mediaPicker/index.web';
-import { finishSheetHiding } from '@/test/heldSheet';
+import { pickPictureFromGallery } from '@/test/coverCrop';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
 import { signedInStore, type AppStore } from '@/test/store';
@@ -18,17 +17,7 @@ const withNewPicture = async (store: AppStore) => {
     { name: 'PreviewProfile', component: StandIn },
   ]);
   await screen.findByDisplayValue('demo');
-  setLocalFile('file:///new-face.jpg', 'jpeg bytes', 'image/jpeg');
-  queueMediaPickerAnswer('openPicker', {
-    path: 'file:///new-face.jpg',
-    mime: 'image/jpeg',
-    width: 400,
-    height: 400,
-    size: 10,
-  });
-  fireEvent.press(screen.getByLabelText('Change picture'));
-  fireEvent.press(await screen.findByLabelText('Photo Gallery'));
-  await finishSheetHiding();
+  await pickPictureFromGallery('file:///new-face.jpg');
   const update = screen.getByRole('button', { name: 'Update' });
   await waitFor(() => expect(update).toBeEnabled(), WAIT);
   return update;
