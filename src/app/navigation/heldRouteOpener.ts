@@ -37,15 +37,27 @@ export const useHeldRouteOpener = (
   const signedIn = useRef(Boolean(accessToken));
   const held = useRef<Pending | null>(null);
   const heldForSignIn = useRef<Pending | null>(null);
+  const keptTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const opener = useMemo(() => {
-    const openHeld = () => {
-      const target = held.current;
+    /** Opens what `slot` holds once the navigation can show it, and empties the slot. */
+    const openFrom = (slot: { current: Pending | null }) => {
+      const target = slot.current;
       if (!target || !signedIn.current || !navigationRef.isReady()) return;
       const routeNames: readonly string[] = navigationRef.getRootState()?.routeNames ?? [];
       if (!routeNames.includes(target.screen)) return;
-      held.current = null;
+      slot.current = null;
       navigationRef.dispatch(CommonActions.navigate(target.screen, target.params));
+    };
+    const openHeld = () => {
+      openFrom(held);
+      // After a sign-in the navigation settles over several updates (the signed-in stack
+      // takes the signed-out one's place, its routes come with their file), and a route
+      // opened within one of them is lost to the next: the kept link opens after the update
+      // that showed its route.
+      if (!heldForSignIn.current || !signedIn.current) return;
+      clearTimeout(keptTimer.current);
+      keptTimer.current = setTimeout(() => openFrom(heldForSignIn), 0);
     };
     return {
       openHeld,
@@ -66,10 +78,6 @@ export const useHeldRouteOpener = (
       held.current = null;
       return;
     }
-    if (heldForSignIn.current) {
-      held.current = heldForSignIn.current;
-      heldForSignIn.current = null;
-    }
     opener.openHeld();
   }, [accessToken, opener]);
 
@@ -79,6 +87,7 @@ export const useHeldRouteOpener = (
     return () => {
       offReady();
       offState();
+      clearTimeout(keptTimer.current);
     };
   }, [navigationRef, opener]);
 
