@@ -3,7 +3,7 @@ import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
-import { readPage, unreadablePageOr } from '@/store/answers';
+import { readPage, savedWith, unreadablePageOr } from '@/store/answers';
 
 import { addedNewMessage, deleteMessage } from './actions';
 import { getChats } from './chatList';
@@ -190,25 +190,26 @@ export const patchChatNotificationMangerById = createRequestThunk<
  * `date_sending`); on success the copy gives way to the backend's record, with the form's
  * fields and the signed-in user as `owner`; on failure the store marks the copy failed.
  */
-export const sendMessage = createAppThunk<
+export const sendMessage = createRequestThunk<
   ChatMessage & { chatId: number },
-  { chatId: number; formData: MessageFormData }
->(
-  chatRequestTypes.sendMessage,
-  // Its own steps: the local copy shows before the request and gives way to the answer after.
-  async ({ chatId, formData }, { getState, dispatch, rejectWithValue }) => {
+  { chatId: number; formData: MessageFormData },
+  ChatMessage
+>(chatRequestTypes.sendMessage, {
+  // The local copy shows before the request and gives way to the answer after.
+  before: ({ chatId, formData }, { dispatch }) => {
     dispatch(addedNewMessage({ chatId, ...formData }));
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<ChatMessage>(endpoints.chatsChatMessages(chatId), formData);
-      dispatch(deleteMessage({ chatId, ...formData }));
-      const owner = getState().getAuthUser.data as ChatMessage['owner'];
-      return { chatId, ...asRecord(data), ...formData, owner };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
   },
-);
+  request: ({ chatId, formData }, { api }) =>
+    api.post(endpoints.chatsChatMessages(chatId), formData),
+  // The store files the message under its `date_created`.
+  answer: savedWith<ChatMessage>({ id: 'id', date_created: 'text' }),
+  result: (data, { chatId, formData }, { getState, dispatch }) => {
+    dispatch(deleteMessage({ chatId, ...formData }));
+    const owner = getState().getAuthUser.data as ChatMessage['owner'];
+    return { chatId, ...data, ...formData, owner };
+  },
+  failure: errorBody(),
+});
 
 /** The fields of a message that go into a send. */
 export const messageFormDataOf = (message: ChatMessage): MessageFormData => {

@@ -6,7 +6,7 @@ import {
   type WorkoutRecord,
 } from '@/features/workouts/editor';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk } from '@/store/createRequestThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 
 export interface HistoryArgs {
   next?: string | null;
@@ -39,5 +39,5 @@ export const getWorkoutsHistory: AppAsyncThunk<
           },
         });
   },
-  result: (data, args, { before: lists }) => ({ data, append: Boolean(args?.next), ...lists }),
+  result: (data, args, { before: lists }) => ({ ...pageOf(data, args?.next), ...lists }),
 });

@@ -5,6 +5,7 @@ import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, type RequestContext } from '@/store/createRequestThunk';
 import { addRequestCases } from '@/store/requestSlices';
+import { bindToSession } from '@/store/sessionSteps';
 import { healthStoreReader, type HealthSample, type HealthWindow } from '@/platform/health';
 
 import { localISODate } from './thunks';
@@ -80,7 +81,10 @@ const postAppleUpload = (
   data: HealthSample[],
 ) => api.post(path, { startDate: window.startDate, endDate: window.endDate, data });
 
-/** What an upload fulfils with: true when sent, false when the read or the upload failed. */
+/**
+ * What an upload fulfils with: true when sent, false when the read or the upload failed, or
+ * when the session it began in ended while the health store was read (then nothing is sent).
+ */
 const sent = () => true;
 const notSent = () => false;
 
@@ -88,8 +92,9 @@ const notSent = () => false;
 export const postAppleSyncSteps = createRequestThunk<boolean, SyncDays>(
   'devices/postAppleSyncSteps',
   {
-    request: async (days, { api }) => {
-      const record = await healthStoreReader.getSteps(days);
+    request: async (days, { api, dispatch }) => {
+      const { after } = dispatch(bindToSession());
+      const record = await after(healthStoreReader.getSteps(days));
       return postAppleUpload(api, endpoints.devicesAppleSteps(), record, record.steps);
     },
     result: sent,
@@ -101,8 +106,9 @@ export const postAppleSyncSteps = createRequestThunk<boolean, SyncDays>(
 export const postAppleSyncWorkouts = createRequestThunk<boolean, SyncDays>(
   'devices/postAppleSyncWorkouts',
   {
-    request: async (days, { api }) => {
-      const record = await healthStoreReader.getWorkouts(days);
+    request: async (days, { api, dispatch }) => {
+      const { after } = dispatch(bindToSession());
+      const record = await after(healthStoreReader.getWorkouts(days));
       return postAppleUpload(api, endpoints.devicesAppleWorkouts(), record, record.workouts);
     },
     result: sent,
@@ -114,8 +120,9 @@ export const postAppleSyncWorkouts = createRequestThunk<boolean, SyncDays>(
 export const postAppleSyncSleep = createRequestThunk<boolean, SyncDays>(
   'devices/postAppleSyncSleep',
   {
-    request: async (days, { api }) => {
-      const record = await healthStoreReader.getSleep(days);
+    request: async (days, { api, dispatch }) => {
+      const { after } = dispatch(bindToSession());
+      const record = await after(healthStoreReader.getSleep(days));
       return postAppleUpload(api, endpoints.devicesAppleSleep(), record, record.sleep);
     },
     result: sent,
@@ -127,8 +134,9 @@ export const postAppleSyncSleep = createRequestThunk<boolean, SyncDays>(
 export const postAppleSyncWater = createRequestThunk<boolean, SyncDays>(
   'devices/postAppleSyncWater',
   {
-    request: async (days, { api }) => {
-      const record = await healthStoreReader.getWater(days);
+    request: async (days, { api, dispatch }) => {
+      const { after } = dispatch(bindToSession());
+      const record = await after(healthStoreReader.getWater(days));
       return postAppleUpload(api, endpoints.devicesAppleWater(), record, record.water);
     },
     result: sent,
@@ -140,10 +148,11 @@ export const postAppleSyncWater = createRequestThunk<boolean, SyncDays>(
 export const postAppleSyncNutrition = createAppThunk<boolean, SyncDays>(
   'devices/postAppleSyncNutrition',
   async (days, { getState, dispatch }) => {
+    const { after } = dispatch(bindToSession());
     let record;
     // Kept by hand: one read, then four uploads; only a failed read makes it false.
     try {
-      record = await healthStoreReader.getNutrition(days);
+      record = await after(healthStoreReader.getNutrition(days));
     } catch {
       return false;
     }

@@ -1,8 +1,8 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { endpoints } from '@/api/endpoints';
-import { createRequestThunk, errorBody, listAnswer } from '@/store/createRequestThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import { failedCase } from '@/store/failureCases';
-import { UNREADABLE_ANSWER, unreadableAnswerError } from '@/store/answers';
+import { UNREADABLE_ANSWER, unreadableAnswerError, listAnswer } from '@/store/answers';
 import { AppConstants } from '@/utils/constants';
 
 import { localISODate } from './thunks';

@@ -1,5 +1,6 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createRequestThunk, errorBody, listAnswer } from '@/store/createRequestThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { listAnswer } from '@/store/answers';
 
 import type {
   ConnectedDevice,

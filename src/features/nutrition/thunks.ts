@@ -1,9 +1,8 @@
-import { savedRecord } from '@/api/createdRecord';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 // The conversion module alone: the questionnaire's screens lead back to this feature.
 import type { FullProfile } from '@/features/users';
-import { UNREADABLE_ANSWER } from '@/store/answers';
+import { UNREADABLE_ANSWER, savedRecord } from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
 import { getGeneralGoalsList } from '@/store/referenceLists';

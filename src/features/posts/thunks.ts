@@ -1,5 +1,4 @@
 import { type PathId, endpoints } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import {
   getSharedResourceById,
   getSharedResourcesHomeFeedBothTabs,
@@ -9,6 +8,7 @@ import {
   type SharedResourceRecord,
 } from '@/features/resources';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { createdRecord, savedRecord } from '@/store/answers';
 
 export interface SaveSharedResourceArgs {
   fields: SharedResourceFields;

@@ -10,7 +10,7 @@ import {
 import { getSortingProgram } from './sortingProgram';
 import { getWorkoutById } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk } from '@/store/createRequestThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
 
 import { sourceWorkoutIdOfKey } from './mappers';
@@ -50,8 +50,7 @@ const programLists = (_: unknown, { getState }: { getState: () => RootState }) =
 
 /** A list operation's page: the first one with its own query, or the one a `next` URL names. */
 const programPage = (data: WorkoutListResult['data'], args: ListArgs, lists: Lists) => ({
-  data,
-  append: Boolean(args?.next),
+  ...pageOf(data, args?.next),
   ...lists,
 });
 

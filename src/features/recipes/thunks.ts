@@ -1,11 +1,11 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch, GetState } from '@/store/types';
+import { createdRecord, savedRecord } from '@/store/answers';
 
 import { clearCreateRecipe } from './createRecipe';
 import { prepareRecipeFormData, prepareRecipesFilters } from './recipeUtils';
@@ -91,7 +91,7 @@ export const getRecipeFolders: AppAsyncThunk<RecipeFoldersResult, RecipeFoldersA
               params: folderType ? { folder_type: folderType } : {},
             });
       },
-      result: (data, args) => ({ data, append: Boolean(args?.next), folderType: args?.folderType }),
+      result: (data, args) => ({ ...pageOf(data, args?.next), folderType: args?.folderType }),
       failure: RECIPE_FOLDERS_ERROR,
     },
   );

@@ -3,6 +3,8 @@ import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
+import { SessionChangedError } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import type { PagedResult } from '@/store/pagedLists';
 import type { RootState } from '@/store/types';
 import {
@@ -105,8 +107,9 @@ export const getReminders = createAppThunk<RemindersPage, { next?: string | null
 
 /**
  * Runs the server step of a reminder the phone has just taken: when it fails (in any way,
- * its answer's checks included), the phone's copy is taken off again, so no retry leaves a
- * second copy there. A failure of that removal is left be: nothing of the server names it.
+ * its answer's checks and the end of the session that asked included), the phone's copy is
+ * taken off again, so no retry leaves a second copy there. A failure of that removal is left
+ * be: nothing of the server names it.
  */
 const keptOnPhoneOnlyIfSaved = async <Result>(
   reminder: ReminderRecord,
@@ -126,15 +129,18 @@ const keptOnPhoneOnlyIfSaved = async <Result>(
 /**
  * A new reminder: on the phone first, then on the server with the phone's id. A server that
  * does not store it takes it off the phone again; one that does makes the phone's id this
- * account's own on this installation.
+ * account's own on this installation. The phone's steps are bound to the session that asked:
+ * a session that ends meanwhile leaves nothing on the phone and sends nothing.
  */
 export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   'reminders/postReminder',
   // Its own steps: the phone keeps the reminder first, and loses it again when the server fails.
   async (reminder, { getState, dispatch }) => {
+    const { after, isCurrent } = dispatch(bindToSession());
     const user = signedInUserId(getState());
     const added: DeviceReminder = await remindersDevice.addReminder(
       forDevice(getState(), reminder),
+      after,
     );
     const deviceId = added?.device_reminder_id;
     if (deviceId === null || deviceId === undefined || String(deviceId) === '') {
@@ -142,6 +148,7 @@ export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
     }
     const api = createVorxApi({ getState, dispatch });
     const data = await keptOnPhoneOnlyIfSaved(reminder, deviceId, async () => {
+      if (!isCurrent()) throw new SessionChangedError();
       const answer = await api.post<unknown>(endpoints.reminders(), {
         ...forServer(reminder),
         device_reminder_id: deviceId,
@@ -156,13 +163,17 @@ export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
 /**
  * A changed reminder: on the phone first, then on the server, taking the completed state and
  * the due date from the phone's answer when it gives them (a repeating reminder moves on).
+ * Nothing goes on once the session that asked has ended during a phone step.
  */
 export const patchReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   'reminders/patchReminder',
   // Its own steps: the phone's change goes first, and its answer goes into the server's body.
   async (reminder, { getState, dispatch }) => {
+    const { after } = dispatch(bindToSession());
     const id = requireServerId(reminder);
-    const changed = await remindersDevice.editReminder(forDevice(getState(), reminder));
+    const changed = await after(
+      remindersDevice.editReminder(forDevice(getState(), reminder), after),
+    );
     const body: ReminderRecord = { ...forServer(reminder) };
     if (changed?.completed !== undefined) body.completed = changed.completed;
     if (changed?.due_date) body.due_date = changed.due_date;
@@ -172,13 +183,17 @@ export const patchReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   },
 );
 
-/** Removes a reminder from the phone, then from the server; gives back the record removed. */
+/**
+ * Removes a reminder from the phone, then from the server; gives back the record removed.
+ * Nothing goes on once the session that asked has ended during a phone step.
+ */
 export const deleteReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   'reminders/deleteReminder',
   // Its own steps: the phone's copy is removed before the server's.
   async (reminder, { getState, dispatch }) => {
+    const { after } = dispatch(bindToSession());
     const id = requireServerId(reminder);
-    await remindersDevice.removeReminder(reminder);
+    await after(remindersDevice.removeReminder(reminder, after));
     const api = createVorxApi({ getState, dispatch });
     await api.delete(endpoints.remindersId(id));
     return reminder;

@@ -1,5 +1,6 @@
 import { endpoints } from '@/api/endpoints';
-import { createRequestThunk, recordAnswer } from '@/store/createRequestThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
+import { recordAnswer } from '@/store/answers';
 
 import type { AuthUser, CoachProfileRecord, FullProfile, PublicProfile } from './types';
 

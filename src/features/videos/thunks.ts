@@ -1,10 +1,10 @@
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { showAlert } from '@/platform/alert';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
+import { createdRecord, savedRecord } from '@/store/answers';
 import type { MixpanelCopiedFromValue } from '@/utils/analytics/events';
 
 import type {
@@ -36,7 +36,7 @@ export const getVideosList: AppAsyncThunk<
   {
     request: (args, { api }) =>
       api.get(args?.nextUrl || endpoints.videosVideo(), { params: args?.params ?? {} }),
-    result: (data, args) => ({ data, append: Boolean(args?.nextUrl) }),
+    result: (data, args) => pageOf(data, args?.nextUrl),
     failure: errorBody(),
   },
 );
@@ -52,7 +52,7 @@ export const getVideoFolders: AppAsyncThunk<
 >('videos/getVideoFolders', {
   request: (args, { api }) =>
     api.get(args?.nextUrl || endpoints.videosFolders(), { params: args?.params ?? {} }),
-  result: (data, args) => ({ data, append: Boolean(args?.nextUrl) }),
+  result: (data, args) => pageOf(data, args?.nextUrl),
   failure: VIDEO_FOLDERS_ERROR,
 });
 

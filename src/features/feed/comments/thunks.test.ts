@@ -103,6 +103,27 @@ describe('comment pages', () => {
     expect(result.meta.requestStatus).toBe('rejected');
     expect(backend().requests).toHaveLength(before);
   });
+
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['a record without results', { status: 200, body: { detail: 'ok' } }],
+  ])('keeps the held comments and threads when a page is answered with %s', async (_, answer) => {
+    const { store, postId, first } = await tipsStore({ thread: true });
+    const before = store.getState();
+    backend().fail({ method: 'GET', path: /list_by_shared_resource/, ...answer });
+
+    const pages = await store.dispatch(listComments({ postId, isReload: false }));
+    const replies = await store.dispatch(
+      listCommentReplays({ commentId: first.id, isRefresh: false }),
+    );
+
+    expect([pages.meta.requestStatus, replies.meta.requestStatus]).toEqual([
+      'rejected',
+      'rejected',
+    ]);
+    expect(store.getState().listComments.commentsList).toEqual(before.listComments.commentsList);
+    expect(threadOf(store, first.id)).toEqual(before.listCommentReplays.replaysList[first.id]);
+  });
 });
 
 describe('answers for another post than the one the list holds', () => {
@@ -305,6 +326,42 @@ describe('likes', () => {
     expect(threadOf(store, first.id).results[1].liked_count).toBe(1);
     expect(store.getState().listComments.commentsList[0].liked_count).toBe(0);
   });
+});
+
+describe('an answer that is not the record written', () => {
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['{}', { status: 201, body: {} }],
+  ])(
+    'leaves the list as it was when a comment or a like is answered with %s',
+    async (_, answer) => {
+      const { store, postId, first } = await tipsStore();
+      const before = store.getState().listComments.commentsList;
+      backend().fail({
+        method: 'POST',
+        path: /^shared-resources\/shared-resource-comment/,
+        ...answer,
+      });
+
+      const written = await store.dispatch(
+        postSharedResourceComment({ comment: 'x', shared_resource: postId }),
+      );
+      const liked = await store.dispatch(
+        likeComment({
+          engagement: { liked: true, shared_resource_comment: first.id },
+          replay: false,
+          sourceId: first.id,
+          commentId: first.id,
+        }),
+      );
+
+      expect([written.meta.requestStatus, liked.meta.requestStatus]).toEqual([
+        'rejected',
+        'rejected',
+      ]);
+      expect(store.getState().listComments.commentsList).toEqual(before);
+    },
+  );
 });
 
 describe('deleting', () => {

@@ -10,6 +10,7 @@ import type { AppAsyncThunk } from '@/store/createAppThunk';
 import {
   createRequestThunk,
   errorBody,
+  pageOf,
   type RequestContext,
   type ThunkContext,
 } from '@/store/createRequestThunk';
@@ -48,7 +49,7 @@ const searchPage = <Item>(
   data: Page<Item>,
   { next }: ExerciseSearchArgs,
   { before: { query: _query, ...read } }: RequestContext<SearchStart>,
-): ExerciseSearchResult<Item> => ({ data, append: Boolean(next), ...read });
+): ExerciseSearchResult<Item> => ({ ...pageOf(data, next), ...read });
 
 // A next page carries every key again: the backend gets them twice, with one value.
 

@@ -1,11 +1,11 @@
 import { createAction } from '@reduxjs/toolkit';
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, createdRecords, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch, GetState } from '@/store/types';
+import { createdRecord, createdRecords, savedRecord } from '@/store/answers';
 
 import { mealBodiesForPlan, mealPlanCopyBody, unsavedMealPlanBody } from './bodies';
 import type { MealBody, MealPlanBody, MealPlanRecord, MealRecord, UnsavedMealPlan } from './types';

@@ -131,4 +131,32 @@ describe('following and unfollowing', () => {
     expect(after.getFollowingCountByOwner).toEqual(before.getFollowingCountByOwner);
     expect(sentRequests(backend())).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'follow',
+      'a body cut short',
+      postAddFollower,
+      'Unable to follow this user',
+      { malformed: true },
+    ],
+    ['an unfollow', '{}', postRemoveFollower, 'Unable to unfollow user', { status: 200, body: {} }],
+  ] as const)(
+    '%s answered with %s changes nothing and keeps its text',
+    async (_, _answer, thunk, text, answer) => {
+      const store = await signedInStore(backend(), { load: ['user'] });
+      const demo = userNamed(backend(), 'demo');
+      const alex = userNamed(backend(), 'alex.runner');
+      await store.dispatch(getFollowers({ owner: demo.id }));
+      const before = store.getState();
+      backend().fail({ method: 'POST', path: /^followers\//, ...answer });
+      backend().requests.length = 0;
+
+      const result = await store.dispatch(thunk({ owner: alex.id, profileOwner: demo.id }));
+
+      expect(result.payload).toBe(text);
+      expect(store.getState().getFollowers).toEqual(before.getFollowers);
+      expect(sentRequests(backend())).toHaveLength(1);
+    },
+  );
 });

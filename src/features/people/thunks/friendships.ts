@@ -2,9 +2,8 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { failureStatus, rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
-import { createAppThunk } from '@/store/createAppThunk';
+import { createdRecord } from '@/store/answers';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 
 import type { Friendship, FriendshipAnswer, HeldFriendship, ServerPage } from '../types';
@@ -42,27 +41,24 @@ export const getFriendshipByAuthUser = createRequestThunk<FriendshipResult, User
 );
 
 /** Sends a friend request to `owner`; the request is held as the friendship with that user. */
-export const postFriendship = createAppThunk<Friendship, { owner: UserId }>(
+export const postFriendship = createRequestThunk<Friendship, { owner: UserId }>(
   'friendships/postFriendship',
-  async ({ owner }, { getState, dispatch, rejectWithValue }) => {
-    let data: Friendship;
-    // Kept by hand: the friendship is held only after the request, outside its failure.
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      ({ data } = await api.post<Friendship>(endpoints.friendshipsFriendship(), {
+  {
+    request: ({ owner }, { api, getState }) =>
+      api.post(endpoints.friendshipsFriendship(), {
         participants: [owner, getState().getAuthUser.data.id],
-      }));
-    } catch {
-      return rejectWithValue('Unable to add friend');
-    }
-    dispatch(
-      getFriendshipByAuthUser.fulfilled(
-        { data: data as HeldFriendship, ownerId: owner },
-        'postFriendship',
-        owner,
-      ),
-    );
-    return data;
+      }),
+    answer: createdRecord<Friendship>,
+    failure: 'Unable to add friend',
+    afterSuccess: (data, { owner }, { dispatch }) => {
+      dispatch(
+        getFriendshipByAuthUser.fulfilled(
+          { data: data as HeldFriendship, ownerId: owner },
+          'postFriendship',
+          owner,
+        ),
+      );
+    },
   },
 );
 

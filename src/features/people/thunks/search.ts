@@ -35,7 +35,7 @@ export const getUsers = createRequestThunk<
       : api.get(endpoints.usersUser(), { params: { search_param: filter ?? '' } }),
   result: (data, { next }, { requestId }) => {
     const stale = !next && latestSearchId !== requestId;
-    return stale ? { data, append: false, stale } : pageOf(data, next);
+    return stale ? { ...pageOf(data, null), stale } : pageOf(data, next);
   },
 });
 

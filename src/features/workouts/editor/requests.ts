@@ -1,8 +1,8 @@
-import { savedRecord, UnexpectedAnswerError } from '@/api/createdRecord';
 import { endpoints, type PathId } from '@/api/endpoints';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk } from '@/store/createRequestThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
+import { savedRecord, UnexpectedAnswerError } from '@/store/answers';
 
 import type { ExperienceLevelRef, GeneralGoalRef } from './save/cardMapper';
 import type { WorkoutRecord } from './types';
@@ -63,7 +63,7 @@ export const getWorkouts: AppAsyncThunk<
           },
         });
   },
-  result: (data, args, { before: lists }) => ({ data, append: Boolean(args?.next), ...lists }),
+  result: (data, args, { before: lists }) => ({ ...pageOf(data, args?.next), ...lists }),
 });
 
 /** One full workout. */

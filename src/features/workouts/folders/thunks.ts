@@ -1,5 +1,4 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import {
   listsOf,
   type Page,
@@ -7,7 +6,8 @@ import {
   type WorkoutListResult,
 } from '@/features/workouts/editor';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
+import { createdRecord, savedRecord } from '@/store/answers';
 
 import type { WorkoutFolderRecord } from './types';
 
@@ -28,7 +28,7 @@ export const getWorkoutFolders: AppAsyncThunk<
       : api.get(endpoints.workoutsWorkoutFolder(), {
           params: args?.folderType ? { folder_type: args.folderType } : {},
         }),
-  result: (data, args, { before: lists }) => ({ data, append: Boolean(args?.next), ...lists }),
+  result: (data, args, { before: lists }) => ({ ...pageOf(data, args?.next), ...lists }),
 });
 
 /** What an opened folder's answer carries for the card mappers. */

@@ -1,8 +1,6 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
-import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
+import { createdRecord, savedRecord } from '@/store/answers';
 
 import { setProgressChartValue } from './chartSlice';
 import type {
@@ -19,7 +17,7 @@ export const getProgressChartsList = createRequestThunk<
   ProgressChartRecord[]
 >('progressCharts/getProgressChartsList', {
   request: (arg, { api }) => api.get(arg?.nextUrl ? arg.nextUrl : endpoints.progressCharts()),
-  result: (data, arg) => ({ data, append: Boolean(arg?.nextUrl) }),
+  result: (data, arg) => pageOf(data, arg?.nextUrl),
   failure: errorBody({ unanswered: 'failure' }),
 });
 
@@ -37,17 +35,17 @@ export const postProgressChart = createRequestThunk<unknown, ProgressChartBody>(
 );
 
 /** Changes a chart, then starts the list's reload and merges the sent body into the open chart. */
-export const patchProgressChart = createAppThunk<unknown, ProgressChartBody & { id: PathId }>(
-  'progressCharts/patchProgressChart',
-  async (body, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.patch<unknown>(endpoints.progressChartsId(body.id), body);
-    const saved = savedRecord(data);
+export const patchProgressChart = createRequestThunk<
+  ProgressChartRecord,
+  ProgressChartBody & { id: PathId }
+>('progressCharts/patchProgressChart', {
+  request: (body, { api }) => api.patch(endpoints.progressChartsId(body.id), body),
+  answer: savedRecord<ProgressChartRecord>,
+  afterSuccess: (_, body, { dispatch }) => {
     dispatch(getProgressChartsList());
     dispatch(setProgressChartValue({ ...body }));
-    return saved;
   },
-);
+});
 
 /** Deletes a chart, then starts the list's reload. */
 export const deleteProgressChart = createRequestThunk<unknown, PathId>(

@@ -1,5 +1,4 @@
 import { endpoints } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { localISODate } from '@/features/momentum';
 import {
@@ -10,6 +9,7 @@ import {
 } from '@/features/reminders';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
+import { createdRecord, savedRecord } from '@/store/answers';
 
 import type { GoalOperationArg, ProgressGoalRecord } from './types';
 

@@ -1,6 +1,6 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createRequestThunk } from '@/store/createRequestThunk';
+import { createdRecord, savedRecord } from '@/store/answers';
 
 import type { ProgressImageBody, ProgressImageRecord } from './types';
 

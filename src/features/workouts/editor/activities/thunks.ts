@@ -1,7 +1,7 @@
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { endpoints, type PathId } from '@/api/endpoints';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk, listAnswer } from '@/store/createRequestThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
+import { listAnswer, createdRecord, savedRecord } from '@/store/answers';
 
 import type { WorkoutActivity, WorkoutActivityBody, WorkoutTypeWithActivities } from './types';
 
