@@ -1,12 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import {
   apiGet,
+  chatMessage,
   DEMO,
   type DevControls,
   expect,
   expectWelcome,
   secondUser,
+  sendChatMessage,
   startSignedIn,
   test,
 } from './helpers';
@@ -15,16 +17,9 @@ import { nameStartingWith } from '../src/test/names';
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** A message of the conversation, named by its text and its time. */
-const message = (page: Page, text: string) =>
-  page.getByRole('button', { name: new RegExp(`^${text} \\d{1,2}:\\d{2} [AP]M$`) });
-
+const message = chatMessage;
+const send = sendChatMessage;
 const messageField = (page: Page) => page.getByPlaceholder('Type a message...');
-
-const send = async (page: Page, text: string) => {
-  await messageField(page).fill(text);
-  await button(page, 'Send message').click();
-};
 
 /** The seeded private chat of demo and the coach. */
 const coachChatId = async (page: Page, dev: DevControls) => {
@@ -34,6 +29,36 @@ const coachChatId = async (page: Page, dev: DevControls) => {
   return results.find(
     (chat) => chat.is_private && chat.participants.some(({ username }) => username === 'coach'),
   )!.id;
+};
+
+/** What the two-account tests take of the test's fixtures. */
+interface TwoAccountFixtures {
+  page: Page;
+  dev: DevControls;
+  browser: Browser;
+  baseURL: string | undefined;
+  pageErrors: Error[];
+}
+
+/**
+ * Runs `steps` with the coach signed in on a second browser beside demo's page, and the id of
+ * their seeded chat; neither page may raise an error.
+ */
+const withCoach = async (
+  { page, dev, browser, baseURL, pageErrors }: TwoAccountFixtures,
+  steps: (coach: Page, chatId: number) => Promise<void>,
+) => {
+  const chatId = await coachChatId(page, dev);
+  const coach = await secondUser(browser, baseURL ?? '', dev, 'coach');
+  const coachErrors: Error[] = [];
+  coach.page.on('pageerror', (error) => coachErrors.push(error));
+  try {
+    await steps(coach.page, chatId);
+  } finally {
+    await coach.close();
+  }
+  expect(pageErrors).toEqual([]);
+  expect(coachErrors).toEqual([]);
 };
 
 /** Another user's page, opened from the Home header's search. */
@@ -51,21 +76,17 @@ const leaveChat = async (page: Page) => {
   await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
 };
 
-test('a block from a profile reaches the chat on both sides, and "Unblock" on the chat lifts it', async ({
+test('a block from a profile reaches the chat on both sides, and "Unblock" on the chat lifts it', ({
   page,
   dev,
   browser,
   baseURL,
   pageErrors,
-}) => {
-  const chatId = await coachChatId(page, dev);
-  // The coach has the chat open, its message field ready, when demo blocks.
-  const coach = await secondUser(browser, baseURL ?? '', dev, 'coach');
-  const coachErrors: Error[] = [];
-  coach.page.on('pageerror', (error) => coachErrors.push(error));
-  try {
-    await coach.page.goto(`/Chat?id=${chatId}`);
-    await expect(messageField(coach.page)).toBeVisible();
+}) =>
+  withCoach({ page, dev, browser, baseURL, pageErrors }, async (coach, chatId) => {
+    // The coach has the chat open, its message field ready, when demo blocks.
+    await coach.goto(`/Chat?id=${chatId}`);
+    await expect(messageField(coach)).toBeVisible();
 
     await startSignedIn(page, dev);
     await openFromSearch(page, 'coach');
@@ -75,14 +96,14 @@ test('a block from a profile reaches the chat on both sides, and "Unblock" on th
     await expect(page.getByText('User blocked')).toBeVisible();
 
     // A message from the open chat is refused; it reaches neither side.
-    await send(coach.page, 'Still there?');
+    await send(coach, 'Still there?');
     await expect(
-      coach.page.getByText('Sorry, we are unable to load chat at this moment. Try again later.'),
+      coach.getByText('Sorry, we are unable to load chat at this moment. Try again later.'),
     ).toBeVisible();
-    await coach.page.goto(`/Chat?id=${chatId}`);
-    await expect(coach.page.getByText('This account has blocked you')).toBeVisible();
-    await expect(messageField(coach.page)).toHaveCount(0);
-    await expect(message(coach.page, 'Still there\\?')).toHaveCount(0);
+    await coach.goto(`/Chat?id=${chatId}`);
+    await expect(coach.getByText('This account has blocked you')).toBeVisible();
+    await expect(messageField(coach)).toHaveCount(0);
+    await expect(message(coach, 'Still there\\?')).toHaveCount(0);
 
     // Demo sees its own block in the chat, and lifts it there.
     await page.goto(`/Chat?id=${chatId}`);
@@ -93,27 +114,20 @@ test('a block from a profile reaches the chat on both sides, and "Unblock" on th
     await expect(messageField(page)).toBeVisible();
     await expect(page.getByText("You've blocked this account")).toHaveCount(0);
 
-    await coach.page.goto(`/Chat?id=${chatId}`);
-    await expect(messageField(coach.page)).toBeVisible();
-    await send(coach.page, 'Back again');
+    await coach.goto(`/Chat?id=${chatId}`);
+    await expect(messageField(coach)).toBeVisible();
+    await send(coach, 'Back again');
     await expect(message(page, 'Back again')).toBeVisible();
-  } finally {
-    await coach.close();
-  }
-  expect(pageErrors).toEqual([]);
-  expect(coachErrors).toEqual([]);
-});
+  }));
 
-test('a private chat both sides left comes back to both inboxes with the next message', async ({
+test('a private chat both sides left comes back to both inboxes with the next message', ({
   page,
   dev,
   browser,
   baseURL,
   pageErrors,
-}) => {
-  const chatId = await coachChatId(page, dev);
-  const coach = await secondUser(browser, baseURL ?? '', dev, 'coach');
-  try {
+}) =>
+  withCoach({ page, dev, browser, baseURL, pageErrors }, async (coach, chatId) => {
     // Each side leaves the chat opened by its address, and lands on its inbox.
     await startSignedIn(page, dev);
     await page.goto(`/Chat?id=${chatId}`);
@@ -122,31 +136,27 @@ test('a private chat both sides left comes back to both inboxes with the next me
     await expect(page.getByRole('tab', { name: /^Chats/ })).toBeVisible();
     await expect(button(page, nameStartingWith('coach'))).toHaveCount(0);
 
-    await coach.page.goto(`/Chat?id=${chatId}`);
-    await expect(messageField(coach.page)).toBeVisible();
-    await leaveChat(coach.page);
-    await expect(coach.page.getByRole('tab', { name: /^Chats/ })).toBeVisible();
-    await expect(button(coach.page, nameStartingWith('demo'))).toHaveCount(0);
+    await coach.goto(`/Chat?id=${chatId}`);
+    await expect(messageField(coach)).toBeVisible();
+    await leaveChat(coach);
+    await expect(coach.getByRole('tab', { name: /^Chats/ })).toBeVisible();
+    await expect(button(coach, nameStartingWith('demo'))).toHaveCount(0);
 
     // The coach writes again from demo's profile: the same chat opens.
-    await coach.page.goto('/');
-    await openFromSearch(coach.page, 'demo');
-    await button(coach.page, 'Message').click();
-    await expect(messageField(coach.page)).toBeVisible();
-    expect(coach.page.url()).toContain(`id=${chatId}`);
-    await send(coach.page, 'Are you there?');
-    await expect(message(coach.page, 'Are you there\\?')).toBeVisible();
+    await coach.goto('/');
+    await openFromSearch(coach, 'demo');
+    await button(coach, 'Message').click();
+    await expect(messageField(coach)).toBeVisible();
+    expect(coach.url()).toContain(`id=${chatId}`);
+    await send(coach, 'Are you there?');
+    await expect(message(coach, 'Are you there\\?')).toBeVisible();
 
-    await coach.page.goto('/Inbox/Chats');
-    await expect(button(coach.page, nameStartingWith('demo'))).toBeVisible();
+    await coach.goto('/Inbox/Chats');
+    await expect(button(coach, nameStartingWith('demo'))).toBeVisible();
     await page.goto('/Inbox/Chats');
     await button(page, nameStartingWith('coach')).click();
     await expect(message(page, 'Are you there\\?')).toBeVisible();
-  } finally {
-    await coach.close();
-  }
-  expect(pageErrors).toEqual([]);
-});
+  }));
 
 test('a shared post opened while signed out opens once the user has signed in', async ({
   page,
