@@ -43,11 +43,17 @@ export const setupSessionTests = () => {
     hold: HeldStep = holdUploads,
   ) => {
     const held = await hold();
-    save();
-    await held.arrived();
+    // What the save sets before the held step (a busy flag) belongs to the press.
+    await act(async () => {
+      save();
+      await held.arrived();
+    });
     meanwhile();
     held.release();
   };
+
+  /** Runs `save` (a press) twice: the second time while the first one's upload is held. */
+  const saveTwiceWhileUploadHeld = (save: () => unknown) => saveWhileUploadHeld(save, save);
 
   /**
    * Runs `save` (a press, a dispatch) with the uploads (or the step of `hold`) held; once one
@@ -93,6 +99,7 @@ export const setupSessionTests = () => {
     toasts,
     holdPhoneStep,
     saveWhileUploadHeld,
+    saveTwiceWhileUploadHeld,
     saveInAnotherSession,
     saveEnded,
     uploads,

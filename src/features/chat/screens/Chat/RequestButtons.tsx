@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
 import { confirmToastedStep } from '@/components/ToastedStep';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { INBOX_BENEATH } from '../../inboxRoute';
 import { selectChatNotificationsSaving } from '../../selectors';
 import { patchChatNotificationMangerById, postInvitesByIds } from '../../requests';
 import type { ChatNotificationManager } from '../../types';
@@ -54,7 +56,7 @@ export const RequestButtons = ({ chatNotificationManager, chatId }: RequestButto
       // A failure shows in the alert of the request's error.
       () => dispatch(postInvitesByIds([chatId])).unwrap(),
       {},
-      () => navigation.goBack(),
+      () => leaveScreen(navigation, INBOX_BENEATH),
     );
 
   return (

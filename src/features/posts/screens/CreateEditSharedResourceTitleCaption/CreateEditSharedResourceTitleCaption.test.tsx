@@ -8,10 +8,15 @@ import { Provider } from 'react-redux';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
-import { IconHashtag, updateSharedResourceFields } from '@/features/resources';
+import {
+  IconHashtag,
+  prepareSharedResourceForEditing,
+  updateSharedResourceFields,
+} from '@/features/resources';
 import { CreateEditSharedResourceTitleCaption } from './CreateEditSharedResourceTitleCaption';
 
 const backend = setupDevBackend();
@@ -132,5 +137,42 @@ describe('CreateEditSharedResourceTitleCaption', () => {
     fireEvent.press(screen.getAllByLabelText(/Back/i)[0]);
     await screen.findByText('Opened Editor');
     expect(setEnabled).toHaveBeenLastCalledWith(true);
+  });
+
+  describe('opened by its address, with nothing beneath it', () => {
+    const openFirst = async (postId?: number) => {
+      const store = await signedInStore(backend(), { load: ['fullProfile'] });
+      if (postId) await store.dispatch(prepareSharedResourceForEditing(postId)).unwrap();
+      renderStackScreens(store, [
+        {
+          name: 'CreateEditSharedResourceTitleCaption',
+          component: CreateEditSharedResourceTitleCaption,
+        },
+        { name: 'MainTabs', component: StandIn },
+        { name: 'CreateEditSharedResource', component: StandIn },
+      ]);
+      await screen.findByText('Title & Caption');
+      fireEvent.changeText(screen.getByLabelText('Caption'), ' Typed again ');
+      return store;
+    };
+
+    it.each([
+      ['a new post', undefined, '{}'],
+      ['the post being edited', 107, '{"postId":"107"}'],
+    ])('"OK" keeps the caption and opens the editor of %s', async (_case, postId, params) => {
+      const store = await openFirst(postId);
+      fireEvent.press(screen.getByLabelText('OK'));
+
+      expect(await screen.findByText(`CreateEditSharedResource ${params}`)).toBeOnTheScreen();
+      expect(store.getState().sharedResource.fields.caption).toBe('Typed again');
+    });
+
+    it('leaves to the editor by its back arrow too, without the typed caption', async () => {
+      const store = await openFirst();
+      fireEvent.press(screen.getAllByLabelText(/Back/i)[0]);
+
+      expect(await screen.findByText('CreateEditSharedResource {}')).toBeOnTheScreen();
+      expect(store.getState().sharedResource.fields.caption).toBe('');
+    });
   });
 });

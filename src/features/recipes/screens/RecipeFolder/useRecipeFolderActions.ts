@@ -1,6 +1,7 @@
 import type { PathId } from '@/api/endpoints';
 import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { copyResourceDeepLink, confirmRemoveFromDiscover } from '@/features/sharing';
 import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -100,7 +101,7 @@ export const useRecipeFolderActions = ({
       },
       async () => {
         await dispatch(deleteRecipeFolder(folderId)).unwrap();
-        navigation.goBack();
+        leaveScreen(navigation);
       },
       {
         progress: `Deleting ${label}...`,
@@ -159,7 +160,7 @@ export const useRecipeFolderActions = ({
         await dispatch(deleteMyRecipe(recipe.id)).unwrap();
         void reloadFolder();
         void dispatch(getRecipeFolders());
-        if (lastOne) navigation.goBack();
+        if (lastOne) leaveScreen(navigation);
       },
       {
         progress: 'Deleting recipe...',
