@@ -1,5 +1,6 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { endpoints } from '@/api/endpoints';
+import { recordWith } from '@/store/answers';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import { addListPageCases } from '@/store/pagedLists';
 
@@ -16,6 +17,7 @@ export const getUnSeenNotificationsCount = createRequestThunk<UnseenNotification
   'notifications/getUnSeenNotificationsCount',
   {
     request: (_, { api }) => api.get(endpoints.notificationsRetrieveUnseenCount()),
+    answer: recordWith<UnseenNotificationsCount>({ unseen_count: 'number' }),
     failure: errorBody(),
   },
 );
