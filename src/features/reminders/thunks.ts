@@ -60,6 +60,7 @@ const requireServerId = (reminder: ReminderRecord) => {
 /** The phone calendars reminders may be kept in (Android). */
 export const getCalendarsAndroid = createAppThunk<DeviceCalendar[]>(
   'reminders/getCalendarsAndroid',
+  // A phone step only: the calendars come from the phone, no request goes out.
   async () => remindersDevice.getCalendarsAndroid(),
 );
 
