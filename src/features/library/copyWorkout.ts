@@ -25,9 +25,8 @@ export const postCopyWorkout: AppAsyncThunk<
     api.post(endpoints.workoutsWorkoutIdCopy(workoutId), { copied_from: copiedFrom }),
   // Only the new workout is a copy made: any other answer fails, and nothing is reloaded.
   answer: createdRecord<WorkoutRecord>,
-  result: (copy, _, { dispatch }) => {
+  afterSuccess: (_, __, { dispatch }) => {
     void dispatch(getWorkouts({ isTemplate: true }));
-    return copy;
   },
 });
 

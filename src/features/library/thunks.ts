@@ -5,6 +5,7 @@ import {
   type WorkoutListResult,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
+import { pageAnswerOf, recordWithId } from '@/store/answers';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 
@@ -39,5 +40,6 @@ export const getWorkoutsHistory: AppAsyncThunk<
           },
         });
   },
+  answer: pageAnswerOf(recordWithId<WorkoutRecord>),
   result: (data, args, { before: lists }) => ({ ...pageOf(data, args?.next), ...lists }),
 });

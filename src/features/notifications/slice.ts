@@ -1,6 +1,7 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { endpoints } from '@/api/endpoints';
 import { patchFriendsRequests } from '@/features/people';
+import { recordWith } from '@/store/answers';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import { addListPageCases } from '@/store/pagedLists';
 
@@ -17,6 +18,7 @@ export const getUnSeenNotificationsCount = createRequestThunk<UnseenNotification
   'notifications/getUnSeenNotificationsCount',
   {
     request: (_, { api }) => api.get(endpoints.notificationsRetrieveUnseenCount()),
+    answer: recordWith<UnseenNotificationsCount>({ unseen_count: 'number' }),
     failure: errorBody(),
   },
 );

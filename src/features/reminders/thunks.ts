@@ -1,8 +1,15 @@
 import { endpoints, isPathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
+import {
+  createdRecord,
+  orNoBody,
+  pageAnswerOf,
+  recordAnswer,
+  recordWithId,
+  savedRecord,
+} from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
-import { createRequestThunk } from '@/store/createRequestThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import { SessionChangedError } from '@/store/session';
 import { bindToSession } from '@/store/sessionSteps';
 import type { PagedResult } from '@/store/pagedLists';
@@ -53,6 +60,7 @@ const requireServerId = (reminder: ReminderRecord) => {
 /** The phone calendars reminders may be kept in (Android). */
 export const getCalendarsAndroid = createAppThunk<DeviceCalendar[]>(
   'reminders/getCalendarsAndroid',
+  // A phone step only: the calendars come from the phone, no request goes out.
   async () => remindersDevice.getCalendarsAndroid(),
 );
 
@@ -73,6 +81,8 @@ export const postSyncReminders = createRequestThunk<unknown, ReminderSyncResults
       };
       return api.post(endpoints.remindersBulkUpdateDelete(), body);
     },
+    // Nobody reads the answer; a body cut short still fails the sync.
+    answer: orNoBody(recordAnswer),
   },
 );
 
@@ -88,10 +98,12 @@ export const getReminders = createAppThunk<RemindersPage, { next?: string | null
   async (arg, { getState, dispatch }) => {
     const next = arg?.next ?? null;
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<RemindersPage['data']>(next ?? endpoints.reminders());
+    const answer = await api.get<unknown>(next ?? endpoints.reminders());
+    // A page that cannot be read is a failed load: nothing is compared, nothing is sent.
+    const data = pageAnswerOf(recordWithId<ReminderRecord>)(answer.data);
     const onDevice = await remindersDevice.getReminders(deviceFilter(getState()));
     const madeHere = selectMadeHereIds(getState());
-    const syncResults = syncReminders(data?.results ?? [], onDevice, madeHere);
+    const syncResults = syncReminders(data.results, onDevice, madeHere);
 
     const removedHere = Object.fromEntries(
       Object.entries(syncResults.deleted).filter(([, reminder]) =>
@@ -101,7 +113,7 @@ export const getReminders = createAppThunk<RemindersPage, { next?: string | null
     if (Object.keys(syncResults.updated).length > 0 || Object.keys(removedHere).length > 0) {
       void dispatch(postSyncReminders({ updated: syncResults.updated, deleted: removedHere }));
     }
-    return { data, append: next !== null, syncResults };
+    return { ...pageOf(data, next), syncResults };
   },
 );
 

@@ -253,11 +253,12 @@ export const deleteComment = createAppThunk<
     if (thread) {
       let next: CommentReplyThread;
       try {
-        const { data } = await api.get<CommentPage>(
+        const { data } = await api.get<unknown>(
           thread.currentPage ?? endpoints.sharedResourcesCommentListBySharedResourceComment(key),
         );
+        const refill = commentPage(data);
         const latest = getState().listCommentReplays.replaysList[key] ?? thread;
-        next = refilledThread(latest, commentId, data);
+        next = refilledThread(latest, commentId, refill);
       } catch {
         const latest = getState().listCommentReplays.replaysList[key] ?? thread;
         const held = latest.results.some((entry) => entry.id === commentId);

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
+import { pageAnswerOf, recordWithId } from '@/store/answers';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import { createPagedListSlice } from '@/store/pagedLists';
@@ -30,6 +31,7 @@ export const getWorkoutAuthors: AppAsyncThunk<
       const params = searchParam === undefined ? {} : { search: searchParam };
       return next ? api.get(next) : api.get(endpoints.workoutsWorkoutAuthors(), { params });
     },
+    answer: pageAnswerOf(recordWithId<ResourceAuthor>),
     result: (data, args) => pageOf(data, args?.next),
   },
 );

@@ -6,6 +6,7 @@ import type {
   WorkoutRecord,
   Page,
 } from '@/features/workouts/editor';
+import { pageAnswerOf, recordWithId } from '@/store/answers';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import {
   createRequestThunk,
@@ -66,6 +67,7 @@ export const getWorkoutsSearch: AppAsyncThunk<
   before: searchStart,
   request: ({ next }, { api, before }) =>
     api.get(next || endpoints.workoutsWorkoutSearch(), { params: before.query }),
+  answer: pageAnswerOf(recordWithId<WorkoutRecord>),
   result: searchPage,
   failure: errorBody(),
 });
@@ -83,6 +85,7 @@ export const getWorkoutProgramsSearch: AppAsyncThunk<
   before: searchStart,
   request: ({ next }, { api, before }) =>
     api.get(next || endpoints.workoutsWorkoutProgramsSearch(), { params: before.query }),
+  answer: pageAnswerOf(recordWithId<WorkoutProgram>),
   result: searchPage,
   failure: errorBody(),
 });

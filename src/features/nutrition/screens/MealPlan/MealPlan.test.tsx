@@ -6,6 +6,7 @@ import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 
+import { MEAL_PLAN_ERROR } from '../../mealPlans/thunks';
 import { ADDED_TEXT, MEAL_PLAN_NOT_FOUND_TEXT, MealPlan } from './MealPlan';
 
 const backend = setupDevBackend();
@@ -91,6 +92,29 @@ describe('MealPlan: what each viewer is offered', () => {
     await openPlan(params);
     expect(await screen.findByText(MEAL_PLAN_NOT_FOUND_TEXT)).toBeTruthy();
     expect(sent('GET', /^meal-plans\/meal-plans\/.+\/$/)).toEqual([]);
+  });
+});
+
+describe('MealPlan: an answer that is no plan', () => {
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['a record without an id', { status: 200, body: { detail: 'Not a plan.' } }],
+    ['a plan whose meals are no list', { status: 200, body: { id: DEMO_PLAN, meals: 'x' } }],
+  ])('%s: the failed state with "Reload", which shows the plan', async (_, answer) => {
+    recordAlerts();
+    backend().fail({
+      method: 'GET',
+      path: `meal-plans/meal-plans/${DEMO_PLAN}/`,
+      times: 1,
+      ...answer,
+    });
+    await openPlan({ id: DEMO_PLAN });
+    expect(await screen.findByTestId('meal-plan-failed')).toBeOnTheScreen();
+    expect(screen.getByText(MEAL_PLAN_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByText('Lean Week')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect((await screen.findAllByText('Lean Week')).length).toBeGreaterThan(0);
   });
 });
 

@@ -1,6 +1,13 @@
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
-import { createdRecord, savedRecord } from '@/store/answers';
+import {
+  createdRecord,
+  listAnswerOf,
+  noBody,
+  recordWithId,
+  savedRecord,
+  type NoBody,
+} from '@/store/answers';
 
 import { setProgressChartValue } from './chartSlice';
 import type {
@@ -17,6 +24,7 @@ export const getProgressChartsList = createRequestThunk<
   ProgressChartRecord[]
 >('progressCharts/getProgressChartsList', {
   request: (arg, { api }) => api.get(arg?.nextUrl ? arg.nextUrl : endpoints.progressCharts()),
+  answer: listAnswerOf(recordWithId<ProgressChartRecord>),
   result: (data, arg) => pageOf(data, arg?.nextUrl),
   failure: errorBody({ unanswered: 'failure' }),
 });
@@ -27,9 +35,8 @@ export const postProgressChart = createRequestThunk<unknown, ProgressChartBody>(
   {
     request: (body, { api }) => api.post(endpoints.progressCharts(), body),
     answer: createdRecord,
-    result: (saved, _, { dispatch }) => {
-      dispatch(getProgressChartsList());
-      return saved;
+    afterSuccess: (_, __, { dispatch }) => {
+      void dispatch(getProgressChartsList());
     },
   },
 );
@@ -42,19 +49,19 @@ export const patchProgressChart = createRequestThunk<
   request: (body, { api }) => api.patch(endpoints.progressChartsId(body.id), body),
   answer: savedRecord<ProgressChartRecord>,
   afterSuccess: (_, body, { dispatch }) => {
-    dispatch(getProgressChartsList());
+    void dispatch(getProgressChartsList());
     dispatch(setProgressChartValue({ ...body }));
   },
 });
 
 /** Deletes a chart, then starts the list's reload. */
-export const deleteProgressChart = createRequestThunk<unknown, PathId>(
+export const deleteProgressChart = createRequestThunk<unknown, PathId, NoBody>(
   'progressCharts/deleteProgressChart',
   {
     request: (id, { api }) => api.delete(endpoints.progressChartsId(id)),
-    result: (data, _, { dispatch }) => {
-      dispatch(getProgressChartsList());
-      return data;
+    answer: noBody,
+    afterSuccess: (_, __, { dispatch }) => {
+      void dispatch(getProgressChartsList());
     },
   },
 );
@@ -68,6 +75,7 @@ export const getProgressChartsMeasurements = createRequestThunk<
     api.get(endpoints.progressChartsProgressMeasurement(), {
       params: { progress_chart_id: chartId },
     }),
+  answer: listAnswerOf(recordWithId<ProgressMeasurementRecord>),
   failure: errorBody({ unanswered: 'failure' }),
 });
 
@@ -77,9 +85,8 @@ export const postProgressChartMeasurement = createRequestThunk<unknown, Measurem
   {
     request: (body, { api }) => api.post(endpoints.progressChartsProgressMeasurement(), body),
     answer: createdRecord,
-    result: (saved, body, { dispatch }) => {
-      dispatch(getProgressChartsMeasurements(body.progress_chart));
-      return saved;
+    afterSuccess: (_, body, { dispatch }) => {
+      void dispatch(getProgressChartsMeasurements(body.progress_chart));
     },
   },
 );
@@ -92,20 +99,20 @@ export const patchProgressChartMeasurement = createRequestThunk<
   request: (body, { api }) =>
     api.patch(endpoints.progressChartsProgressMeasurementId(body.id), body),
   answer: savedRecord,
-  result: (saved, body, { dispatch }) => {
-    dispatch(getProgressChartsMeasurements(body.progress_chart));
-    return saved;
+  afterSuccess: (_, body, { dispatch }) => {
+    void dispatch(getProgressChartsMeasurements(body.progress_chart));
   },
 });
 
 /** Deletes a measurement, then starts its chart's reload. */
 export const deleteProgressChartMeasurement = createRequestThunk<
   unknown,
-  { id: PathId; progress_chart: PathId }
+  { id: PathId; progress_chart: PathId },
+  NoBody
 >('progressCharts/deleteProgressChartMeasurement', {
   request: ({ id }, { api }) => api.delete(endpoints.progressChartsProgressMeasurementId(id)),
-  result: (data, { progress_chart }, { dispatch }) => {
-    dispatch(getProgressChartsMeasurements(progress_chart));
-    return data;
+  answer: noBody,
+  afterSuccess: (_, { progress_chart }, { dispatch }) => {
+    void dispatch(getProgressChartsMeasurements(progress_chart));
   },
 });

@@ -9,14 +9,17 @@ import {
 } from '@/features/reminders';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
-import { createdRecord, savedRecord } from '@/store/answers';
+import { createdRecord, listAnswerOf, recordWithId, savedRecord } from '@/store/answers';
 
 import type { GoalOperationArg, ProgressGoalRecord } from './types';
 
 /** Every goal of the user, newest first, each with its reminder record or null. */
 export const getProgressGoals = createRequestThunk<ProgressGoalRecord[]>(
   'progressGoals/getProgressGoals',
-  { request: (_, { api }) => api.get(endpoints.progressGoals()) },
+  {
+    request: (_, { api }) => api.get(endpoints.progressGoals()),
+    answer: listAnswerOf(recordWithId<ProgressGoalRecord>),
+  },
 );
 
 const linkedReminder = (reminder: ReminderRecord | null | undefined) =>
