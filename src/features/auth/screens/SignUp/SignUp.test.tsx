@@ -146,6 +146,24 @@ describe('creating the account', () => {
   });
 
   it.each([
+    ['a change of "Email"', () => fireEvent.changeText(input('Email'), 'nora.new@example.com')],
+    ['"Name" losing the focus', () => fireEvent(input('Name'), 'blur')],
+  ])('drops the server message under "Username" at %s, the rules run again', async (_, edit) => {
+    await renderSignUp();
+    await fillInValidForm({ Username: 'demo' });
+    fireEvent.press(createButton());
+    expect(await screen.findByText('A user with that username already exists.')).toBeOnTheScreen();
+    expect(createButton()).toBeDisabled();
+
+    edit();
+
+    await waitFor(() =>
+      expect(screen.queryByText('A user with that username already exists.')).toBeNull(),
+    );
+    await waitFor(() => expect(createButton()).toBeEnabled());
+  });
+
+  it.each([
     ['only a password message', 400, { password: ['This password is too common.'] }],
     ['a general message', 500, { detail: 'Server error' }],
     ['an answer without tokens', 200, { id: 7, username: 'nora' }],

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -54,6 +55,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
     control,
     handleSubmit,
     setError,
+    trigger,
     formState: { isValid, isDirty },
   } = useForm<SignUpValues>({
     defaultValues: initialSignUpValues,
@@ -62,12 +64,21 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
   });
   const termsAccepted = useWatch({ control, name: 'terms' });
 
+  // The server's messages stand until the rules run again for the whole form, at the next
+  // change or loss of focus of any field.
+  const serverMessagesShown = useRef(false);
   const showServerFieldErrors = (body: unknown) => {
     const messages = getFieldErrors(body as Record<string, unknown>);
     TEXT_FIELDS.forEach((field) => {
       const message = messages[field];
       if (message) setError(field, { type: 'server', message });
     });
+    serverMessagesShown.current = true;
+  };
+  const onEdited = () => {
+    if (!serverMessagesShown.current) return;
+    serverMessagesShown.current = false;
+    void trigger();
   };
 
   const createAccount = (values: SignUpValues) =>
@@ -129,7 +140,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
 
   return (
     <ScreenContainer withScroll topSafeArea bottomSafeArea contentStyle={styles.content}>
-      <SignUpForm control={control} onPressLink={openLink} />
+      <SignUpForm control={control} onPressLink={openLink} onEdited={onEdited} />
       <SignUpFooter
         onSubmit={onSubmit}
         buttonDisabled={!isValid || !isDirty}
