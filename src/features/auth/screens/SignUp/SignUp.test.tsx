@@ -86,6 +86,29 @@ describe('the form', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['8 or more characters long', 'Aa1!aaa'],
+    ['1 lowercase character (a-z)', 'AA1!AAAA'],
+    ['1 uppercase character (A-Z)', 'aa1!aaaa'],
+    ['1 number (0-9)', 'Aa!!aaaa'],
+    ['1 special character e.g. ! @ # $ %', 'Aa1aaaaa'],
+  ])('hints "%s", which "%s" lacks alone', async (hint, password) => {
+    await renderSignUp();
+    expect(screen.getByText(`   •  ${hint}`)).toBeOnTheScreen();
+
+    fireEvent.changeText(input('Password'), password);
+    fireEvent(input('Password'), 'blur');
+
+    expect(await screen.findByText('Invalid password')).toBeOnTheScreen();
+  });
+
+  it('hints nothing the rule does not check: a long password with all five passes', async () => {
+    await renderSignUp();
+    expect(screen.getAllByText(/^• /)).toHaveLength(5);
+    await fillInValidForm({ Password: 'Aa1!'.repeat(10), 'Confirm Password': 'Aa1!'.repeat(10) });
+    expect(screen.queryByText('Invalid password')).toBeNull();
+  });
+
   it('trims the user name and address as they are typed, not the name', async () => {
     await renderSignUp();
 

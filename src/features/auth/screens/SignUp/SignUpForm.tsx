@@ -23,10 +23,12 @@ export interface SignUpFormProps {
 
 const trim = (text: string) => text.trim();
 
+/** What the password rule checks, one line each: no more, no less (it sets no upper length). */
 export const PASSWORD_HINTS = [
-  '8-32 characters long',
+  '8 or more characters long',
   '1 lowercase character (a-z)',
   '1 uppercase character (A-Z)',
+  '1 number (0-9)',
   '1 special character e.g. ! @ # $ %',
 ] as const;
 
