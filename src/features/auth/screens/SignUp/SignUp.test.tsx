@@ -7,11 +7,13 @@ import {
   setSocialSignInOutcome,
 } from '@/platform/socialSignIn/testing';
 import { setupDevBackend } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { secureStorage } from '@/platform/secureStorage';
+import { clearPersistedState, createRestoredStore, createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { renderScreens, StandInScreen } from '../__testUtils__/renderAuthScreens';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
+import { SIGN_UP_TOKENS_KEY } from '../../signUpTokens';
 import { SignUp } from './SignUp';
 
 const backend = setupDevBackend();
@@ -21,8 +23,14 @@ const FULL_PROFILE_PATH = 'profiles/full-profile/';
 
 type Store = Awaited<ReturnType<typeof createTestStore>>;
 
-const renderSignUp = async (prepare: (store: Store) => void = () => {}) => {
-  const store = await createTestStore();
+const renderSignUp = async (
+  prepare: (store: Store) => void = () => {},
+  { restart = false }: { restart?: boolean } = {},
+) => {
+  // A restart keeps what storage holds; otherwise each test starts from nothing.
+  const store = restart
+    ? (await createRestoredStore({ keepStorage: true })).store
+    : await createTestStore();
   prepare(store);
   const navigationRef = renderScreens({
     store,
@@ -274,10 +282,71 @@ describe('the completed view', () => {
     expect(store.getState().onboarding.showCompletedScreen).toBe(false);
   });
 
-  it('after a restart without the new tokens, opens sign-in in its place', async () => {
+  it.each([
+    ['a registration', async () => fillInValidForm(), () => fireEvent.press(createButton())],
+    [
+      'a social sign-up',
+      async () => {
+        setSocialSignInOutcome('google', { token: 'social:nora' });
+        fireEvent.press(legalBox());
+      },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' })),
+    ],
+  ])(
+    'after %s and a restart on the completed view, "Complete" still signs the new account in and sends the answers',
+    async (_, fill, create) => {
+      await renderSignUp();
+      await fill();
+      create();
+      expect(await screen.findByText('Account was created')).toBeOnTheScreen();
+      screen.unmount();
+
+      // The app starts again: the questionnaire and its completed view restored, the new
+      // account's tokens no longer in memory.
+      const { store, navigationRef } = await renderSignUp(
+        (restored) => {
+          restored.dispatch(setPageValue('COUNTRY', 'Germany'));
+          restored.dispatch(setStep(16));
+          restored.dispatch(setShowCompletedScreen(true));
+        },
+        { restart: true },
+      );
+      await waitFor(() => expect(store.getState().signUp).toBeTruthy());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
+      fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
+
+      await waitFor(() => expect(store.getState().token.accessToken).toEqual(expect.any(String)));
+      const patch = await waitFor(() => {
+        const [sent] = backend().requests.filter(
+          ({ method, path, body }) =>
+            method === 'PATCH' &&
+            path === FULL_PROFILE_PATH &&
+            (body as { registration?: boolean }).registration === true,
+        );
+        expect(sent).toBeDefined();
+        return sent!;
+      });
+      expect(patch.body).toMatchObject({ profile: { location: 'Germany' } });
+      // It went to the account just created, with the terms accepted for it.
+      const created = backend().world.users.at(-1)!;
+      expect(patch.headers.authorization).toBe(`Bearer ${store.getState().token.accessToken}`);
+      expect(created.terms_accepted_date).toEqual(expect.any(String));
+      await waitFor(() => expect(created.profile.location).toBe('Germany'));
+      expect(await secureStorage.getItem(SIGN_UP_TOKENS_KEY)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['nothing kept', null],
+    ['something kept that is not the tokens', '{"access_token":7}'],
+    ['something kept that is no record at all', 'not json'],
+  ])('after a restart without the new tokens (%s), opens sign-in in its place', async (_, kept) => {
     const toasts = recordToasts();
-    const { store, navigationRef } = await renderSignUp((restored) =>
-      restored.dispatch(setShowCompletedScreen(true)),
+    await clearPersistedState();
+    if (kept !== null) await secureStorage.setItem(SIGN_UP_TOKENS_KEY, kept);
+    const { store, navigationRef } = await renderSignUp(
+      (restored) => restored.dispatch(setShowCompletedScreen(true)),
+      { restart: true },
     );
 
     expect(await screen.findByText('SignIn screen')).toBeOnTheScreen();

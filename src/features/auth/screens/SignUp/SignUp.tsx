@@ -11,6 +11,7 @@ import { openInBrowser } from '@/components/links';
 
 import { SignUpFooter } from './SignUpFooter';
 import { getFieldErrors, getSocialSignInError } from '../../errors';
+import { forgetSignUpTokens, keepSignUpTokens } from '../../signUpTokens';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { finishSignUp, postSignUp } from '../../thunks/signUp';
 import { postSocialSignIn, type SocialSignInType } from '../../thunks/socialSignIn';
@@ -83,8 +84,10 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
 
   const createAccount = (values: SignUpValues) =>
     runOnce(async () => {
+      await forgetSignUpTokens();
+      let tokens;
       try {
-        await dispatch(
+        tokens = await dispatch(
           postSignUp({
             name: values.name,
             username: values.username,
@@ -102,6 +105,8 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
         }
         return;
       }
+      // Kept before the completed view shows, so a reload on it can still finish the sign-up.
+      await keepSignUpTokens(tokens);
       dispatch(setShowCompletedScreen(true));
     });
 
@@ -113,6 +118,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
       return;
     }
     return runOnce(async () => {
+      await forgetSignUpTokens();
       let signedIn;
       try {
         signedIn = await dispatch(postSocialSignIn({ type, registration: true })).unwrap();
@@ -120,7 +126,9 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
         showErrorToast({ text: getSocialSignInError(error) });
         return;
       }
-      if (signedIn) dispatch(setShowCompletedScreen(true));
+      if (!signedIn) return;
+      await keepSignUpTokens(signedIn);
+      dispatch(setShowCompletedScreen(true));
     });
   };
 
