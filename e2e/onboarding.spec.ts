@@ -156,6 +156,47 @@ test.describe('the questionnaire and sign-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a reload on "Account was created" keeps the view, and "Complete" still saves the answers to the new account', async ({
+    page,
+    dev,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await expectWelcome(page);
+    await page.getByText(/^get started$/i).click();
+    await answerQuestionnaire(page);
+    await fillInSignUp(page, newcomer);
+    await createAccount(page).click();
+    await expect(page.getByText('Account was created')).toBeVisible();
+    // Reloaded once the app has stored the completed view with the questionnaire.
+    await expect
+      .poll(async () => {
+        const onboarding = (await readEntry(page, 'localStorage', 'root'))?.onboarding;
+        return onboarding ? (JSON.parse(onboarding) as { showCompletedScreen?: boolean }) : null;
+      })
+      .toMatchObject({ showCompletedScreen: true });
+
+    await page.reload();
+    await expect(page.getByText('Account was created')).toBeVisible();
+    await page.getByRole('button', { name: 'Complete', exact: true }).click();
+
+    await expectTabBar(page);
+    await expect.poll(async () => (await fullProfilePatches(dev)).length).toBe(2);
+    const [acceptance, answers] = await fullProfilePatches(dev);
+    expect(acceptance.body).toHaveProperty('terms_accepted_date');
+    expect(answers.body).toMatchObject({
+      registration: true,
+      profile: { gender: 'Male', location: 'United States', height: 160, weight: 60 },
+    });
+    const token = await readEntry(page, 'sessionStorage', 'token');
+    const bearer = `Bearer ${JSON.parse(token?.accessToken ?? '""') as string}`;
+    expect(answers.headers.authorization).toBe(bearer);
+    expect((await dev.requestsTo(REGISTER_PATH, 'POST')).length).toBe(1);
+    // Nothing of the new account's tokens is kept beside the session any more.
+    expect(await page.evaluate(() => sessionStorage.getItem('signUpTokens'))).toBeNull();
+    expect(pageErrors).toEqual([]);
+  });
+
   test('"Create One" leads to the same sign-up, which shows a taken user name and registers once', async ({
     page,
     dev,
