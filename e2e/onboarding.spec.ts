@@ -76,6 +76,17 @@ const fillInSignUp = async (page: Page, details: typeof newcomer) => {
   await expect(createAccount(page)).toBeEnabled();
 };
 
+/** From the welcome screen through the questionnaire and the sign-up to "Account was created". */
+const createNewcomer = async (page: Page) => {
+  await page.goto('/');
+  await expectWelcome(page);
+  await page.getByText(/^get started$/i).click();
+  await answerQuestionnaire(page);
+  await fillInSignUp(page, newcomer);
+  await createAccount(page).click();
+  await expect(page.getByText('Account was created')).toBeVisible();
+};
+
 const fullProfilePatches = (dev: DevControls) => dev.requestsTo(FULL_PROFILE_PATH, 'PATCH');
 
 test.describe('the questionnaire and sign-up', () => {
@@ -85,14 +96,7 @@ test.describe('the questionnaire and sign-up', () => {
     request,
     pageErrors,
   }) => {
-    await page.goto('/');
-    await expectWelcome(page);
-    await page.getByText(/^get started$/i).click();
-    await answerQuestionnaire(page);
-    await fillInSignUp(page, newcomer);
-
-    await createAccount(page).click();
-    await expect(page.getByText('Account was created')).toBeVisible();
+    await createNewcomer(page);
     const sessionAtTabBar = await watchSessionAtTabBar(page);
     await page.getByRole('button', { name: 'Complete', exact: true }).click();
 
@@ -161,13 +165,7 @@ test.describe('the questionnaire and sign-up', () => {
     dev,
     pageErrors,
   }) => {
-    await page.goto('/');
-    await expectWelcome(page);
-    await page.getByText(/^get started$/i).click();
-    await answerQuestionnaire(page);
-    await fillInSignUp(page, newcomer);
-    await createAccount(page).click();
-    await expect(page.getByText('Account was created')).toBeVisible();
+    await createNewcomer(page);
     // Reloaded once the app has stored the completed view with the questionnaire.
     await expect
       .poll(async () => {
