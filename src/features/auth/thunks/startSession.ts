@@ -6,6 +6,7 @@ import type { AppThunkConfig } from '@/store/createAppThunk';
 import { writeTokenRecord } from '@/store/persistence';
 import type { AppDispatch, GetState } from '@/store/types';
 
+import { forgetSignUpTokens } from '../signUpTokens';
 import { setTokens, tokenReducer } from '../slices/token';
 import type { TokenResponse } from '../types';
 
@@ -35,10 +36,12 @@ export const storeTokenAnswer = async (
 /**
  * Signs in with a token answer: its token record goes to secure storage first, then into the
  * store (which shows the signed-in screens), and the signed-in start runs without being waited
- * for. A reload as soon as those screens show thus finds the session.
+ * for. A reload as soon as those screens show thus finds the session. A new account's tokens
+ * kept for its sign-up go: that sign-up is finished now, or left for this session.
  */
 export const startSession = async (answer: TokenResponse, steps: SessionSteps): Promise<void> => {
   await storeTokenAnswer(answer, steps);
+  await forgetSignUpTokens();
   steps.dispatch(steps.extra.afterSignIn());
 };
 

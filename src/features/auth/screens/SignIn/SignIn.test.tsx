@@ -158,6 +158,30 @@ describe('SignIn', () => {
       await waitFor(() => expect(tokenGrants()).toHaveLength(1));
       expect(tokenGrants()[0].body).toMatchObject({ username: 'demo user' });
     });
+
+    it('keeps a blank typed inside the user name, key by key as a keyboard types', async () => {
+      await renderSignIn();
+
+      for (const key of ' demo user ') {
+        fireEvent.changeText(usernameInput(), `${usernameInput().props.value as string}${key}`);
+      }
+      expect(usernameInput().props.value).toBe('demo user ');
+      fireEvent.changeText(passwordInput(), 'demo-password');
+      await waitFor(() => expect(loginButton()).toBeEnabled());
+      fireEvent.press(loginButton());
+
+      await waitFor(() => expect(tokenGrants()).toHaveLength(1));
+      expect(tokenGrants()[0].body).toMatchObject({ username: 'demo user' });
+    });
+
+    it('drops the blanks at the end of the user name once the field is left', async () => {
+      await renderSignIn();
+
+      fireEvent.changeText(usernameInput(), '  demo  ');
+      fireEvent(usernameInput(), 'blur');
+
+      await waitFor(() => expect(usernameInput().props.value).toBe('demo'));
+    });
   });
 
   it('signs in once however often Login is pressed, and stores the tokens', async () => {
