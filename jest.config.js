@@ -22,8 +22,38 @@ const shared = {
  * handling, safe areas, pickers, the in-app browser, sign-in buttons, the health section.
  */
 const androidTests = [
+  // Sheets, their headers below the status bar, and the wait before the next sheet.
+  'src/components/BottomSheetModal/BottomSheetModal.test.tsx',
+  'src/components/DimmedModal/DimmedModal.test.tsx',
+  'src/components/ModalHeader/ModalHeader.test.tsx',
   'src/components/PageSheetModal/PageSheetModal.test.tsx',
+  'src/components/hooks/useOpenSheet.test.tsx',
+  'src/components/hooks/useSheet.test.tsx',
   'src/features/nutrition/screens/MealPlan/MealPlan.test.tsx',
+  'src/features/sharing/components/ShareToModal.test.tsx',
+  // Keyboard handling, fields and pickers.
+  'src/components/InputSecure/InputSecure.test.tsx',
+  'src/components/KeyboardAvoidingContainer/KeyboardAvoidingContainer.test.tsx',
+  'src/components/PickerInput/PickerInput.test.tsx',
+  'src/components/TimePicker/TimePicker.test.tsx',
+  'src/components/WheelPicker/WheelPicker.test.tsx',
+  'src/features/resources/components/FolderResourcesModal/FolderResourcesModal.test.tsx',
+  'src/utils/hooks/useAndroidKeyboardAdjust.test.ts',
+  // Safe areas, status bar, text and media.
+  'src/components/MediaPicker/MediaPicker.test.tsx',
+  'src/components/MediaPickerList/MediaPickerList.test.tsx',
+  'src/components/MediaView/Media.test.tsx',
+  'src/components/ParsedText/MainTextParsed.test.tsx',
+  'src/components/ReadMoreText/ReadMoreText.test.tsx',
+  'src/components/ToastMessage/ToastMessage.test.tsx',
+  // Navigation, links and the in-app browser.
+  'src/app/navigation/screenOptions.test.ts',
+  'src/app/navigation/topTabs/topTabs.test.tsx',
+  'src/components/links/links.test.ts',
+  // Sign-in buttons, the health section, goals with reminders in the phone's calendar.
+  'src/features/auth/screens/SignIn/SignIn.test.tsx',
+  'src/features/progress/screens/DataSourcesAndDevices/DataSourcesAndDevices.test.tsx',
+  'src/features/progress/screens/ProgressGoals/ProgressGoals.test.tsx',
 ];
 
 module.exports = {

@@ -41,7 +41,7 @@ const openPlan = async (params: object, username = 'demo') => {
     { name: 'Recipe', component: StandIn },
   ]);
   act(() => view.navigationRef.navigate('MealPlan', params));
-  await thunksSettled(store);
+  await act(() => thunksSettled(store));
   return { ...view, store };
 };
 
@@ -188,10 +188,13 @@ describe('MealPlan: swapping a meal', () => {
     fireEvent.press(screen.getAllByText('Lunch').at(-1)!);
     act(() => jest.advanceTimersByTime(NEXT_SHEET_DELAY_MS));
     jest.useRealTimers();
+    await act(() => thunksSettled(store));
 
-    fireEvent.press(await screen.findByRole('button', { name: /^Tuna Wrap/ }));
-    fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
-    await thunksSettled(store);
+    fireEvent.press(screen.getByRole('button', { name: /^Tuna Wrap/ }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
+      await thunksSettled(store);
+    });
 
     expect(sent('POST', /^meal-plans\/meals\/bulk-create\/$/)).toEqual([]);
     const [patch] = sent('PATCH', /^meal-plans\/meals\/\d+\/$/);
