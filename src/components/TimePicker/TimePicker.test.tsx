@@ -2,6 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
+import { describeOn } from '@/test/platforms';
+
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';
 import { uses24HourClock } from './clock';
 import { TimePicker, type TimePickerProps } from './TimePicker';
@@ -22,7 +24,7 @@ const renderPicker = (props: Partial<TimePickerProps> = {}) => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('TimePicker on iOS', () => {
+describeOn('ios')('TimePicker on iOS', () => {
   it('is open at once when visible is left out, and confirming hands back the chosen moment', () => {
     const { onChange } = renderPicker({ startTime: START });
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);

@@ -1,6 +1,9 @@
+import '@/test/flashList';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { NEXT_SHEET_DELAY_MS } from '@/components/hooks/useSheet';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -39,7 +42,7 @@ const openPlan = async (params: object, username = 'demo') => {
     { name: 'Recipe', component: StandIn },
   ]);
   act(() => view.navigationRef.navigate('MealPlan', params));
-  await thunksSettled(store);
+  await act(() => thunksSettled(store));
   return { ...view, store };
 };
 
@@ -192,6 +195,41 @@ describe('MealPlan: the sheets lead from one to the next', () => {
     fireEvent.press(screen.getAllByText('Lunch').at(-1)!);
     act(() => jest.advanceTimersByTime(delay));
     expect(screen.getByText('Add Lunch')).toBeTruthy();
+  });
+});
+
+describe('MealPlan: swapping a meal', () => {
+  it('"Swap Meal" and a type list that type\'s recipes to swap; the one chosen replaces the meal', async () => {
+    const { store } = await openPlan({ id: DEMO_PLAN, fromMealPlanScreen: true });
+    await screen.findByText('Oat Bowl');
+    const meals = () =>
+      store.getState().getMealPlanById.mealPlanById[String(DEMO_PLAN)].meals ?? [];
+    const swapped = meals().find((meal) => meal.name === 'Oat Bowl')!;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getAllByLabelText('Options')[1]);
+    fireEvent.press(screen.getByText('Swap Meal'));
+    act(() => jest.advanceTimersByTime(NEXT_SHEET_DELAY_MS));
+    fireEvent.press(screen.getAllByText('Lunch').at(-1)!);
+    act(() => jest.advanceTimersByTime(NEXT_SHEET_DELAY_MS));
+    jest.useRealTimers();
+    await act(() => thunksSettled(store));
+
+    fireEvent.press(screen.getByRole('button', { name: /^Tuna Wrap/ }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
+      await thunksSettled(store);
+    });
+
+    expect(sent('POST', /^meal-plans\/meals\/bulk-create\/$/)).toEqual([]);
+    const [patch] = sent('PATCH', /^meal-plans\/meals\/\d+\/$/);
+    expect(patch.path).toBe(`meal-plans/meals/${swapped.id}/`);
+    expect(patch.body).toMatchObject({ name: 'Tuna Wrap', recipe: 793, meal_type: [3] });
+    await waitFor(() => expect(screen.queryByText('Oat Bowl')).toBeNull());
+    expect(meals().map((meal) => meal.name)).toEqual([
+      'Tuna Wrap',
+      'Greek Salad',
+      'Apple and almonds',
+    ]);
   });
 });
 
