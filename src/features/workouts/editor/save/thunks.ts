@@ -1,6 +1,8 @@
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
+
+import { savedWorkout } from '../requests';
 import type { RootState } from '@/store/types';
 
 import type { WorkoutRecord } from '../types';
@@ -26,6 +28,7 @@ export const postWorkout: AppAsyncThunk<WorkoutRecord, Body> = createRequestThun
   Body
 >('workouts/postWorkout', {
   request: (body, { api }) => api.post(endpoints.workoutsWorkoutFull(), body),
+  answer: savedWorkout,
 });
 
 /** PATCH of a full workout; a missing or malformed id sends nothing and rejects. */
@@ -35,6 +38,7 @@ export const patchWorkout: AppAsyncThunk<WorkoutRecord, { workoutId: PathId; wor
     {
       request: ({ workoutId, workoutData }, { api }) =>
         api.patch(endpoints.workoutsWorkoutFullId(workoutId), workoutData),
+      answer: savedWorkout,
     },
   );
 
