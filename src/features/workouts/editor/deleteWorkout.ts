@@ -7,8 +7,8 @@ import { listsOf, sortedPageOf, workoutAnswer, type Page, type ReferenceLists } 
 import type { WorkoutRecord } from './types';
 
 export interface SortingWorkoutResult extends ReferenceLists {
-  /** The page as it came; no body holds no workouts. */
-  data: Page<WorkoutRecord> | NoBody;
+  /** The page as it came; an answer with no body is an empty one. */
+  data: Page<WorkoutRecord>;
   sortingType: string;
 }
 
@@ -21,7 +21,11 @@ export const getSortingWorkoutByOrder: AppAsyncThunk<SortingWorkoutResult, strin
       request: (order, { api }) =>
         api.get(endpoints.workoutsWorkoutSearch(), { params: { order_by: order } }),
       answer: sortedPageOf(workoutAnswer),
-      result: (data, order, { before: lists }) => ({ data, ...lists, sortingType: order }),
+      result: (data, order, { before: lists }) => ({
+        data: data || {},
+        ...lists,
+        sortingType: order,
+      }),
     },
   );
 
