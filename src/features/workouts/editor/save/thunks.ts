@@ -51,6 +51,7 @@ const referenceListsOf = (state: RootState) => ({
 export const createWorkoutTemplate: AppAsyncThunk<WorkoutSaveResult> =
   createAppThunk<WorkoutSaveResult>(
     'workouts/createWorkoutTemplate',
+    // Its own body: the save is `postWorkout`'s, returned with the lists its card is made with.
     async (_, { getState, dispatch }) => {
       const state = getState();
       const lists = referenceListsOf(state);
@@ -63,6 +64,7 @@ export const createWorkoutTemplate: AppAsyncThunk<WorkoutSaveResult> =
 export const updateWorkoutTemplate: AppAsyncThunk<WorkoutSaveResult> =
   createAppThunk<WorkoutSaveResult>(
     'workouts/updateWorkoutTemplate',
+    // Its own body: the save is `patchWorkout`'s, returned with the lists its card is made with.
     async (_, { getState, dispatch }) => {
       const state = getState();
       const lists = referenceListsOf(state);
