@@ -1,7 +1,7 @@
 import type { GetThunkAPI } from '@reduxjs/toolkit';
 
 import { rejectionOf } from '@/api/requestFailure';
-import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
+import { InvalidTokenAnswerError } from '@/api/tokenStore';
 import type { AppThunkConfig } from '@/store/createAppThunk';
 import { writeTokenRecord } from '@/store/persistence';
 import type { AppDispatch, GetState } from '@/store/types';
@@ -43,12 +43,6 @@ export const startSession = async (answer: TokenResponse, steps: SessionSteps): 
   await storeTokenAnswer(answer, steps);
   await forgetSignUpTokens();
   steps.dispatch(steps.extra.afterSignIn());
-};
-
-/** A grant's answer: a token answer, else an `InvalidTokenAnswerError` (stored nothing). */
-export const tokenAnswer = (data: unknown): TokenResponse => {
-  if (!isTokenResponse(data)) throw new InvalidTokenAnswerError();
-  return data;
 };
 
 /** A grant's failure: the server's error body, or the `InvalidTokenAnswerError` of its answer. */

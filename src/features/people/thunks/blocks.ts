@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
 import { getSharedResourcesHomeFeedBothTabs } from '@/features/resources';
-import { createdRecord, noBody, type NoBody } from '@/store/answers';
+import { createdRecord, noBody, pageAnswerOf, recordWithId, type NoBody } from '@/store/answers';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { AppDispatch } from '@/store/types';
 
@@ -20,6 +20,7 @@ export const getUserBlock = createRequestThunk<
   ServerPage<UserBlock>
 >('users/block', {
   request: (arg, { api }) => api.get(arg?.next || endpoints.usersBlock()),
+  answer: pageAnswerOf(recordWithId<UserBlock>),
   result: (data, arg) => pageOf(data, arg?.next),
   failure: errorBody(),
 });

@@ -2,7 +2,7 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
 import { createAppThunk } from '@/store/createAppThunk';
-import { savedWith } from '@/store/answers';
+import { pageAnswerOf, recordWith, recordWithId, savedWith } from '@/store/answers';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
 
@@ -53,6 +53,9 @@ const followListPage = (
   { owner, next }: FollowListArgs,
 ): FollowListResult => ({ ...pageOf(data, next), ownerId: owner });
 
+/** A page of a follow list, each row a user with its id. */
+const followListAnswer = pageAnswerOf(recordWithId<FollowListRow>);
+
 /** A page of the users who follow `owner`. */
 export const getFollowers = createRequestThunk<
   FollowListResult,
@@ -65,6 +68,7 @@ export const getFollowers = createRequestThunk<
       : api.get(endpoints.followersUserFollowers(owner), {
           params: { search_param: searchParam ?? '' },
         }),
+  answer: followListAnswer,
   result: followListPage,
   failure: 'Unable to get followers',
 });
@@ -81,6 +85,7 @@ export const getFollowings = createRequestThunk<
       : api.get(endpoints.followersUserFollowings(owner), {
           params: { search_param: searchParam ?? '' },
         }),
+  answer: followListAnswer,
   result: followListPage,
   failure: 'Unable to get followings',
 });
@@ -90,6 +95,7 @@ export const getAuthUserIsFollowing = createRequestThunk<FollowStatus, UserId>(
   'followers/getAuthUserIsFollowing',
   {
     request: (ownerId, { api }) => api.get(endpoints.followersRetrieveAuthUserIsFollowing(ownerId)),
+    answer: recordWith<FollowStatus>({ is_follower: 'boolean' }),
   },
 );
 
@@ -100,6 +106,7 @@ export const getFollowingCountByOwner = createRequestThunk<
   FollowCounts
 >('followers/getFollowingCountByOwner', {
   request: (ownerId, { api }) => api.get(endpoints.followersRetrieveCountByOwner(ownerId)),
+  answer: recordWith<FollowCounts>({ followers_count: 'number?', following_count: 'number?' }),
   result: (data, ownerId) => ({ data, ownerId }),
 });
 

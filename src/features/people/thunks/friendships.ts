@@ -3,7 +3,15 @@ import { createAction } from '@reduxjs/toolkit';
 import { failureStatus, rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import type { UserSummary } from '@/features/users';
-import { createdRecord } from '@/store/answers';
+import {
+  createdRecord,
+  noBody,
+  pageAnswerOf,
+  recordWith,
+  recordWithId,
+  savedWith,
+  type NoBody,
+} from '@/store/answers';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 
 import type { Friendship, FriendshipAnswer, HeldFriendship, ServerPage } from '../types';
@@ -21,6 +29,14 @@ export const sliceFriendsList = createAction('friends/sliceFriendsList');
 /** Cuts the held friend requests back to the rows drawn first. */
 export const sliceFriendsRequestsList = createAction('friends/sliceFriendsRequestsList');
 
+/** A friendship as its readers take it: its id and whether it was accepted or declined. */
+const friendshipAnswer = recordWith<Friendship>({
+  id: 'id',
+  participants: 'list?',
+  accepted: 'boolean?',
+  rejected: 'boolean?',
+});
+
 /**
  * The friendship between the signed-in user and `ownerId`. A 404 means there is none:
  * the thunk then rejects with {data: the answer's body, ownerId} as its value.
@@ -31,6 +47,7 @@ export const getFriendshipByAuthUser = createRequestThunk<FriendshipResult, User
     client: { ignoredErrorStatuses: [404] },
     request: (ownerId, { api }) =>
       api.get(endpoints.friendshipsRetrieveByAuthUserAndParticipant(ownerId)),
+    answer: friendshipAnswer,
     result: (data, ownerId) => ({ data: data as HeldFriendship, ownerId }),
     failure: (error, ownerId) => {
       if (failureStatus(error) !== 404) throw error;
@@ -62,15 +79,20 @@ export const postFriendship = createRequestThunk<Friendship, { owner: UserId }>(
   },
 );
 
-/** Deletes a friendship (or withdraws or declines a request); re-reads it for `owner` when given. */
+/**
+ * Deletes a friendship (or withdraws or declines a request), answered with no body; then
+ * re-reads it for `owner` when given.
+ */
 export const deleteFriendship = createRequestThunk<
   void,
   { friendshipId: UserId; owner?: UserId },
-  unknown
+  NoBody
 >('friendships/deleteFriendship', {
   request: ({ friendshipId }, { api }) =>
     api.delete(endpoints.friendshipsFriendshipId(friendshipId)),
-  result: (_, { owner }, { dispatch }) => {
+  answer: noBody,
+  result: () => undefined,
+  afterSuccess: (_, { owner }, { dispatch }) => {
     if (owner !== undefined) void dispatch(getFriendshipByAuthUser(owner));
   },
 });
@@ -83,6 +105,7 @@ export const patchFriendsRequests = createRequestThunk<
 >('friendships/patchFriendsRequests', {
   request: ({ friendshipId, formData }, { api }) =>
     api.patch(endpoints.friendshipsFriendshipId(friendshipId), formData),
+  answer: savedWith<Friendship>({ id: 'id', accepted: 'boolean?', rejected: 'boolean?' }),
   result: (data, { friendshipId }) => ({ data, friendshipId }),
   failure: errorBody(),
 });
@@ -102,6 +125,7 @@ export const getFriendsByAuthUser = createRequestThunk<
     api.get(arg?.next || endpoints.userListByAuthUserFriendships(), {
       params: { search_param: arg?.searchParam ?? '' },
     }),
+  answer: pageAnswerOf(recordWithId<UserSummary>),
   result: (data, arg) => ({ data, isNext: arg?.next }),
 });
 
@@ -112,5 +136,6 @@ export const getFriendsRequests = createRequestThunk<
   ServerPage<Friendship>
 >('friendships/getFriendsRequests', {
   request: (next, { api }) => api.get(next || endpoints.friendshipsListUnacceptedByAuthUser()),
+  answer: pageAnswerOf(friendshipAnswer),
   result: (data, next) => ({ data, isNext: next }),
 });
