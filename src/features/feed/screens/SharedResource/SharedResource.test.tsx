@@ -170,6 +170,36 @@ describe('SharedResource', () => {
     expect(alerts.titles()).toEqual([]);
   });
 
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['a record without an id', { status: 200, body: { detail: 'Not a post.' } }],
+    ['a list', { status: 200, body: [] }],
+  ])(
+    'offers a reload for an answer that is no post (%s), never an empty post',
+    async (_, answer) => {
+      backend().fail({
+        method: 'GET',
+        path: `shared-resources/shared-resource/${LEG_DAY}/`,
+        times: 1,
+        ...answer,
+      });
+      const store = await signedInStore(backend());
+      renderPost(store, { sharedResourceId: LEG_DAY });
+
+      const reload = await screen.findByRole(
+        'button',
+        { name: 'Reload' },
+        { timeout: ASYNC_WAIT_MS },
+      );
+      expect(screen.queryByTestId('shared-resource-screen')).toBeNull();
+      fireEvent.press(reload);
+      expect(
+        await screen.findByText('Squats and lunges #legday @coach', {}, { timeout: ASYNC_WAIT_MS }),
+      ).toBeOnTheScreen();
+      expect(postReads(LEG_DAY)).toHaveLength(2);
+    },
+  );
+
   describe('with a video and an attached workout', () => {
     const withVideo: SharedResourceRecord = {
       id: LEG_DAY,
