@@ -60,10 +60,11 @@ export interface RequestThunkOptions<Returned, Arg, Answer, Before> {
   request: (arg: Arg, context: RequestContext<Before>) => Promise<{ data: unknown }>;
   /**
    * Checks that the body is the answer the request asked for and gives it typed, or throws
-   * (one of `@/store/answers`: a record, a list, a page, a saved record, or `noBody`). What
-   * it throws is the thunk's failure, as a failed request's is.
+   * (one of `@/store/answers`: a record, a list, a page, a saved record, or `noBody` for an
+   * answer that carries none). Every request thunk declares it. What it throws is the
+   * thunk's failure, as a failed request's is.
    */
-  answer?: AnswerCheck<Answer>;
+  answer: AnswerCheck<Answer>;
   /** What the thunk fulfils with, made of the checked answer; the answer itself without it. */
   result?: (answer: Answer, arg: Arg, context: RequestContext<Before>) => Returned;
   /**
@@ -134,7 +135,7 @@ export function buildRequestThunk<Returned, Arg, Answer, Before>(
         const api = sendsPlain || !sessionApi ? plainHttpClient : sessionApi(store, client);
         const context: RequestContext<Before> = { ...store, api, before: read };
         const { data } = await request(arg, context);
-        const checked = answer ? answer(data) : (data as Answer);
+        const checked = answer(data);
         return result ? result(checked, arg, context) : (checked as unknown as Returned);
       };
       let returned: Returned;

@@ -119,6 +119,7 @@ export const updateFollowsList = createAppThunk<
   { ownerId: UserId; profileOwnerId: UserId; currentUserId?: UserId }
 >(
   'followers/updateFollowsList',
+  // Its own steps: up to three reads by their own thunks, then the held rows flipped.
   async ({ ownerId, profileOwnerId, currentUserId }, { dispatch }) => {
     void dispatch(getAuthUserIsFollowing(ownerId));
     void dispatch(getFollowingCountByOwner(ownerId));
