@@ -109,6 +109,18 @@ const runApart = (step: () => unknown) => {
   }
 };
 
+/** What the factory notes on every thunk it makes, for the tests that go over each of them. */
+export interface RequestThunkNote {
+  /** What the thunk fulfils with in place of a failure, for a thunk that never rejects. */
+  fallback?: (error: unknown) => unknown;
+}
+
+const NOTE = Symbol('request thunk');
+
+/** The factory's note on a thunk it made; undefined for anything else. */
+export const requestThunkNote = (value: unknown): RequestThunkNote | undefined =>
+  typeof value === 'function' ? (value as { [NOTE]?: RequestThunkNote })[NOTE] : undefined;
+
 /**
  * The factory of `createRequestThunk` with the API client it sends through when it does not
  * send plain (`sessionApi`); without one, every thunk it makes must send plain.
@@ -125,7 +137,7 @@ export function buildRequestThunk<Returned, Arg, Answer, Before>(
   }
   const rejection =
     failure === undefined ? undefined : typeof failure === 'function' ? failure : () => failure;
-  return createAppThunk<Returned, Arg>(
+  const thunk = createAppThunk<Returned, Arg>(
     type,
     async (arg, { getState, dispatch, extra, requestId, rejectWithValue }) => {
       const store: ThunkContext = { getState, dispatch, extra, requestId };
@@ -150,6 +162,8 @@ export function buildRequestThunk<Returned, Arg, Answer, Before>(
       return returned;
     },
   );
+  // Not enumerable: the thunk looks as any other to everything but `requestThunkNote`.
+  return Object.defineProperty(thunk, NOTE, { value: { fallback } satisfies RequestThunkNote });
 }
 
 /**

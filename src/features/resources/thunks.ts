@@ -138,18 +138,18 @@ export const deleteSharedResource = createRequestThunk<
 
 /** A profile's summary: each section kind's latest posts and how many it holds. */
 const summaryAnswer = recordWith<ProfileResourcesSummary>({
-  general: 'list?',
-  video: 'list?',
-  workout: 'list?',
-  programs: 'list?',
-  recipes: 'list?',
-  meal_plans: 'list?',
-  general_count: 'number?',
-  video_count: 'number?',
-  workout_count: 'number?',
-  programs_count: 'number?',
-  recipes_count: 'number?',
-  meal_plans_count: 'number?',
+  general: 'list',
+  video: 'list',
+  workout: 'list',
+  programs: 'list',
+  recipes: 'list',
+  meal_plans: 'list',
+  general_count: 'number',
+  video_count: 'number',
+  workout_count: 'number',
+  programs_count: 'number',
+  recipes_count: 'number',
+  meal_plans_count: 'number',
 });
 
 export interface ProfileSummaryResult {

@@ -106,7 +106,7 @@ export const getFollowingCountByOwner = createRequestThunk<
   FollowCounts
 >('followers/getFollowingCountByOwner', {
   request: (ownerId, { api }) => api.get(endpoints.followersRetrieveCountByOwner(ownerId)),
-  answer: recordWith<FollowCounts>({ followers_count: 'number?', following_count: 'number?' }),
+  answer: recordWith<FollowCounts>({ followers_count: 'number', following_count: 'number' }),
   result: (data, ownerId) => ({ data, ownerId }),
 });
 
