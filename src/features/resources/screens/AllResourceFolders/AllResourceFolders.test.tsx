@@ -214,5 +214,14 @@ describe('ResourcesFolder', () => {
     expect(
       await screen.findByRole('button', { name: nameStartingWith('Delete Folder') }),
     ).toBeDisabled();
+    // That delete ends too: nothing is left running for the end of the test to wait out.
+    act(() => {
+      store.dispatch({
+        type: deleteFolder.fulfilled.type,
+        payload: { folderId: 202, folderType: 'general' },
+        meta: { requestId: 'held', requestStatus: 'fulfilled', arg: { folderId: 202 } },
+      });
+    });
+    expect(screen.getByRole('button', { name: nameStartingWith('Delete Folder') })).toBeEnabled();
   });
 });
