@@ -4,6 +4,7 @@ export {
   setSharedToModal,
   setTargetChats,
   setTargetUsers,
+  shareToChatReducers,
   sharingReducers,
   type ShareSharedResourcePayload,
 } from './slices';

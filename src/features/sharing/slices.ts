@@ -118,9 +118,17 @@ const shareToDiscoverySlice = createSlice({
   },
 });
 
-/** The sharing slices; only the signed-in app's screens read them. */
-export const sharingReducers = {
+/**
+ * The resource a share to chat sends and the ticks for it. The Home feed's "Share" stores the
+ * post there before the share-to-chat sheet is drawn, so on the web it comes with the
+ * signed-in shell, not with the sheet.
+ */
+export const shareToChatReducers = {
   shareSharedResource: shareSharedResourceSlice.reducer,
+};
+
+/** The other sharing slices; only the signed-in app's screens read them. */
+export const sharingReducers = {
   sharing: sharingSlice.reducer,
   sharedToModal: sharedToModalSlice.reducer,
   shareToDiscovery: shareToDiscoverySlice.reducer,
