@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { uploadServiceOf } from '../../dev-backend/src/routes/upload';
 import { resetMediaPicker } from '@/platform/mediaPicker/testing';
 
-import { ASYNC_WAIT_MS } from './asyncWait';
+import { ASYNC_WAIT_MS, whileTheAppRuns } from './asyncWait';
 import { setupDevBackend } from './devBackend';
 import { setupHeldUploads } from './heldUploads';
 import { signOutAndInAs } from './signedIn';
@@ -33,7 +33,7 @@ export const setupSessionTests = () => {
   const saveWhileUploadHeld = async (save: () => unknown, meanwhile: () => void) => {
     const held = await holdUploads();
     save();
-    await held.arrived();
+    await whileTheAppRuns(() => held.arrived());
     meanwhile();
     held.release();
   };
@@ -59,7 +59,7 @@ export const setupSessionTests = () => {
       () => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/),
       SESSION_WAIT,
     );
-    await act(() => thunksSettled(store));
+    await thunksSettled(store);
   };
 
   /** The uploads the media service received. */
