@@ -1,3 +1,6 @@
+// First: its hook runs before the testing library's cleanup.
+import './screenTakedown';
+
 import { configure } from '@testing-library/react-native';
 
 import { ASYNC_WAIT_MS } from './asyncWait';
