@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import * as React from 'react';
 
 /**
@@ -41,22 +40,24 @@ const insideAct = () => Boolean(reactInternals?.actQueue);
 /**
  * Runs `wait` (for the app's requests, a condition) as the testing library's own waits run:
  * what the app updates meanwhile is drawn as it comes, as on a phone, instead of warning that
- * it came outside act(); what it left to draw is drawn before the wait resolves. Inside an
- * act() scope the wait runs as it is: that scope draws what came once it ends.
+ * it came outside act(); a turn of the event loop after it lets what it set going be drawn
+ * before the test reads the screen. Inside an act() scope the wait runs as it is: that scope
+ * draws what came once it ends.
  */
 export const whileTheAppRuns = async <Result>(wait: () => Promise<Result>): Promise<Result> => {
   if (insideAct()) return wait();
   const environment = globalThis as ActEnvironment;
   const previous = environment.IS_REACT_ACT_ENVIRONMENT;
   environment.IS_REACT_ACT_ENVIRONMENT = false;
-  let result: Result;
   try {
-    result = await wait();
+    const result = await wait();
+    // Not an act() scope: one would wait for every update an animation's frames bring, and a
+    // faked clock that stands still never lets an animation end.
+    await realPause(0);
+    return result;
   } finally {
     environment.IS_REACT_ACT_ENVIRONMENT = previous;
   }
-  await act(async () => {});
-  return result;
 };
 
 /**
