@@ -10,8 +10,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ToastAlert } from '@/components/ToastAlert';
+import { whileTheAppRuns } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
+import { drawSettled } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
@@ -100,6 +102,7 @@ describe('CreateEditWorkout', () => {
     await screen.findByRole('button', { name: 'Add (0)' });
     fireEvent.press(screen.getByRole('button', { name: 'Plank' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add (1)' }));
+    await drawSettled();
 
     const plank = Object.values(store.getState().workoutExercises).find(
       ({ name }) => name === 'Plank',
@@ -156,7 +159,7 @@ describe('CreateEditWorkout', () => {
     const hold = backend().hold({ method: 'POST', path: 'workouts/workouts/full/' });
     const { store } = await renderEditor('resistance_based');
     fireEvent.press(screen.getByText('Save'));
-    await hold.arrived();
+    await whileTheAppRuns(() => hold.arrived());
 
     expect(await screen.findByText('Saving')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();
