@@ -1,4 +1,5 @@
-// First: its hook runs before the testing library's cleanup.
+// First, in this order: their hooks run before the testing library's cleanup.
+import { checkConsole } from './consoleGuard';
 import './screenTakedown';
 
 import { configure } from '@testing-library/react-native';
@@ -11,3 +12,6 @@ configure({ asyncUtilTimeout: ASYNC_WAIT_MS });
 
 // A failed check inside a wait prints the element it got in a line, not its React fiber.
 printElementsBriefly();
+
+// A console warning or error that its test does not expect fails the test.
+afterEach(checkConsole);
