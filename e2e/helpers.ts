@@ -402,6 +402,16 @@ export const secondUser = async (
   return { page, close: () => context.close() };
 };
 
+/** A message of an open chat's conversation, named by its text (a regular expression's source) and its time. */
+export const chatMessage = (page: Page, text: string) =>
+  page.getByRole('button', { name: new RegExp(`^${text} \\d{1,2}:\\d{2} [AP]M$`) });
+
+/** Types `text` into an open chat's message field and sends it. */
+export const sendChatMessage = async (page: Page, text: string) => {
+  await page.getByPlaceholder('Type a message...').fill(text);
+  await page.getByRole('button', { name: 'Send message', exact: true }).click();
+};
+
 /** The first opaque background colour behind a point of the page (the screen, not its content). */
 /** In an open chat, attaches a 3 KB PDF named `name` through "Add attachment" → "Open Files". */
 export const attachChatDocument = async (page: Page, name: string) => {

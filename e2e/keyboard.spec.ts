@@ -101,7 +101,7 @@ const innerLink = (page: Page, name: string) =>
 const expectPostLinkUnfollowed = async (page: Page) => {
   await page.goBack();
   await expect(page.getByTestId('feed-item-description').first()).toBeVisible();
-  await expect(page).not.toHaveURL(/SharedResource/);
+  await expect(page).not.toHaveURL(/\/shared-resources\//);
 };
 
 /** Scrolls the Home feed until a post text with the inner link `name` is drawn. */

@@ -109,6 +109,33 @@ test('a recipe started from the Recipes tab is created, opened from "Created" an
   expect(pageErrors).toEqual([]);
 });
 
+test("after a recipe is saved, no tab's first screen has a back arrow", async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await openNutritionTab(page, 'Recipes');
+  await page.getByRole('button', { name: /^Created\s*\d/ }).click();
+  await page.getByText('Oat Bowl', { exact: true }).first().click();
+  const shownButton = (name: string) => button(page, name).filter({ visible: true });
+  await shownButton('Options').click();
+  await page.getByText('Edit Recipe', { exact: true }).filter({ visible: true }).click();
+  await shownButton('Preview').click();
+  await shownButton('Submit Recipe').click();
+  await expect(page.getByText('The Recipe has been updated')).toBeVisible();
+  expect(await dev.requestsTo('recipes/recipe/701/', 'PATCH')).toHaveLength(1);
+
+  // The Recipes page of the one tab bar: nothing beneath it to go back to, in any tab.
+  await expect(page.getByRole('tab', { name: 'Recipes', selected: true })).toBeVisible();
+  await expect(shownButton('Back')).toHaveCount(0);
+  for (const tab of ['Workouts', 'Profile', 'Home']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(page).not.toHaveURL(/CreateRecipe|PreviewRecipe/);
+    await expect(shownButton('Back')).toHaveCount(0);
+  }
+  expect(pageErrors).toEqual([]);
+});
+
 test('a Discover badge opens the recipe search filtered by its meal type', async ({
   page,
   dev,

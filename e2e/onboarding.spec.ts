@@ -76,6 +76,17 @@ const fillInSignUp = async (page: Page, details: typeof newcomer) => {
   await expect(createAccount(page)).toBeEnabled();
 };
 
+/** From the welcome screen through the questionnaire and the sign-up to "Account was created". */
+const createNewcomer = async (page: Page) => {
+  await page.goto('/');
+  await expectWelcome(page);
+  await page.getByText(/^get started$/i).click();
+  await answerQuestionnaire(page);
+  await fillInSignUp(page, newcomer);
+  await createAccount(page).click();
+  await expect(page.getByText('Account was created')).toBeVisible();
+};
+
 const fullProfilePatches = (dev: DevControls) => dev.requestsTo(FULL_PROFILE_PATH, 'PATCH');
 
 test.describe('the questionnaire and sign-up', () => {
@@ -85,14 +96,7 @@ test.describe('the questionnaire and sign-up', () => {
     request,
     pageErrors,
   }) => {
-    await page.goto('/');
-    await expectWelcome(page);
-    await page.getByText(/^get started$/i).click();
-    await answerQuestionnaire(page);
-    await fillInSignUp(page, newcomer);
-
-    await createAccount(page).click();
-    await expect(page.getByText('Account was created')).toBeVisible();
+    await createNewcomer(page);
     const sessionAtTabBar = await watchSessionAtTabBar(page);
     await page.getByRole('button', { name: 'Complete', exact: true }).click();
 
@@ -153,6 +157,41 @@ test.describe('the questionnaire and sign-up', () => {
       nutrition_profile: { meals_per_day: 3 },
       terms_accepted_date: expect.any(String),
     });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a reload on "Account was created" keeps the view, and "Complete" still saves the answers to the new account', async ({
+    page,
+    dev,
+    pageErrors,
+  }) => {
+    await createNewcomer(page);
+    // Reloaded once the app has stored the completed view with the questionnaire.
+    await expect
+      .poll(async () => {
+        const onboarding = (await readEntry(page, 'localStorage', 'root'))?.onboarding;
+        return onboarding ? (JSON.parse(onboarding) as { showCompletedScreen?: boolean }) : null;
+      })
+      .toMatchObject({ showCompletedScreen: true });
+
+    await page.reload();
+    await expect(page.getByText('Account was created')).toBeVisible();
+    await page.getByRole('button', { name: 'Complete', exact: true }).click();
+
+    await expectTabBar(page);
+    await expect.poll(async () => (await fullProfilePatches(dev)).length).toBe(2);
+    const [acceptance, answers] = await fullProfilePatches(dev);
+    expect(acceptance.body).toHaveProperty('terms_accepted_date');
+    expect(answers.body).toMatchObject({
+      registration: true,
+      profile: { gender: 'Male', location: 'United States', height: 160, weight: 60 },
+    });
+    const token = await readEntry(page, 'sessionStorage', 'token');
+    const bearer = `Bearer ${JSON.parse(token?.accessToken ?? '""') as string}`;
+    expect(answers.headers.authorization).toBe(bearer);
+    expect((await dev.requestsTo(REGISTER_PATH, 'POST')).length).toBe(1);
+    // Nothing of the new account's tokens is kept beside the session any more.
+    expect(await page.evaluate(() => sessionStorage.getItem('signUpTokens'))).toBeNull();
     expect(pageErrors).toEqual([]);
   });
 

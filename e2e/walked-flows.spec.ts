@@ -1,10 +1,29 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, startSignedIn, test } from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** A button's label reads on one line, with room to the button's edges on every side. */
+const expectLabelOnOneLine = async (target: Locator, text: string) => {
+  const { box, label, lineHeight } = await target.evaluate((element, shown) => {
+    const drawn = Array.from(element.querySelectorAll('*')).find(
+      (child) => child.children.length === 0 && child.textContent === shown,
+    )!;
+    return {
+      box: element.getBoundingClientRect().toJSON() as DOMRect,
+      label: drawn.getBoundingClientRect().toJSON() as DOMRect,
+      lineHeight: parseFloat(getComputedStyle(drawn).lineHeight),
+    };
+  }, text);
+  expect(label.height).toBeLessThanOrEqual(lineHeight + 1);
+  expect(label.left - box.left).toBeGreaterThanOrEqual(4);
+  expect(box.right - label.right).toBeGreaterThanOrEqual(4);
+  expect(label.top - box.top).toBeGreaterThanOrEqual(4);
+  expect(box.bottom - label.bottom).toBeGreaterThanOrEqual(4);
+};
 
 test('a chat request deleted from inside the chat leads back to the requests, without it', async ({
   page,
@@ -16,6 +35,7 @@ test('a chat request deleted from inside the chat leads back to the requests, wi
   await page.getByRole('tab', { name: /^Requests/ }).click();
   await button(page, /^Morning runners/).click();
   await expect(button(page, 'Accept Chat Request')).toBeVisible();
+  await expectLabelOnOneLine(button(page, 'Accept Chat Request'), 'Accept Chat Request');
 
   await button(page, 'Delete').click();
   await expect(page.getByText('Are you sure want to delete this request?')).toBeVisible();

@@ -1,29 +1,24 @@
-import { createAppThunk } from '@/store/createAppThunk';
+import { tokenAnswer } from '@/store/answers';
+import { createPlainRequestThunk } from '@/store/requestThunk';
 import { config } from '@/utils/config';
 
 import { absoluteEndpoints } from './endpoints';
-import { plainHttpClient } from './plainHttpClient';
-import {
-  getTokenStore,
-  InvalidTokenAnswerError,
-  isTokenResponse,
-  type TokenResponse,
-} from './tokenStore';
+import { getTokenStore, type TokenResponse } from './tokenStore';
 
-/** Refresh-token grant at the token endpoint; stores nothing itself. */
-export const postRefreshToken = createAppThunk<TokenResponse>(
-  'auth/postRefreshToken',
-  async (_, { getState }) => {
-    const { data } = await plainHttpClient.post<unknown>(absoluteEndpoints.token(), {
+/**
+ * Refresh-token grant at the token endpoint; stores nothing itself. The API client starts it
+ * on a 401, so it is made without that client, through the plain one.
+ */
+export const postRefreshToken = createPlainRequestThunk<TokenResponse>('auth/postRefreshToken', {
+  request: (_, { api, getState }) =>
+    api.post(absoluteEndpoints.token(), {
       grant_type: 'refresh_token',
       client_id: config.CLIENT_ID,
       client_secret: config.CLIENT_SECRET,
       refresh_token: getTokenStore().read(getState()).refreshToken,
-    });
-    if (!isTokenResponse(data)) throw new InvalidTokenAnswerError();
-    return data;
-  },
-);
+    }),
+  answer: tokenAnswer,
+});
 
 /**
  * True when the token endpoint answered and turned the grant down (a 4xx answer).

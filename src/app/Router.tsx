@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -23,7 +23,7 @@ import { AppConstants } from '@/utils/constants';
 import { bootstrap } from './bootstrap';
 import { useColorSchemeWithDelay, useTrackingPermission } from './hooks';
 import type { AppLinking } from './linking';
-import { useHeldRouteOpener } from './navigation/heldRouteOpener';
+import { keepingResourceLinks, useHeldRouteOpener } from './navigation/heldRouteOpener';
 import { KeyboardProvider } from './rootViews';
 import { useScreenChanges } from './screenChanges';
 
@@ -47,6 +47,12 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   useRemoteNotifications(accessToken, notificationOpener);
   useLocalNotifications(accessToken, notificationOpener);
   useScreenChanges(navigationRef);
+  // A share link opened while signed out is opened after the sign-in.
+  const { keepForSignIn } = notificationOpener;
+  const keptLinking = useMemo(
+    () => keepingResourceLinks(linking, keepForSignIn),
+    [linking, keepForSignIn],
+  );
 
   // The signed-in shell (the root stack's frame, the tab bar and Home) is a file of the web
   // build: a signed-in start fetches it while it loads the user. The rest of the signed-in
@@ -81,7 +87,7 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
       <NavigationContainer
         ref={navigationRef}
         theme={theme}
-        linking={linking}
+        linking={keptLinking}
         documentTitle={DOCUMENT_TITLE}
       >
         <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBar} />

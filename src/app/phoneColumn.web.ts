@@ -2,8 +2,6 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { PHONE_COLUMN_WIDTH } from '@/theme';
 
-export { PHONE_COLUMN_WIDTH };
-
 type WindowSize = ReturnType<typeof Dimensions.get>;
 type ChangeHandler = (sizes: { window: WindowSize; screen: WindowSize }) => void;
 

@@ -109,6 +109,15 @@ describe('a paged list in the fields its slice names', () => {
       });
     });
 
+    it('appends a next page without the rows it holds already, rows without an id kept', () => {
+      const page = [...ids(2, 3), {} as Item, null as never, ...ids(3, 4)];
+      const state = run(
+        [list.pending('b', second), list.fulfilled(answer(page, null, true), 'b', second)],
+        loaded() as never,
+      );
+      expect(state[listKey]).toEqual([...ids(1, 2, 3), {}, null, ...ids(4)]);
+    });
+
     it.each([
       ['answers', (id: string) => list.fulfilled(answer(ids(9), 'p2', false), id, first)],
       ['fails', (id: string) => list.rejected(new Error('late'), id, first)],

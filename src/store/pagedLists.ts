@@ -8,6 +8,7 @@ import {
 import { pageNext, pageResults, unreadableErrorIn } from './answers';
 import { failedCase, type FailureForm, type RejectedAction } from './failureCases';
 import { awaitRequest, settleRequest, type LiveRequestsState } from './liveRequests';
+import { appendNewById } from './recordLists';
 import type { AnyAppThunk } from './requestActions';
 
 /** A list that grows page by page. */
@@ -74,7 +75,9 @@ type PageItems = (results: never[]) => unknown[];
 
 /**
  * Stores a page answer in `target` as its `fields` name them: the page's items follow the
- * held ones when `append` is set and replace them otherwise; the next page's address and
+ * held ones when `append` is set, all but those whose `id` the list holds already (a row
+ * written here meanwhile moves the server's pages, so the next one repeats a row), and
+ * replace them otherwise; the next page's address and
  * the `alsoKeep` fields are taken from the answer. An answer that is not a page with a list
  * of results is not stored: false then tells the caller that the read failed.
  */
@@ -88,9 +91,10 @@ export const storePage = (
   const results = pageResults<unknown>(data);
   if (!results) return false;
   const held = target as Record<string, unknown>;
-  const page = items(results as never[]);
-  const kept = (held[fields.listKey] ?? []) as unknown[];
-  held[fields.listKey] = append && !fields.onePage ? [...kept, ...page] : page;
+  // Rows of any kind: a record's `id` tells it apart, a row without one always goes in.
+  const page = items(results as never[]) as { id?: unknown }[];
+  const kept = (held[fields.listKey] ?? []) as { id?: unknown }[];
+  held[fields.listKey] = append && !fields.onePage ? appendNewById(kept, page) : page;
   held[fields.nextKey ?? 'next'] =
     (fields.onePage ? null : pageNext(data)) ?? fields.emptyNext ?? null;
   Object.entries(fields.alsoKeep ?? {}).forEach(([key, { from, empty }]) => {

@@ -38,15 +38,18 @@ export const removeById = <Item extends WithId>(list: Item[], id: unknown): Item
  * of the page), so that ids stay unique as pages are appended; items without an id always go in.
  */
 export const appendNewById = <Item extends WithId>(list: Item[], page: Item[]): Item[] => {
+  // A row that is no record (null, say) has no id either: it goes in as it came.
+  const rowId = (entry: Item) => (entry as WithId | null | undefined)?.id;
   const seen = new Set(
     list
-      .map((entry) => entry.id)
+      .map(rowId)
       .filter((id) => id != null)
       .map(String),
   );
   const fresh = page.filter((entry) => {
-    if (entry.id == null) return true;
-    const key = String(entry.id);
+    const id = rowId(entry);
+    if (id == null) return true;
+    const key = String(id);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;

@@ -41,3 +41,22 @@ export const pickCoverFromGallery = async (path: string, fill: number) => {
   await finishSheetHiding();
   await screen.findByRole('button', { name: 'Crop' }, { timeout: ASYNC_WAIT_MS });
 };
+
+/**
+ * Picks a picture from "Change picture" then "Photo Gallery": the gallery answers a local
+ * 400×400 JPEG at `path`. Resolves once the picker's sheet has gone.
+ */
+export const pickPictureFromGallery = async (path: string) => {
+  setLocalFile(path, 'jpeg bytes', 'image/jpeg');
+  queueMediaPickerAnswer('openPicker', {
+    path,
+    mime: 'image/jpeg',
+    width: 400,
+    height: 400,
+    size: 10,
+  });
+  fireEvent.press(screen.getByLabelText('Change picture'));
+  fireEvent.press(await screen.findByLabelText('Photo Gallery'));
+  await act(async () => {});
+  await finishSheetHiding();
+};

@@ -23,3 +23,15 @@ export const DATE_ONLY: { doNotFake: Config.FakeableAPI[] } = {
     'clearTimeout',
   ],
 };
+
+/**
+ * Fake timers that fake intervals alone (`jest.useFakeTimers(INTERVALS_ONLY)`): a library's
+ * intervals that run for the app's whole life hold no test worker open, while the clock,
+ * timeouts, ticks and frames run as usual.
+ */
+export const INTERVALS_ONLY: { doNotFake: Config.FakeableAPI[] } = {
+  doNotFake: [
+    'Date',
+    ...DATE_ONLY.doNotFake.filter((api) => api !== 'setInterval' && api !== 'clearInterval'),
+  ],
+};

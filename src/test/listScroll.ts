@@ -1,4 +1,5 @@
 import { fireEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 /*
@@ -13,11 +14,21 @@ export const scrollToEnd = (inList: ReactTestInstance) => fireEvent(inList, 'end
 /** The user scrolls the list up to its start (where older entries are asked for). */
 export const scrollToStart = (inList: ReactTestInstance) => fireEvent(inList, 'startReached');
 
-/** The scroll view around `inList`, and its refresh control when it has one. */
-const refreshControlOf = (inList: ReactTestInstance) => {
+/** The scroll view around `inList`. */
+const scrollViewOf = (inList: ReactTestInstance) => {
   let node: ReactTestInstance | null = inList;
   while (node && (node.type as unknown) !== 'RCTScrollView') node = node.parent;
   if (!node) throw new Error('The element is not inside a scroll view.');
+  return node;
+};
+
+/** The room the list around `inList` keeps under its last row. */
+export const footRoomOf = (inList: ReactTestInstance): number =>
+  StyleSheet.flatten(scrollViewOf(inList).props.contentContainerStyle)?.paddingBottom ?? 0;
+
+/** The refresh control of the scroll view around `inList`, when it has one. */
+const refreshControlOf = (inList: ReactTestInstance) => {
+  const node = scrollViewOf(inList);
   return (
     node.children.find(
       (child): child is ReactTestInstance =>

@@ -1,4 +1,6 @@
 /* Test-wide stand-ins: every native facility uses its web implementation. */
+import { Platform } from 'react-native';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -38,3 +40,8 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
   (globalThis as { WebSocket?: unknown }).WebSocket = jest.requireActual('ws');
 }
+// An iPhone's modals report their dismissal after every close, as the page sheets expect.
+if (Platform.OS === 'ios') {
+  jest.mock('react-native/Libraries/Modal/Modal', () => jest.requireActual('./iosModal'));
+}
+if (Platform.OS === 'android') jest.requireActual('./androidNativeModules');

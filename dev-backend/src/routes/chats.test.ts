@@ -119,6 +119,152 @@ describe('the chat double', () => {
     expect(view.body).toMatchObject({ blocked: true, block_id: expect.any(Number) });
   });
 
+  describe('a block between the two users of a private chat', () => {
+    const as = (username: string) => {
+      demo.token = demo.backend.issueTokens(username).access_token;
+    };
+    /** The chat as each of its two users reads it, alone and in the list. */
+    const seenBy = async (chatId: number, username: string) => {
+      as(username);
+      const alone = (await call('GET', `chats/chat/${chatId}/`)).body;
+      const listed = (await call('GET', 'chats/chat/?type=accepted')).body?.results.find(
+        (entry: { id: number }) => entry.id === chatId,
+      );
+      return [alone, listed].map((chat) => ({
+        blocked: chat?.blocked,
+        block_id: chat?.block_id,
+      }));
+    };
+    /** What a REST send and a socket send of `username` come to. */
+    const sendAs = async (username: string, chatId: number, text: string) => {
+      const socket = await listen(username, chatId);
+      socket.socket.send(JSON.stringify({ type: 'send_message', data: { message: text } }));
+      await waitFor(() => expect(socket.frames).toHaveLength(1));
+      as(username);
+      const rest = await call('POST', `chats/chat/${chatId}/messages/`, { message: text });
+      return { socket: socket.frames[0], rest: rest.status, error: rest.body?.error };
+    };
+    const refused = (username: string) => ({
+      socket: {
+        type: 'send_message',
+        data: { error: 'chat_blocked', user_blocked_id: userId(username) },
+      },
+      rest: 400,
+      error: 'chat_blocked',
+    });
+
+    it('shows in the chat both ways and stops messages from either side until it is lifted', async () => {
+      const chat = chatOf('demo', 'coach');
+      const blocked = await call('POST', 'users/block/', {
+        blocker: userId('demo'),
+        blocked: userId('coach'),
+      });
+      expect(blocked.status).toBe(201);
+      const blockId = blocked.body?.id;
+      const before = chat.messages.length;
+
+      expect(await seenBy(chat.id, 'demo')).toEqual([
+        { blocked: true, block_id: blockId },
+        { blocked: true, block_id: blockId },
+      ]);
+      expect(await seenBy(chat.id, 'coach')).toEqual([
+        { blocked: true, block_id: undefined },
+        { blocked: true, block_id: undefined },
+      ]);
+      expect(await sendAs('coach', chat.id, 'still there?')).toEqual(refused('coach'));
+      expect(await sendAs('demo', chat.id, 'bye')).toEqual(refused('demo'));
+      expect(chat.messages).toHaveLength(before);
+
+      as('demo');
+      expect((await call('DELETE', `users/block/${blockId}`)).status).toBe(204);
+      for (const username of ['demo', 'coach']) {
+        expect(await seenBy(chat.id, username)).toEqual([
+          { blocked: false, block_id: undefined },
+          { blocked: false, block_id: undefined },
+        ]);
+      }
+      const sent = await sendAs('coach', chat.id, 'back again');
+      expect(sent).toMatchObject({
+        socket: { type: 'send_message', data: { message: 'back again' } },
+        rest: 201,
+      });
+    });
+
+    it('lifts the seeded block of a chat when the blocker unblocks', async () => {
+      const chat = chatOf('demo', 'xena.blocked');
+      const [{ block_id: blockId }] = await seenBy(chat.id, 'demo');
+      expect(blockId).toEqual(expect.any(Number));
+
+      as('demo');
+      expect((await call('DELETE', `users/block/${blockId}`)).status).toBe(204);
+      expect(await seenBy(chat.id, 'demo')).toEqual([
+        { blocked: false, block_id: undefined },
+        { blocked: false, block_id: undefined },
+      ]);
+      as('demo');
+      expect((await call('DELETE', `users/block/${blockId}`)).status).toBe(404);
+    });
+
+    it('keeps the chat blocked while the other side still blocks', async () => {
+      const chat = chatOf('demo', 'xena.blocked');
+      as('xena.blocked');
+      const own = await call('POST', 'users/block/', {
+        blocker: userId('xena.blocked'),
+        blocked: userId('demo'),
+      });
+      expect(own.status).toBe(201);
+      const [{ block_id: demoBlock }] = await seenBy(chat.id, 'demo');
+      as('demo');
+      await call('DELETE', `users/block/${demoBlock}`);
+
+      expect(await seenBy(chat.id, 'demo')).toEqual([
+        { blocked: true, block_id: undefined },
+        { blocked: true, block_id: undefined },
+      ]);
+      expect(await seenBy(chat.id, 'xena.blocked')).toEqual([
+        { blocked: true, block_id: own.body?.id },
+        { blocked: true, block_id: own.body?.id },
+      ]);
+    });
+  });
+
+  it('brings a private chat that both users left back for both with a new message', async () => {
+    const chat = chatOf('demo', 'coach');
+    const as = (username: string) => {
+      demo.token = demo.backend.issueTokens(username).access_token;
+    };
+    const listed = async (username: string) => {
+      as(username);
+      const list = (await call('GET', 'chats/chat/?type=accepted')).body?.results;
+      return list.find((entry: { id: number }) => entry.id === chat.id)?.is_user_archive;
+    };
+    for (const username of ['demo', 'coach']) {
+      as(username);
+      const left = await call('PATCH', `chats/chat/${chat.id}/archive/`, { is_user_archive: true });
+      expect(left.body?.is_user_archive).toBe(true);
+    }
+    // Opening it again from a profile finds the same chat.
+    as('coach');
+    const reopened = await call('POST', 'chats/chat/', {
+      name: 'demo',
+      is_private: true,
+      participants: [userId('coach'), userId('demo')],
+    });
+    expect(reopened).toEqual({ status: 400, body: { already_exist: chat.id } });
+    expect([await listed('demo'), await listed('coach')]).toEqual([true, true]);
+
+    as('coach');
+    const sent = await call('POST', `chats/chat/${chat.id}/messages/`, { message: 'Again?' });
+    expect(sent.status).toBe(201);
+
+    expect([await listed('demo'), await listed('coach')]).toEqual([false, false]);
+    as('demo');
+    expect((await call('GET', `chats/chat/${chat.id}/`)).body).toMatchObject({
+      is_user_archive: false,
+      last_message: { message: 'Again?' },
+    });
+  });
+
   it('tells each socket who else types, and who left', async () => {
     const chat = chatOf('demo', 'coach');
     const coach = await listen('coach', chat.id);

@@ -5,6 +5,7 @@ import { userSummaryOf } from '../records';
 import { checkBearer } from '../tokens';
 import type { RouteContext, RouteModule, UserAccount, World } from '../types';
 import { notify } from './notifications';
+import { blocksBetween } from './people';
 import { chatChangeBody, chatMessageBody } from './requestBodies';
 import { uploadedFileInfoOf, type UploadedFileInfo } from './upload';
 import type { WorkoutsArea } from './workouts';
@@ -49,9 +50,7 @@ export interface StoredChat {
   is_private: boolean;
   participants: number[];
   administrator: number | null;
-  /** The user who blocked the other user of a private chat, and that block's id. */
-  blocker: number | null;
-  blockId: number | null;
+  /** The participants who left the chat (archived it); a new message brings it back. */
   archivedBy: number[];
   /** The participants who have not read the newest message. */
   unreadBy: number[];
@@ -132,8 +131,6 @@ export const createChat = (world: World, area: ChatArea, fields: NewChat): Store
     is_private: fields.is_private,
     participants: [...fields.participants],
     administrator: fields.administrator ?? null,
-    blocker: null,
-    blockId: null,
     archivedBy: [],
     unreadBy: [],
     messages: [],
@@ -189,6 +186,23 @@ export const deliverToChat = (
   owner: number,
   fields: Partial<StoredMessage>,
 ) => deliveries.get(ctx)?.(chat, owner, fields);
+
+/**
+ * A private chat is blocked while either of its users blocks the other (the blocks are the
+ * people area's, so a block or an unblock reaches every chat of the two at once). `blockId` is
+ * the id of the viewer's own block of the other user, when the viewer is a blocker.
+ */
+export const chatBlockOf = (
+  world: World,
+  chat: StoredChat,
+  viewer: number,
+): { blocked: boolean; blockId?: number } => {
+  const other = chat.participants.find((id) => id !== viewer);
+  if (!chat.is_private || other === undefined) return { blocked: false };
+  const blocks = blocksBetween(world, viewer, other);
+  const own = blocks.find((block) => block.blocker === viewer);
+  return { blocked: blocks.length > 0, ...(own ? { blockId: own.id } : {}) };
+};
 
 const at = (now: number, hoursAgo: number) => new Date(now - hoursAgo * HOUR_MS).toISOString();
 
@@ -267,16 +281,10 @@ const seedChats = (world: World): ChatArea => {
 
   const blocked = find('xena.blocked');
   if (blocked) {
+    // Demo's block of the account (seeded with the people) shows in the chat.
     const chat = privateChat(blocked);
     addMessage(world, chat, blocked.id, { message: 'Hey there', date_created: at(now, 200) });
     chat.unreadBy = [];
-    const people = world.areas.get('people') as
-      { blocks?: { id: number; blocker: number; blocked: number }[] } | undefined;
-    const block = people?.blocks?.find(
-      (entry) => entry.blocker === demo.id && entry.blocked === blocked.id,
-    );
-    chat.blocker = demo.id;
-    chat.blockId = block?.id ?? null;
   }
   return area;
 };
@@ -364,6 +372,7 @@ export const chatRoutes: RouteModule = (app, ctx) => {
   const chatView = (chat: StoredChat, viewer: number) => {
     const manager = managerOf(chat, viewer);
     const last = chat.messages[chat.messages.length - 1];
+    const block = chatBlockOf(ctx.world, chat, viewer);
     return {
       id: chat.id,
       name: chat.name,
@@ -377,8 +386,8 @@ export const chatRoutes: RouteModule = (app, ctx) => {
       chat_notification_manager: manager
         ? { id: manager.id, chat: chat.id, accepted_chat_request: manager.accepted_chat_request }
         : null,
-      blocked: chat.blocker !== null,
-      ...(chat.blocker === viewer && chat.blockId !== null ? { block_id: chat.blockId } : {}),
+      blocked: block.blocked,
+      ...(block.blockId !== undefined ? { block_id: block.blockId } : {}),
       is_user_archive: chat.archivedBy.includes(viewer),
       last_message: last ? messageView(last, viewer) : null,
     };
@@ -429,9 +438,13 @@ export const chatRoutes: RouteModule = (app, ctx) => {
       send(entry, { type: 'send_message', data: messageView(message, entry.user) });
     }
   };
-  /** Stores a user's message, sends it to the chat's sockets and tells the others of it. */
+  /**
+   * Stores a user's message, sends it to the chat's sockets and tells the others of it. The
+   * chat comes back for the members who had left it (archived it).
+   */
   const sendMessage = (chat: StoredChat, owner: number, fields: Partial<StoredMessage>) => {
     const message = addMessage(ctx.world, chat, owner, fields);
+    chat.archivedBy = [];
     broadcastMessage(chat, message);
     const extra_data = { chat_id: chat.id };
     for (const other of chat.participants.filter((id) => id !== owner)) {
@@ -686,7 +699,9 @@ export const chatRoutes: RouteModule = (app, ctx) => {
     '/api/chats/chat/:id/messages/',
     chatMessageBody,
     inChat(async ({ request, reply, user, chat }) => {
-      if (chat.blocker !== null) return reply.code(400).send({ error: 'chat_blocked' });
+      if (chatBlockOf(ctx.world, chat, user.id).blocked) {
+        return reply.code(400).send({ error: 'chat_blocked' });
+      }
       const unknownReply = unknownReplyOf(chat, request.body as Record<string, unknown>);
       if (unknownReply) return reply.code(400).send(unknownReply);
       const message = sendMessage(
@@ -790,7 +805,7 @@ export const chatRoutes: RouteModule = (app, ctx) => {
           // A frame without a message, or replying to none the chat holds, is dropped.
           if (!isRecord(frame.data) || typeof data.message !== 'string') return;
           if (unknownReplyOf(chat, data)) return;
-          if (chat.blocker !== null) {
+          if (chatBlockOf(ctx.world, chat, user.id).blocked) {
             send(entry, {
               type: 'send_message',
               data: { error: 'chat_blocked', user_blocked_id: user.id },

@@ -22,7 +22,7 @@ interface FriendshipRecord {
   date_created: string;
 }
 
-interface BlockRecord {
+export interface BlockRecord {
   id: number;
   blocker: number;
   blocked: number;
@@ -175,6 +175,13 @@ export const seededHashtags: readonly HashtagRecord[] = [
   { id: 9006, name: 'lean' },
 ];
 
+/** The blocks between two users, in either direction. */
+export const blocksBetween = (world: World, a: number, b: number): BlockRecord[] =>
+  ((world.areas.get('people') as PeopleArea | undefined)?.blocks ?? []).filter(
+    (block) =>
+      (block.blocker === a && block.blocked === b) || (block.blocker === b && block.blocked === a),
+  );
+
 const hashtagsOf = (world: World) =>
   (world.areas.get('people') as PeopleArea | undefined)?.hashtags ?? [];
 
@@ -209,12 +216,7 @@ export const peopleRoutes: RouteModule = (app, ctx) => {
   const area = ctx.area('people', seedPeople);
   const world = () => ctx.world;
   const userById = (id: number) => world().users.find((user) => user.id === id);
-  const isBlockedEitherWay = (a: number, b: number) =>
-    area().blocks.some(
-      (block) =>
-        (block.blocker === a && block.blocked === b) ||
-        (block.blocker === b && block.blocked === a),
-    );
+  const isBlockedEitherWay = (a: number, b: number) => blocksBetween(world(), a, b).length > 0;
   const follows = (follower: number, following: number) =>
     area().follows.some((record) => record.follower === follower && record.following === following);
   const visibleUsers = (me: UserAccount) =>

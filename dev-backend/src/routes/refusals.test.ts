@@ -405,7 +405,7 @@ describe('sharing, posts and comments', () => {
       .discovery_shared_resource[0] as number;
   const blockedChat = () =>
     chatAreaOf(demo.backend.world).chats.find(
-      (chat) => chat.participants.includes(userId('xena.blocked')) && chat.blocker !== null,
+      (chat) => chat.is_private && chat.participants.includes(userId('xena.blocked')),
     )!.id;
   const firstPost = () =>
     (demo.backend.world.areas.get('shared-resources') as { posts: { id: number }[] }).posts[0].id;

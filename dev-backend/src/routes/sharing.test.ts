@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { installDemoBackend } from '../testBackend';
-import { chatAreaOf, RIDERS_GROUP } from './chats';
+import { chatAreaOf, chatBlockOf, RIDERS_GROUP } from './chats';
 
 const demo = installDemoBackend();
 const { call } = demo;
@@ -101,7 +101,9 @@ describe('a private share', () => {
   });
 
   it('refuses a share into a blocked chat', async () => {
-    const blocked = chats().find((chat) => chat.blocker !== null)!;
+    const blocked = chats().find(
+      (chat) => chatBlockOf(demo.backend.world, chat, chat.participants[0]).blocked,
+    )!;
     const before = blocked.messages.length;
 
     const shared = await call('POST', SHARE, { chats: [blocked.id], shared_resource: 108 });

@@ -1,6 +1,7 @@
 import type { RouteModule, World } from '../types';
 import { userSummaryOf } from '../records';
-import { chatAreaOf, createChat, deliverToChat } from './chats';
+import { chatAreaOf, chatBlockOf, createChat, deliverToChat } from './chats';
+import { blocksBetween } from './people';
 import {
   readResource,
   resourceOf,
@@ -130,13 +131,14 @@ export const sharingRoutes: RouteModule = (app, ctx) => {
     const key = resources[0];
     const record = readResource(ctx, SHARED_KINDS[key], body[key] as number, user);
     if (!record) return reply.code(400).send({ [key]: unknownIdError(body[key]) });
-    const blocked = chatAreaOf(ctx.world).chats.some(
-      (chat) =>
-        chat.blocker !== null &&
-        chat.participants.includes(user.id) &&
-        (chatIds.includes(chat.id) ||
-          (chat.is_private && chat.participants.some((id) => userIds.includes(id)))),
-    );
+    const blocked =
+      userIds.some((id) => blocksBetween(ctx.world, user.id, id).length > 0) ||
+      chatAreaOf(ctx.world).chats.some(
+        (chat) =>
+          chatIds.includes(chat.id) &&
+          chat.participants.includes(user.id) &&
+          chatBlockOf(ctx.world, chat, user.id).blocked,
+      );
     if (blocked) return reply.code(403).send({ error: 'chat_blocked' });
     const area = chatAreaOf(ctx.world);
     const ownChats = chatIds.map((id) =>

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -53,6 +53,27 @@ describe('AuthNavigation', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
+
+  // A text each form shows and the others do not.
+  const FORMS = {
+    SignIn: 'Forgot password?',
+    SignUp: 'Almost done! Create your account',
+    ForgotPassword: "Enter your email below and we'll send you a link to reset your password",
+  } as const;
+
+  it.each(Object.keys(FORMS) as (keyof typeof FORMS)[])(
+    'the route "%s" draws its own form',
+    async (route) => {
+      const navigationRef = await renderAuthNavigation();
+
+      act(() => navigationRef.navigate(route));
+
+      expect(await screen.findByText(FORMS[route])).toBeOnTheScreen();
+      Object.entries(FORMS)
+        .filter(([name]) => name !== route)
+        .forEach(([, text]) => expect(screen.queryByText(text)).toBeNull());
+    },
+  );
 
   it('"Forgot password?" of the sign-in opens the request for a reset link', async () => {
     const navigationRef = await renderAuthNavigation();

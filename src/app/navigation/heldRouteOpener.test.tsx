@@ -8,10 +8,13 @@ import { phoneMetrics } from '@/test/providers';
 import { StandIn } from '@/test/renderStack';
 import type { RouteOpener } from '@/utils/rootRoute';
 
-import { useHeldRouteOpener } from './heldRouteOpener';
+import { buildLinking, type AppLinking } from '../linking';
+import { keepingResourceLinks, useHeldRouteOpener } from './heldRouteOpener';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 const openerRef: { current: RouteOpener | null } = { current: null };
+/** The app's linking as the router hands it to the navigation, keeping links for the opener. */
+const linkingRef: { current: AppLinking | null } = { current: null };
 
 interface HarnessProps {
   token: string | null;
@@ -25,6 +28,7 @@ const Harness = ({ token, mounted, routes = ['MainTabs', 'Chat', 'Profile'] }: H
   const opener = useHeldRouteOpener(ref, token);
   useEffect(() => {
     openerRef.current = opener;
+    linkingRef.current = keepingResourceLinks(buildLinking({ web: false }), opener.keepForSignIn);
   }, [opener]);
   return (
     <SafeAreaProvider initialMetrics={phoneMetrics}>
@@ -79,5 +83,40 @@ describe('the opener of pushes and notification presses', () => {
 
     expect(await screen.findByText('MainTabs {}')).toBeOnTheScreen();
     expect(screen.queryByText(/^Chat/)).toBeNull();
+  });
+
+  describe('a resource link the navigation reads', () => {
+    const POST_LINK = '/shared-resources/deep-link/shared-resources/12/';
+    /** The navigation reads a link's path, as at a start on that address or a link opened later. */
+    const readLink = (path: string) =>
+      act(() => {
+        linkingRef.current?.getStateFromPath?.(path, linkingRef.current.config);
+      });
+
+    it('while signed out is kept through the sign-in and opened once its route is there', async () => {
+      const view = render(<Harness token={null} mounted routes={['Welcome']} />);
+      await readLink(POST_LINK);
+      expect(screen.getByText('Welcome {}')).toBeOnTheScreen();
+
+      view.rerender(<Harness token="access" mounted={false} />);
+      view.rerender(<Harness token="access" mounted routes={['MainTabs']} />);
+      expect(await screen.findByText('MainTabs {}')).toBeOnTheScreen();
+      view.rerender(<Harness token="access" mounted routes={['MainTabs', 'SharedResource']} />);
+
+      expect(await screen.findByText('SharedResource {"sharedResourceId":12}')).toBeOnTheScreen();
+    });
+
+    it('while signed in is left to the navigation, and never opened by a later sign-in', async () => {
+      const view = render(
+        <Harness token="access" mounted routes={['MainTabs', 'SharedResource']} />,
+      );
+      await readLink(POST_LINK);
+      await readLink('/shared-resources/deep-link/banana_resources/12/');
+      view.rerender(<Harness token={null} mounted routes={['Welcome']} />);
+      view.rerender(<Harness token="other" mounted routes={['MainTabs', 'SharedResource']} />);
+
+      expect(await screen.findByText('MainTabs {}')).toBeOnTheScreen();
+      expect(screen.queryByText(/^SharedResource/)).toBeNull();
+    });
   });
 });

@@ -14,6 +14,7 @@ type Listener = (payload: Record<string, unknown>) => void;
 interface FakePlayer {
   source: string;
   status: string;
+  duration: number;
   muted: boolean;
   loop: boolean;
   currentTime: number;
@@ -36,6 +37,7 @@ jest.mock('expo-video', () => {
     const player: FakePlayer = {
       source,
       status: 'loading',
+      duration: 0,
       muted: false,
       loop: false,
       currentTime: 0,
@@ -195,10 +197,39 @@ describe('a video', () => {
     expect(skeleton()).toBeNull();
     expect(player.currentTime).toBe(12.5);
     expect(onLoadEnd).toHaveBeenCalledWith({ duration: 31 });
-
-    act(() => player.emit('statusChange', { status: 'loading' }));
-    expect(skeleton()).not.toBeNull();
   });
+
+  it.each([
+    ['its source loads (phones)', 'sourceLoad', { duration: 31 }],
+    [
+      'its first frame can play (the browser, which reports no source load)',
+      'statusChange',
+      { status: 'readyToPlay' },
+    ],
+  ])(
+    'shows the skeleton until %s, and not again when it waits for more data',
+    (_, event, payload) => {
+      const onLoadEnd = jest.fn();
+      render({ uri, isImage: false, videoStartTime: 4, onLoadEnd });
+      const player = lastPlayer();
+      player.duration = 31;
+      expect(skeleton()).not.toBeNull();
+
+      act(() => player.emit(event, payload));
+      expect(skeleton()).toBeNull();
+
+      act(() => {
+        player.emit('statusChange', { status: 'loading' });
+        player.currentTime = 9;
+        player.emit('statusChange', { status: 'readyToPlay' });
+        player.emit('sourceLoad', { duration: 31 });
+      });
+      expect(skeleton()).toBeNull();
+      expect(onLoadEnd.mock.calls).toEqual([[{ duration: 31 }]]);
+      // The start time was applied once, at the first load: playback goes on where it is.
+      expect(player.currentTime).toBe(9);
+    },
+  );
 
   it('passes every progress report on', () => {
     const onVideoProgress = jest.fn();

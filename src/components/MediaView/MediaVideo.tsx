@@ -82,21 +82,30 @@ export const MediaVideo = ({
     applyOptions(player, { muted, paused, repeat, mixWithOthers, disableFocus });
   }, [player, muted, paused, repeat, mixWithOthers, disableFocus]);
 
+  // The first load of the address is reported once: its start, then its end at the first of the
+  // source's load (phones) or the first playable frame (the browser's player reports no source
+  // load). A later wait for more data (a re-buffer) keeps the picture and reports nothing.
   useEffect(() => {
+    let loaded = false;
+    const loadEnd = (duration: number) => {
+      if (loaded) return;
+      loaded = true;
+      const start = latest.current.startTime;
+      if (start) seek(player, start);
+      latest.current.onLoad({ duration });
+    };
     const subscriptions = [
       player.addListener('statusChange', ({ status }) => {
-        if (status === 'loading') latest.current.onLoadStart();
+        if (status === 'loading' && !loaded) latest.current.onLoadStart();
+        if (status === 'readyToPlay') loadEnd(player.duration);
       }),
-      player.addListener('sourceLoad', ({ duration }) => {
-        const start = latest.current.startTime;
-        if (start) seek(player, start);
-        latest.current.onLoad({ duration });
-      }),
+      player.addListener('sourceLoad', ({ duration }) => loadEnd(duration)),
       player.addListener('timeUpdate', ({ currentTime }) => {
         latest.current.onProgress({ currentTime });
       }),
     ];
     if (player.status === 'loading') latest.current.onLoadStart();
+    else if (player.status === 'readyToPlay') loadEnd(player.duration);
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 

@@ -5,6 +5,8 @@ import { Modal, Platform, StatusBar, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
+import { renderHeldSheet } from '@/test/heldSheet';
+import { itOn } from '@/test/platforms';
 import { LightTheme } from '@/theme';
 
 import { KeyboardAvoidingContainer } from '../KeyboardAvoidingContainer';
@@ -41,7 +43,7 @@ afterEach(() => {
 });
 
 describe('PageSheetModal', () => {
-  it('on iOS is a native page sheet whose swipe-down and dismissal close it', () => {
+  itOn('ios')('on iOS is a native page sheet whose swipe-down and dismissal close it', () => {
     const { setModalVisible } = renderSheet();
 
     const modal = screen.UNSAFE_getByType(Modal);
@@ -51,6 +53,33 @@ describe('PageSheetModal', () => {
 
     expect(setModalVisible.mock.calls).toEqual([[false], [false]]);
   });
+
+  itOn('ios')(
+    'on iOS reports its hiding after every close, but asks to be closed only while it shows',
+    () => {
+      const onModalHidden = jest.fn();
+      const { shown, setOpen } = renderHeldSheet((visible, setModalVisible) => (
+        <PageSheetModal
+          visible={visible}
+          setModalVisible={setModalVisible}
+          onModalHidden={onModalHidden}
+        >
+          <Text>Body</Text>
+        </PageSheetModal>
+      ));
+
+      // Its owner closes it: iOS reports the dismissal, which asks nothing of the owner.
+      setOpen(false);
+      expect(onModalHidden).toHaveBeenCalledTimes(1);
+      expect(shown).not.toHaveBeenCalled();
+
+      // A swipe down: the system asks to close it, then reports it gone.
+      setOpen(true);
+      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(shown.mock.calls).toEqual([[false]]);
+      expect(onModalHidden).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('on Android is a full-screen modal: the backdrop closes it, the back button does not', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
@@ -81,7 +110,8 @@ describe('PageSheetModal', () => {
     expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 
-  it('builds its body and footer only while visible', () => {
+  // Android's modal keeps them through its closing slide, which never ends under jest.
+  itOn('ios')('builds its body and footer only while visible', () => {
     const { rerender, setModalVisible } = renderSheet();
     expect(screen.getByText('Body')).toBeOnTheScreen();
     expect(screen.getByText('Footer')).toBeOnTheScreen();

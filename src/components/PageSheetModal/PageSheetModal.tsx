@@ -122,7 +122,9 @@ export const PageSheetModal = ({
         animationType="slide"
         onRequestClose={close}
         onDismiss={() => {
-          close();
+          // iOS reports the dismissal after every close, its owner's own included: only a
+          // sheet its owner still shows (one the system took away) asks to be closed then.
+          if (visible) close();
           onModalHidden();
         }}
       >

@@ -2,6 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Platform, StyleSheet } from 'react-native';
 
+import { describeOn } from '@/test/platforms';
+
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';
 import { buildPickerInputItems } from './items';
 import { PickerInput, type PickerInputProps } from './PickerInput';
@@ -106,7 +108,7 @@ const chooserLabels = () =>
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('PickerInput on iOS', () => {
+describeOn('ios')('PickerInput on iOS', () => {
   it('shows the chosen label, opens the sheet on a press and hands back the value and its place', () => {
     const onValueChange = renderPicker({ placeholder: 'Choose' });
     expect(screen.getByText('2 meals')).toBeVisible();

@@ -1,20 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Platform,
-  Text,
-  TouchableOpacity,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextLayoutEventData,
-  type TextStyle,
-} from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 
 import { MainText } from '../MainText';
 import { TextFoldContext } from '../ParsedText/textFold';
+import { useLineCount } from './lineCount';
 import { getStyles } from './styles';
 
 export interface ReadMoreTextProps {
@@ -31,9 +23,6 @@ export interface ReadMoreTextProps {
   buttonStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
-
-const countLines = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-  event.nativeEvent.lines.length;
 
 /** A long text clamped to a few lines, with a toggle that shows all of it or folds it again. */
 export const ReadMoreText = ({
@@ -52,8 +41,7 @@ export const ReadMoreText = ({
   // Follows the latest count: shown exactly when the text takes more lines than are shown.
   const showToggle = lineCount !== null && lineCount > maxRowCont;
 
-  const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
-    setLineCount(countLines(event));
+  const counting = useLineCount(textValue, setLineCount);
 
   const toggle = () => {
     hapticFeedBack(HapticTypes.light);
@@ -64,7 +52,7 @@ export const ReadMoreText = ({
     <View style={styles.container} testID={testID}>
       <Text
         style={[styles.text, textStyle, styles.measure]}
-        onTextLayout={measure}
+        {...counting.measured}
         // The copy that is measured: hidden from assistive technology on phones and the web.
         aria-hidden
         testID={testID ? `${testID}-measure` : 'read-more-measure'}
@@ -75,7 +63,7 @@ export const ReadMoreText = ({
         <MainText
           style={[styles.text, textStyle]}
           numberOfLines={expanded ? 0 : maxRowCont}
-          onTextLayout={Platform.OS === 'android' ? measure : undefined}
+          {...counting.shown}
           testID={testID ? `${testID}-text` : 'read-more-text'}
         >
           {children}

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LightTheme } from '@/theme';
+import { DarkTheme, LightTheme } from '@/theme';
 
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';
 import { ScreenHeaderSearch, type ScreenHeaderSearchProps } from '../ScreenHeaderSearch';
@@ -13,6 +13,16 @@ import { ScreenHeader } from './ScreenHeader';
 const headerStyle = () => StyleSheet.flatten(screen.getByTestId('screen-header').props.style);
 
 describe('ScreenHeader', () => {
+  it.each([
+    ['light', LightTheme, '#FFFFFF'],
+    ['dark', DarkTheme, '#131D39'],
+  ])('is painted in the header colour of the %s theme', (_, theme, colour) => {
+    renderWithTheme(<ScreenHeader headerTitle="Title" />, theme);
+
+    expect(headerStyle().backgroundColor).toBe(theme.colors.Screen.header);
+    expect(headerStyle().backgroundColor?.toString().toUpperCase()).toBe(colour);
+  });
+
   it('shows the left part, the title and the right part', () => {
     renderWithTheme(
       <ScreenHeader

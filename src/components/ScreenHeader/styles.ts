@@ -7,11 +7,12 @@ export const HEADER_ROW_HEIGHT = 42;
 
 export const getStyles = ({ colors, fonts }: Theme) =>
   StyleSheet.create({
-    // The band takes no colour of its own: the screen's colour shows through it.
+    // The band is painted, so what scrolls under it does not show through.
     header: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
+      backgroundColor: colors.Screen.header,
     },
     horizontalPaddings: {
       paddingHorizontal: 16,

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
 import { wheelTurnedTo } from '@/test/datePicker';
+import { describeOn } from '@/test/platforms';
 
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';
 import { uses24HourClock } from './clock';
@@ -24,7 +25,7 @@ const renderPicker = (props: Partial<TimePickerProps> = {}) => {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('TimePicker on iOS', () => {
+describeOn('ios')('TimePicker on iOS', () => {
   it('is open at once when visible is left out, and confirming hands back the chosen moment', () => {
     const { onChange } = renderPicker({ startTime: START });
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { describeOn, itOn } from '@/test/platforms';
 import { DarkTheme, LightTheme } from '@/theme';
 
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';
@@ -65,8 +66,9 @@ describe.each([
   ['android', restAndroidWheel],
 ] as const)('WheelPicker on %s', (os, turn) => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+  const itHere = os === 'ios' ? itOn('ios') : it;
 
-  it.each([
+  itHere.each([
     ['index values: the first row is 0', indexItems, 0, 0],
     ['index values: the last row', indexItems, 3, 3],
     ['numbers with a unit', heights, 5, 5],
@@ -88,7 +90,7 @@ describe.each([
     expect(onValueChange).toHaveBeenCalledWith(expected);
   });
 
-  it('is 100% wide and 200 high', () => {
+  itHere('is 100% wide and 200 high', () => {
     renderWithTheme(<WheelPicker accessibilityLabel="Letter" items={letters} />);
 
     const wheel =
@@ -97,7 +99,7 @@ describe.each([
   });
 });
 
-describe('WheelPicker on iOS', () => {
+describeOn('ios')('WheelPicker on iOS', () => {
   it.each([
     ['light', LightTheme, 'light'],
     ['dark', DarkTheme, 'dark'],

@@ -19,12 +19,18 @@ export interface LoadedRecordOptions<T> {
   failedText: string;
   /** The alert shown for a route id that is no id; none when the screen says it itself. */
   notFoundAlert?: string;
+  /**
+   * Whether a failed load shows the reload alert (the default). A screen whose own failure
+   * state is the one place for it turns it off: nothing is said over that state, nor over a
+   * held record whose fresh copy could not be had.
+   */
+  reloadAlert?: boolean;
 }
 
 /**
  * Loads the record a screen shows, by its route id, each time the id changes and on `retry`.
  * A failed load shows its readable text in the reload alert ("Cancel", "Reload": asks again)
- * and gives the status "failed" while no record is held; an answer that arrives after the
+ * unless `reloadAlert` is off, and gives the status "failed" while no record is held; an answer that arrives after the
  * id changed or the screen closed is ignored.
  */
 export const useLoadedRecord = <T>({
@@ -33,6 +39,7 @@ export const useLoadedRecord = <T>({
   load,
   failedText,
   notFoundAlert,
+  reloadAlert = true,
 }: LoadedRecordOptions<T>) => {
   const validId = isPathId(id);
   const key = validId ? String(id) : null;
@@ -47,7 +54,7 @@ export const useLoadedRecord = <T>({
       if (!live()) return;
       const text = readableError(error, { fallback: failedText });
       setFailure({ key: target, attempt: current, text });
-      showReloadAlert(text, retry);
+      if (reloadAlert) showReloadAlert(text, retry);
     });
   });
   const alertNotFound = useEffectEvent(() => {

@@ -6,6 +6,7 @@ import {
   recordedLinkCalls,
   resetLinkOpener,
   setCanOpenURL,
+  setInAppBrowserAvailable,
 } from '@/platform/links/testing';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { palette } from '@/theme';
@@ -111,6 +112,27 @@ describe('openInBrowser', () => {
     await openInBrowser('https://vorx.app/terms');
 
     expect(recordedLinkCalls()).toEqual([{ name: 'openURL', url: 'https://vorx.app/terms' }]);
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'on a phone (%s) without an in-app browser hands the page to the system opener',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      setInAppBrowserAvailable(false);
+
+      await expect(openInBrowser('https://vorx.app/terms')).resolves.toBeUndefined();
+
+      expect(recordedLinkCalls()).toEqual([{ name: 'openURL', url: 'https://vorx.app/terms' }]);
+      expect(toasts.shown()).toEqual([]);
+    },
+  );
+
+  it('when the phone cannot tell whether it has an in-app browser shows "Can not open this link."', async () => {
+    jest.spyOn(linkOpener, 'isBrowserAvailable').mockRejectedValue(new Error('no package manager'));
+
+    await expect(openInBrowser('https://vorx.app/terms')).resolves.toEqual({ type: 'error' });
+    expect(recordedLinkCalls()).toEqual([]);
+    expect(toasts.texts()).toEqual(['error: Can not open this link.']);
   });
 
   it('on a failure shows "Can not open this link." and gives an error result', async () => {

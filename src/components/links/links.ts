@@ -58,9 +58,6 @@ const inAppBrowserOptionsFor = (os: typeof Platform.OS): InAppBrowserOptions => 
   fullScreen: true,
 });
 
-/** Phones show pages in a browser over the app; the web build has none and opens a tab. */
-const isInAppBrowserAvailable = (): boolean => Platform.OS === 'ios' || Platform.OS === 'android';
-
 export interface OpenInBrowserOptions {
   /** Leaves out the browser's share action (a page whose address signs the user in). */
   withoutShare?: boolean;
@@ -75,7 +72,7 @@ export const openInBrowser = async (
   options?: OpenInBrowserOptions,
 ): Promise<InAppBrowserResult | void> => {
   try {
-    if (isInAppBrowserAvailable()) {
+    if (await linkOpener.isBrowserAvailable()) {
       const browserOptions = inAppBrowserOptionsFor(Platform.OS);
       return await linkOpener.openBrowser(
         url,

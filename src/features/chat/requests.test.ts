@@ -403,6 +403,22 @@ describe('sending over REST', () => {
     expect(messagesOf(store, chatId)).toEqual([]);
   });
 
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['a record without its time', { status: 201, body: { id: 9, message: 'On my way' } }],
+  ])('marks the copy failed when the send is answered with %s', async (_, answer) => {
+    const store = await chatStore(backend());
+    const { id: chatId } = seededChat(backend(), 'demo', 'coach');
+    backend().fail({ method: 'POST', path: `chats/chat/${chatId}/messages/`, ...answer });
+
+    const result = await store.dispatch(sendMessage({ chatId, formData: formData() }));
+
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(messagesOf(store, chatId)).toEqual([
+      [formData().date_sending, expect.objectContaining({ message: 'On my way', isError: true })],
+    ]);
+  });
+
   it('deletes a sent message by the chat it names, keeping it after a failed delete', async () => {
     const store = await chatStore(backend());
     const { id: chatId } = seededChat(backend(), 'demo', 'coach');

@@ -3,7 +3,17 @@ import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
-import { readPage, unreadablePageOr } from '@/store/answers';
+import {
+  createdRecord,
+  noBody,
+  orNoBody,
+  readPage,
+  recordAnswer,
+  recordWith,
+  savedWith,
+  unreadablePageOr,
+  type NoBody,
+} from '@/store/answers';
 
 import { addedNewMessage, deleteMessage } from './actions';
 import { getChats } from './chatList';
@@ -20,6 +30,19 @@ import type {
 
 type ChatIdArg = { chatId: PathId };
 
+/** A chat answer: its participants and its request record, when it carries them, are readable. */
+const chatFields = {
+  id: 'id',
+  participants: 'list?',
+  chat_notification_manager: 'record?',
+} as const;
+
+/**
+ * The answer of a chat action whose answer the client reads no further than its fields (a
+ * leave, an archive, a handover): a record, or nothing.
+ */
+const actionAnswer = orNoBody(recordAnswer<Record<string, unknown>>);
+
 const asRecord = (value: unknown): Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
@@ -30,6 +53,7 @@ export const getChatById = createRequestThunk<ChatFulfilled['getChatById'], Path
   chatRequestTypes.getChatById,
   {
     request: (chatId, { api }) => api.get(endpoints.chatsChatId(chatId)),
+    answer: recordWith<ChatRecord>(chatFields),
     failure: errorBody(),
   },
 );
@@ -46,7 +70,9 @@ export const postCreateChat = createAppThunk<ChatRecord, ChatCreateBody>(
     let created: ChatRecord;
     try {
       const api = createVorxApi({ getState, dispatch });
-      ({ data: created } = await api.post<ChatRecord>(endpoints.chatsChat(), body));
+      const { data } = await api.post<unknown>(endpoints.chatsChat(), body);
+      // A body that is no chat (a cut one, another shape) is a failed creation.
+      created = orNoBody(createdRecord<ChatRecord>)(data) as ChatRecord;
     } catch (error) {
       const refusal = { ...asRecord(rejectionOf(error)) };
       const existing = refusal.already_exist;
@@ -70,6 +96,7 @@ export const patchChatById = createRequestThunk<
   ChatRecord
 >(chatRequestTypes.patchChatById, {
   request: ({ chatId, formData }, { api }) => api.patch(endpoints.chatsChatId(chatId), formData),
+  answer: savedWith<ChatRecord>(chatFields),
   result: (data, { chatId }) => ({ ...data, chatId, type: ACCEPTED_CHATS }),
   failure: errorBody(),
 });
@@ -85,6 +112,7 @@ export const postInvitesByIds = createRequestThunk<
     api
       .post(endpoints.chatsChatInvites(), { invite_ids: ids })
       .then(({ status, data }) => ({ data: { status, data } })),
+  answer: recordWith<{ status: number; data: unknown }>({ status: 'number', data: actionAnswer }),
   result: ({ status, data }, ids) => ({ status, data, chats: ids }),
   failure: errorBody(),
 });
@@ -112,34 +140,38 @@ export const wsListMessages = createRequestThunk<
 export const deleteMessageById = createRequestThunk<
   ChatMessage & { chatId: number },
   ChatMessage,
-  unknown
+  NoBody
 >(chatRequestTypes.deleteMessageById, {
   request: (message, { api }) =>
     api.delete(endpoints.chatsChatMessagesId(message.chat as PathId, message.id as PathId)),
+  answer: noBody,
   result: (_, message) => ({ ...message, chatId: message.chat as number }),
   failure: errorBody(),
 });
 
 /** Leaves a chat. */
-export const leaveChatById = createRequestThunk<ChatFulfilled['leaveChatById'], ChatIdArg, unknown>(
-  chatRequestTypes.leaveChatById,
-  {
-    request: ({ chatId }, { api }) => api.delete(endpoints.chatsChatLeave(chatId)),
-    result: (data, { chatId }) => ({ ...asRecord(data), chatId }),
-    failure: errorBody(),
-  },
-);
+export const leaveChatById = createRequestThunk<
+  ChatFulfilled['leaveChatById'],
+  ChatIdArg,
+  Record<string, unknown> | NoBody
+>(chatRequestTypes.leaveChatById, {
+  request: ({ chatId }, { api }) => api.delete(endpoints.chatsChatLeave(chatId)),
+  answer: actionAnswer,
+  result: (data, { chatId }) => ({ ...asRecord(data), chatId }),
+  failure: errorBody(),
+});
 
 /** Hands a group's administration to another member, then leaves it (not waited for). */
 export const patchChatAdministratorById = createRequestThunk<
   unknown,
-  { chatId: PathId; newAdminId: number }
+  { chatId: PathId; newAdminId: number },
+  Record<string, unknown> | NoBody
 >(chatRequestTypes.patchChatAdministratorById, {
   request: ({ chatId, newAdminId }, { api }) =>
     api.patch(endpoints.chatsChatAdministrator(chatId), { administrator: newAdminId }),
-  result: (data, { chatId }, { dispatch }) => {
+  answer: actionAnswer,
+  afterSuccess: (_, { chatId }, { dispatch }) => {
     void dispatch(leaveChatById({ chatId }));
-    return data;
   },
   failure: errorBody(),
 });
@@ -148,9 +180,10 @@ export const patchChatAdministratorById = createRequestThunk<
 export const deleteChatById = createRequestThunk<
   ChatFulfilled['deleteChatById'],
   ChatIdArg,
-  unknown
+  NoBody
 >(chatRequestTypes.deleteChatById, {
   request: ({ chatId }, { api }) => api.delete(endpoints.chatsChatId(chatId)),
+  answer: noBody,
   result: (data, { chatId }) => ({ data, chatId }),
   failure: errorBody(),
 });
@@ -159,10 +192,11 @@ export const deleteChatById = createRequestThunk<
 export const pathArchiveChatById = createRequestThunk<
   ChatFulfilled['pathArchiveChatById'],
   ChatIdArg,
-  unknown
+  Record<string, unknown> | NoBody
 >(chatRequestTypes.pathArchiveChatById, {
   request: ({ chatId }, { api }) =>
     api.patch(endpoints.chatsChatArchive(chatId), { is_user_archive: true }),
+  answer: actionAnswer,
   result: (data, { chatId }) => ({ ...asRecord(data), chatId }),
   failure: errorBody(),
 });
@@ -178,9 +212,14 @@ export const patchChatNotificationMangerById = createRequestThunk<
 >(chatRequestTypes.patchChatNotificationMangerById, {
   request: ({ id, formData }, { api }) =>
     api.patch(endpoints.notificationsChatManagersId(id), formData),
-  result: (data, { chatId }, { dispatch }) => {
-    void dispatch(getChatById(data?.chat ?? chatId));
-    return { chatId, chat_notification_manager: data };
+  answer: savedWith<ChatNotificationManager>({
+    id: 'id',
+    chat: 'id?',
+    accepted_chat_request: 'boolean?',
+  }),
+  result: (data, { chatId }) => ({ chatId, chat_notification_manager: data }),
+  afterSuccess: ({ chatId, chat_notification_manager: manager }, _, { dispatch }) => {
+    void dispatch(getChatById(manager.chat ?? chatId));
   },
   failure: errorBody(),
 });
@@ -190,25 +229,26 @@ export const patchChatNotificationMangerById = createRequestThunk<
  * `date_sending`); on success the copy gives way to the backend's record, with the form's
  * fields and the signed-in user as `owner`; on failure the store marks the copy failed.
  */
-export const sendMessage = createAppThunk<
+export const sendMessage = createRequestThunk<
   ChatMessage & { chatId: number },
-  { chatId: number; formData: MessageFormData }
->(
-  chatRequestTypes.sendMessage,
-  // Its own steps: the local copy shows before the request and gives way to the answer after.
-  async ({ chatId, formData }, { getState, dispatch, rejectWithValue }) => {
+  { chatId: number; formData: MessageFormData },
+  ChatMessage
+>(chatRequestTypes.sendMessage, {
+  // The local copy shows before the request and gives way to the answer after.
+  before: ({ chatId, formData }, { dispatch }) => {
     dispatch(addedNewMessage({ chatId, ...formData }));
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.post<ChatMessage>(endpoints.chatsChatMessages(chatId), formData);
-      dispatch(deleteMessage({ chatId, ...formData }));
-      const owner = getState().getAuthUser.data as ChatMessage['owner'];
-      return { chatId, ...asRecord(data), ...formData, owner };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
   },
-);
+  request: ({ chatId, formData }, { api }) =>
+    api.post(endpoints.chatsChatMessages(chatId), formData),
+  // The store files the message under its `date_created`.
+  answer: savedWith<ChatMessage>({ id: 'id', date_created: 'text' }),
+  result: (data, { chatId, formData }, { getState, dispatch }) => {
+    dispatch(deleteMessage({ chatId, ...formData }));
+    const owner = getState().getAuthUser.data as ChatMessage['owner'];
+    return { chatId, ...data, ...formData, owner };
+  },
+  failure: errorBody(),
+});
 
 /** The fields of a message that go into a send. */
 export const messageFormDataOf = (message: ChatMessage): MessageFormData => {

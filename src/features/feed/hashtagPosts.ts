@@ -3,7 +3,7 @@ import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { endpoints } from '@/api/endpoints';
 import { SearchOrder, type SearchOrderValue } from '@/components/search';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
-import { unreadableAnswerError } from '@/store/answers';
+import { pageAnswerOf, recordWithId, unreadableAnswerError } from '@/store/answers';
 import { storePage, type PagedResult } from '@/store/pagedLists';
 import { failedCase } from '@/store/failureCases';
 
@@ -34,6 +34,7 @@ export const getSharedResourcesByTag = createRequestThunk<
     next
       ? api.get(next)
       : api.get(endpoints.sharedResources(), { params: { hashtags: hashtagId ?? '', order } }),
+  answer: pageAnswerOf(recordWithId<SharedResourceRecord>),
   result: (data, { next }) => pageOf(data, next),
 });
 

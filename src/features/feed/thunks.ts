@@ -1,6 +1,7 @@
 import { endpoints } from '@/api/endpoints';
 import { ACCEPTED_CHATS, getChats, UNACCEPTED_CHATS } from '@/features/chat';
 import { FeedTab, getSharedResourcesHomeFeed, type FeedTabValue } from '@/features/resources';
+import { recordWith, savedWith } from '@/store/answers';
 import type { AppThunkExtra } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import type { AppDispatch, GetState } from '@/store/types';
@@ -17,6 +18,7 @@ export const getSharedResourcesNewPosts = createRequestThunk<{ new_posts?: boole
         params: { latest_post_id: latest ?? '' },
       });
     },
+    answer: recordWith<{ new_posts?: boolean }>({ new_posts: 'boolean?' }),
   },
 );
 
@@ -43,6 +45,12 @@ export const updateSharedResourceEngagement = createRequestThunk<
     engagement.id == null
       ? api.post(endpoints.sharedResourcesEngagement(), engagement)
       : api.patch(endpoints.sharedResourcesEngagementId(engagement.id), engagement),
+  answer: savedWith<SharedResourceEngagementRecord>({
+    id: 'id',
+    shared_resource: 'id',
+    liked: 'boolean',
+    bookmarked: 'boolean',
+  }),
   result: (data, { engagement, changeLikeCount }) => ({ data, engagement, changeLikeCount }),
   failure: (error) => errorBody({ unanswered: 'message' })(error) ?? '',
 });

@@ -1,4 +1,3 @@
-import { createdRecord } from '@/api/createdRecord';
 import { endpoints, type PathId } from '@/api/endpoints';
 import {
   createWorkoutTemplateKey,
@@ -8,6 +7,7 @@ import {
 import type { WorkoutRecord } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
+import { createdRecord } from '@/store/answers';
 import type { MixpanelCopiedFromValue } from '@/utils/analytics';
 import { readableError } from '@/utils/readableError';
 
@@ -25,9 +25,8 @@ export const postCopyWorkout: AppAsyncThunk<
     api.post(endpoints.workoutsWorkoutIdCopy(workoutId), { copied_from: copiedFrom }),
   // Only the new workout is a copy made: any other answer fails, and nothing is reloaded.
   answer: createdRecord<WorkoutRecord>,
-  result: (copy, _, { dispatch }) => {
+  afterSuccess: (_, __, { dispatch }) => {
     void dispatch(getWorkouts({ isTemplate: true }));
-    return copy;
   },
 });
 

@@ -24,6 +24,13 @@ import { clearPatchData, setPatchPrograms, setPatchWorkouts } from './slices';
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;
 
+/** Adds `count` more templates of the demo user, copies of "Leg Day" named "Extra 1"…, the last one newest. */
+const addTemplates = (count: number) => {
+  const legDay = area().workouts.find((workout) => workout.name === 'Leg Day')!;
+  for (let index = 1; index <= count; index += 1)
+    area().workouts.push({ ...structuredClone(legDay), id: 95000 + index, name: `Extra ${index}` });
+};
+
 describe('the workout library store', () => {
   it('sends every query key of the first page, and keeps template cards and the count', async () => {
     const store = await signedInStore(backend());
@@ -47,13 +54,7 @@ describe('the workout library store', () => {
   });
 
   it('appends the next page of templates, and past the last one asks for nothing', async () => {
-    const legDay = area().workouts.find((workout) => workout.name === 'Leg Day')!;
-    for (let index = 1; index <= 11; index += 1)
-      area().workouts.push({
-        ...structuredClone(legDay),
-        id: 95000 + index,
-        name: `Extra ${index}`,
-      });
+    addTemplates(11);
     const store = await signedInStore(backend());
     // The pickers' end of list: the next page the store names, once.
     const { result, rerender } = renderRunHook(store, () =>
@@ -81,6 +82,25 @@ describe('the workout library store', () => {
     act(() => result.current());
     await act(() => thunksSettled(store));
     expect(pagesAsked()).toBe(2);
+  });
+
+  it('lists a template created between pages once, though the next page repeats its boundary row', async () => {
+    addTemplates(12);
+    const store = await signedInStore(backend());
+    await store.dispatch(getWorkouts({ isTemplate: true }));
+    const { next } = store.getState().getWorkouts;
+
+    // Newest first: the new template moves every listed one a row down.
+    const activity = area().activities.find((entry) => entry.name === 'Gym')!;
+    store.dispatch(updateWorkoutFields({ name: 'Brand new', workout_activity: { ...activity } }));
+    await store.dispatch(createWorkoutTemplate()).unwrap();
+    await store.dispatch(getWorkouts({ next, isTemplate: true }));
+
+    const { templates, total } = store.getState().getWorkouts;
+    expect(total).toBe(15);
+    expect(templates).toHaveLength(15);
+    expect(templates[0].name).toBe('Brand new');
+    expect(new Set(templates.map(({ id }) => id)).size).toBe(15);
   });
 
   it('keeps general folders apart from the others', async () => {

@@ -5,8 +5,9 @@ import {
   type WorkoutListResult,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
+import { pageAnswerOf, recordWithId } from '@/store/answers';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk } from '@/store/createRequestThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 
 export interface HistoryArgs {
   next?: string | null;
@@ -39,5 +40,6 @@ export const getWorkoutsHistory: AppAsyncThunk<
           },
         });
   },
-  result: (data, args, { before: lists }) => ({ data, append: Boolean(args?.next), ...lists }),
+  answer: pageAnswerOf(recordWithId<WorkoutRecord>),
+  result: (data, args, { before: lists }) => ({ ...pageOf(data, args?.next), ...lists }),
 });

@@ -4,7 +4,9 @@ import { endpoints, type PathId } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, type RequestContext } from '@/store/createRequestThunk';
+import { orNoBody, recordAnswer, recordWith, type NoBody } from '@/store/answers';
 import { addRequestCases } from '@/store/requestSlices';
+import { bindToSession } from '@/store/sessionSteps';
 import { healthStoreReader, type HealthSample, type HealthWindow } from '@/platform/health';
 
 import { localISODate } from './thunks';
@@ -66,9 +68,9 @@ export const getDevicesData = createRequestThunk<DevicesDataAnswer, DevicesDataA
   'devices/getDevicesData',
   {
     request: ({ metricType, dateFrom, dateTo }, { api }) =>
-      api.get<DevicesDataAnswer>(totalsPathOf(metricType), {
-        params: { date_from: dateFrom, date_to: dateTo },
-      }),
+      api.get(totalsPathOf(metricType), { params: { date_from: dateFrom, date_to: dateTo } }),
+    // A record holding the days' totals under `results` (none counts as no totals).
+    answer: recordWith<DevicesDataAnswer>({ results: 'list?' }),
   },
 );
 
@@ -80,57 +82,72 @@ const postAppleUpload = (
   data: HealthSample[],
 ) => api.post(path, { startDate: window.startDate, endDate: window.endDate, data });
 
-/** What an upload fulfils with: true when sent, false when the read or the upload failed. */
+/**
+ * What an upload fulfils with: true when sent, false when the read or the upload failed, or
+ * when the session it began in ended while the health store was read (then nothing is sent).
+ */
 const sent = () => true;
 const notSent = () => false;
 
+/** An upload's answer, which nothing reads: a record or no body; a text or a list is no answer. */
+const uploadAnswer = orNoBody(recordAnswer<object>);
+type UploadAnswer = object | NoBody;
+
 /** The days' steps from the health store, uploaded; false on any failure. */
-export const postAppleSyncSteps = createRequestThunk<boolean, SyncDays>(
+export const postAppleSyncSteps = createRequestThunk<boolean, SyncDays, UploadAnswer>(
   'devices/postAppleSyncSteps',
   {
-    request: async (days, { api }) => {
-      const record = await healthStoreReader.getSteps(days);
+    request: async (days, { api, dispatch }) => {
+      const { after } = dispatch(bindToSession());
+      const record = await after(healthStoreReader.getSteps(days));
       return postAppleUpload(api, endpoints.devicesAppleSteps(), record, record.steps);
     },
+    answer: uploadAnswer,
     result: sent,
     fallback: notSent,
   },
 );
 
 /** The days' workouts from the health store, uploaded; false on any failure. */
-export const postAppleSyncWorkouts = createRequestThunk<boolean, SyncDays>(
+export const postAppleSyncWorkouts = createRequestThunk<boolean, SyncDays, UploadAnswer>(
   'devices/postAppleSyncWorkouts',
   {
-    request: async (days, { api }) => {
-      const record = await healthStoreReader.getWorkouts(days);
+    request: async (days, { api, dispatch }) => {
+      const { after } = dispatch(bindToSession());
+      const record = await after(healthStoreReader.getWorkouts(days));
       return postAppleUpload(api, endpoints.devicesAppleWorkouts(), record, record.workouts);
     },
+    answer: uploadAnswer,
     result: sent,
     fallback: notSent,
   },
 );
 
 /** The days' sleep from the health store, uploaded; false on any failure. */
-export const postAppleSyncSleep = createRequestThunk<boolean, SyncDays>(
+export const postAppleSyncSleep = createRequestThunk<boolean, SyncDays, UploadAnswer>(
   'devices/postAppleSyncSleep',
   {
-    request: async (days, { api }) => {
-      const record = await healthStoreReader.getSleep(days);
+    request: async (days, { api, dispatch }) => {
+      const { after } = dispatch(bindToSession());
+      const record = await after(healthStoreReader.getSleep(days));
       return postAppleUpload(api, endpoints.devicesAppleSleep(), record, record.sleep);
     },
+    answer: uploadAnswer,
     result: sent,
     fallback: notSent,
   },
 );
 
 /** The days' water from the health store, uploaded; false on any failure. */
-export const postAppleSyncWater = createRequestThunk<boolean, SyncDays>(
+export const postAppleSyncWater = createRequestThunk<boolean, SyncDays, UploadAnswer>(
   'devices/postAppleSyncWater',
   {
-    request: async (days, { api }) => {
-      const record = await healthStoreReader.getWater(days);
+    request: async (days, { api, dispatch }) => {
+      const { after } = dispatch(bindToSession());
+      const record = await after(healthStoreReader.getWater(days));
       return postAppleUpload(api, endpoints.devicesAppleWater(), record, record.water);
     },
+    answer: uploadAnswer,
     result: sent,
     fallback: notSent,
   },
@@ -140,10 +157,11 @@ export const postAppleSyncWater = createRequestThunk<boolean, SyncDays>(
 export const postAppleSyncNutrition = createAppThunk<boolean, SyncDays>(
   'devices/postAppleSyncNutrition',
   async (days, { getState, dispatch }) => {
+    const { after } = dispatch(bindToSession());
     let record;
     // Kept by hand: one read, then four uploads; only a failed read makes it false.
     try {
-      record = await healthStoreReader.getNutrition(days);
+      record = await after(healthStoreReader.getNutrition(days));
     } catch {
       return false;
     }
@@ -183,7 +201,7 @@ export const postAppleDataSync = createAppThunk<boolean, SyncBranchArg>(
 );
 
 /** Asks the backend to pull the days of these metric types from Fitbit; false on any failure. */
-export const postFitbitDataSync = createRequestThunk<boolean, SyncBranchArg>(
+export const postFitbitDataSync = createRequestThunk<boolean, SyncBranchArg, UploadAnswer>(
   'devices/postFitbitDataSync',
   {
     request: ({ metricTypes, dateFrom, dateTo }, { api }) =>
@@ -192,6 +210,7 @@ export const postFitbitDataSync = createRequestThunk<boolean, SyncBranchArg>(
         date_to: dateTo,
         metrics: metricTypes,
       }),
+    answer: uploadAnswer,
     result: sent,
     fallback: notSent,
   },

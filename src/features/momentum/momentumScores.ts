@@ -1,25 +1,42 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { endpoints } from '@/api/endpoints';
-import { createRequestThunk, errorBody, listAnswer } from '@/store/createRequestThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import { failedCase } from '@/store/failureCases';
-import { UNREADABLE_ANSWER, unreadableAnswerError } from '@/store/answers';
+import {
+  isUnreadableAnswer,
+  listAnswerOf,
+  recordWith,
+  unreadableAnswerError,
+} from '@/store/answers';
 import { AppConstants } from '@/utils/constants';
 
 import { localISODate } from './thunks';
 import type { WeeklyMomentumScore } from './types';
 
-/** The failure of an answer `listAnswer` could not read. */
-const isUnreadableAnswer = (error: unknown) =>
-  error instanceof Error && error.message === UNREADABLE_ANSWER;
-
 /** The server's error body, or the failure itself when no answer came. */
-const scoreFailure = errorBody({ unanswered: 'failure' });
+const serverFailure = errorBody({ unanswered: 'failure' });
+
+/**
+ * What a score read rejects with: the unreadable-answer record for an answer that is no
+ * score, so the scores shown stay; else the server's error body (or the failure itself).
+ */
+const scoreFailure = (error: unknown) =>
+  isUnreadableAnswer(error) ? unreadableAnswerError : serverFailure(error);
+
+/** A week's score: its value and whose it is. */
+const weekScore = recordWith<WeeklyMomentumScore>({
+  value: 'number',
+  owner: 'id?',
+  for_week_starting: 'text?',
+  for_week_ending: 'text?',
+});
 
 /** The signed-in user's score of this week; fails with the server's error body. */
 export const getMomentumScore = createRequestThunk<WeeklyMomentumScore>(
   'momentumScore/getMomentumScore',
   {
-    request: (_, { api }) => api.get<WeeklyMomentumScore>(endpoints.momentumScoresUserListWeek()),
+    request: (_, { api }) => api.get(endpoints.momentumScoresUserListWeek()),
+    answer: weekScore,
     failure: scoreFailure,
   },
 );
@@ -28,8 +45,8 @@ export const getMomentumScore = createRequestThunk<WeeklyMomentumScore>(
 export const getPublicMomentumScore = createRequestThunk<WeeklyMomentumScore, number | string>(
   'momentumScore/getPublicMomentumScore',
   {
-    request: (owner, { api }) =>
-      api.get<WeeklyMomentumScore>(endpoints.momentumScoresUserListWeekByOwner(owner)),
+    request: (owner, { api }) => api.get(endpoints.momentumScoresUserListWeekByOwner(owner)),
+    answer: weekScore,
     failure: scoreFailure,
   },
 );
@@ -46,9 +63,9 @@ export const getMomentumScoreHistory = createRequestThunk<
         days_passed: daysPassed ?? AppConstants.SIX_MONTHS,
       },
     }),
-  answer: listAnswer<WeeklyMomentumScore>,
-  // A history that is no list is a failed read: the weeks shown stay.
-  failure: (error) => (isUnreadableAnswer(error) ? unreadableAnswerError : scoreFailure(error)),
+  // A history that is no list of scores is a failed read: the weeks shown stay.
+  answer: listAnswerOf(weekScore),
+  failure: scoreFailure,
 });
 
 export interface MomentumScoresState {

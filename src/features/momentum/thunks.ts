@@ -1,5 +1,14 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createRequestThunk, errorBody, listAnswer } from '@/store/createRequestThunk';
+import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import {
+  createdRecord,
+  listAnswerOf,
+  noBody,
+  recordWith,
+  savedRecord,
+  savedWith,
+  type NoBody,
+} from '@/store/answers';
 
 import type {
   ConnectedDevice,
@@ -21,7 +30,7 @@ export const getMomentumScoreMetrics = createRequestThunk<MomentumMetric[]>(
   'momentumScoreMetrics/getMomentumScoreMetrics',
   {
     request: (_, { api }) => api.get(endpoints.momentumScoresMetrics()),
-    answer: listAnswer<MomentumMetric>,
+    answer: listAnswerOf(recordWith<MomentumMetric>({ id: 'id', metric_type: 'text' })),
   },
 );
 
@@ -31,6 +40,7 @@ export const postMomentumScoreMetric = createRequestThunk<
   { name: string; metric_type: string }
 >('momentumScoreMetrics/postMomentumScoreMetric', {
   request: (body, { api }) => api.post(endpoints.momentumScoresMetrics(), body),
+  answer: createdRecord<MomentumMetric>,
 });
 
 /** Changes a metric (archived, name or default source); sends the whole argument. */
@@ -39,16 +49,28 @@ export const patchMomentumScoreMetric = createRequestThunk<
   Partial<MomentumMetric> & { id: PathId }
 >('momentumScoreMetrics/patchMomentumScoreMetric', {
   request: (body, { api }) => api.patch(endpoints.momentumScoresMetricsId(body.id), body),
+  answer: savedRecord<MomentumMetric>,
 });
 
-/** Deletes a metric; gives back its id (the answer's body is not read). */
-export const deleteMomentumScoreMetric = createRequestThunk<{ id: PathId }, PathId, unknown>(
+/** Deletes a metric (answered with no body); gives back its id. */
+export const deleteMomentumScoreMetric = createRequestThunk<{ id: PathId }, PathId, NoBody>(
   'momentumScoreMetrics/deleteMomentumScoreMetric',
   {
     request: (id, { api }) => api.delete(endpoints.momentumScoresMetricsId(id)),
+    answer: noBody,
     result: (_, id) => ({ id }),
   },
 );
+
+/** A goal as its writes answer it: the goal and the metric it belongs to. */
+const goalAnswer = savedWith<MomentumMetricGoal>({ id: 'id', momentum_score_metric: 'id' });
+
+/** A day's entry as its writes answer it: the metric and the day it is kept under. */
+const entryAnswer = savedWith<MomentumMetricEntry>({
+  id: 'id',
+  momentum_score_metric: 'id',
+  date_entered: 'text',
+});
 
 /** Creates the goal of a metric. */
 export const postMomentumScoreMetricGoal = createRequestThunk<
@@ -56,6 +78,7 @@ export const postMomentumScoreMetricGoal = createRequestThunk<
   MomentumMetricGoalBody
 >('momentumScoreMetrics/postMomentumScoreMetricGoal', {
   request: (body, { api }) => api.post(endpoints.momentumScoresGoalCreate(), body),
+  answer: goalAnswer,
 });
 
 /** Changes a goal; the id goes into the path, the other fields into the body. */
@@ -65,6 +88,7 @@ export const patchMomentumScoreMetricGoal = createRequestThunk<
 >('momentumScoreMetrics/patchMomentumScoreMetricGoal', {
   request: ({ id, ...fields }, { api }) =>
     api.patch(endpoints.momentumScoresGoalUpdateId(id), fields),
+  answer: goalAnswer,
 });
 
 export interface MetricEntriesRange {
@@ -83,6 +107,7 @@ export const getMomentumScoreMetricEntries = createRequestThunk<
     api.get(endpoints.momentumScoresMetricEntryDate(), {
       params: { momentum_score_metric: metricId, start_date: startDate, end_date: endDate },
     }),
+  answer: listAnswerOf(recordWith<MomentumMetricEntry>({ date_entered: 'text' })),
   failure: errorBody({ unanswered: 'failure' }),
 });
 
@@ -92,6 +117,7 @@ export const postMomentumScoreMetricEntry = createRequestThunk<
   MomentumMetricEntryBody
 >('momentumScoreMetricEntries/postMomentumScoreMetricEntry', {
   request: (body, { api }) => api.post(endpoints.momentumScoresMetricEntry(), body),
+  answer: entryAnswer,
 });
 
 /** Changes a day's entry; sends the whole argument, its id included. */
@@ -100,10 +126,14 @@ export const patchMomentumScoreMetricEntry = createRequestThunk<
   MomentumMetricEntryBody & { id: PathId }
 >('momentumScore/patchMomentumScoreMetricEntry', {
   request: (body, { api }) => api.patch(endpoints.momentumScoresMetricEntryId(body.id), body),
+  answer: entryAnswer,
 });
 
 /** The devices and sources the user has connected; fails with the request's error. */
 export const getConnectedDevices = createRequestThunk<ConnectedDevice[]>(
   'devices/getConnectedDevices',
-  { request: (_, { api }) => api.get(endpoints.devicesDevices()) },
+  {
+    request: (_, { api }) => api.get(endpoints.devicesDevices()),
+    answer: listAnswerOf(recordWith<ConnectedDevice>({ provider: 'text' })),
+  },
 );

@@ -1,5 +1,7 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { endpoints } from '@/api/endpoints';
+import { patchFriendsRequests } from '@/features/people';
+import { recordWith } from '@/store/answers';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import { addListPageCases } from '@/store/pagedLists';
 
@@ -16,6 +18,7 @@ export const getUnSeenNotificationsCount = createRequestThunk<UnseenNotification
   'notifications/getUnSeenNotificationsCount',
   {
     request: (_, { api }) => api.get(endpoints.notificationsRetrieveUnseenCount()),
+    answer: recordWith<UnseenNotificationsCount>({ unseen_count: 'number' }),
     failure: errorBody(),
   },
 );
@@ -31,6 +34,11 @@ export interface NotificationsState {
   nextUrl: string | null;
   /** What the last failed list request gave; nothing shows it. */
   error: unknown;
+  /**
+   * Friendships (ids as texts) whose request the user confirmed in this session, wherever
+   * (the friend requests list too): their request events show the answer, not the buttons.
+   */
+  confirmedFriendRequests: string[];
 }
 
 const initialState: NotificationsState = {
@@ -39,6 +47,7 @@ const initialState: NotificationsState = {
   loading: false,
   nextUrl: null,
   error: '',
+  confirmedFriendRequests: [],
 };
 
 const notificationsSlice = createSlice({
@@ -63,6 +72,12 @@ const notificationsSlice = createSlice({
       })
       .addCase(getUnSeenNotificationsCount.fulfilled, (state, { payload }) => {
         state.unseenCount = Number(payload?.unseen_count) || 0;
+      })
+      .addCase(patchFriendsRequests.fulfilled, (state, { meta }) => {
+        const id = String(meta.arg.friendshipId);
+        if (meta.arg.formData.accepted === true && !state.confirmedFriendRequests.includes(id)) {
+          state.confirmedFriendRequests.push(id);
+        }
       });
   },
 });

@@ -61,6 +61,19 @@ describe('addNotificationDevice', () => {
     expect(result.payload).toEqual({ device_user_id: ['Taken.'] });
   });
 
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['a page', { status: 200, body: { results: [], next: null } }],
+  ])('registers nothing when the device list is no list (%s), and rejects', async (_, answer) => {
+    const store = await signedInLightStore(backend(), SLICES);
+    backend().fail({ method: 'GET', path: 'notifications/devices/', ...answer });
+
+    const result = await store.dispatch(addNotificationDevice('push-user-1'));
+
+    expect(addNotificationDevice.rejected.match(result)).toBe(true);
+    expect(requested()).toEqual(['GET notifications/devices/']);
+  });
+
   it('rejects with nothing when no answer came', async () => {
     const store = await signedInLightStore(backend(), SLICES);
     backend().fail({ path: 'notifications/devices/', drop: true });

@@ -4,9 +4,20 @@ import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 
+import {
+  createdRecord,
+  listAnswer,
+  noBody,
+  orNoBody,
+  pageAnswerOf,
+  recordWithId,
+  savedRecord,
+  type NoBody,
+  type PageAnswer,
+} from '@/store/answers';
 import type { PagedResult } from '@/store/pagedLists';
 
-import type { NotificationDevice, NotificationRecord, NotificationsPage } from './types';
+import type { NotificationDevice, NotificationRecord } from './types';
 
 /** The path of one registration; the push service's id is not a number, so it is encoded. */
 const notificationDevicePath = (deviceUserId: string) =>
@@ -22,10 +33,14 @@ export const addNotificationDevice = createAppThunk<true, string>(
     // Two requests: the registration is posted only when the device list lacks it.
     try {
       const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.get<NotificationDevice[] | ''>(endpoints.notificationsDevices());
-      const devices = Array.isArray(data) ? data : [];
+      const { data } = await api.get<unknown>(endpoints.notificationsDevices());
+      // A list that cannot be read is a failed read, never an empty list to register into.
+      const devices = orNoBody(listAnswer<NotificationDevice>)(data) || [];
       if (!devices.some((device) => device.device_user_id === deviceUserId)) {
-        await api.post(endpoints.notificationsDevices(), { device_user_id: deviceUserId });
+        const posted = await api.post<unknown>(endpoints.notificationsDevices(), {
+          device_user_id: deviceUserId,
+        });
+        createdRecord<NotificationDevice>(posted.data);
       }
       return true;
     } catch (error) {
@@ -35,13 +50,14 @@ export const addNotificationDevice = createAppThunk<true, string>(
 );
 
 /** Removes this installation's registration; rejects with the request's error. */
-export const removeNotificationDevice = createRequestThunk<true, string, unknown>(
+export const removeNotificationDevice = createRequestThunk<true, string, NoBody>(
   'notifications/removeNotificationDevice',
   {
     request: (deviceUserId, { api }) => {
       if (!deviceUserId) throw new Error('No push user id to remove');
       return api.delete(notificationDevicePath(deviceUserId));
     },
+    answer: noBody,
     result: () => true,
     failure: (error) => error,
   },
@@ -54,9 +70,10 @@ export const removeNotificationDevice = createRequestThunk<true, string, unknown
 export const getNotifications = createRequestThunk<
   PagedResult<NotificationRecord>,
   { nextUrl?: string | null } | undefined,
-  NotificationsPage
+  PageAnswer<NotificationRecord>
 >('notifications/getNotifications', {
   request: (arg, { api }) => api.get(arg?.nextUrl || endpoints.notificationsEvents()),
+  answer: pageAnswerOf(recordWithId<NotificationRecord>),
   result: (data, arg) => pageOf(data, arg?.nextUrl),
   failure: errorBody(),
 });
@@ -68,14 +85,16 @@ export const patchNotifications = createRequestThunk<
 >('notifications/patchNotifications', {
   request: ({ notificationId, formData }, { api }) =>
     api.patch(endpoints.notificationsEventsId(notificationId), formData),
+  answer: savedRecord<NotificationRecord>,
   failure: errorBody(),
 });
 
 /** Removes one event; resolves with its id. */
-export const deleteNotifications = createRequestThunk<{ id: PathId }, PathId, unknown>(
+export const deleteNotifications = createRequestThunk<{ id: PathId }, PathId, NoBody>(
   'notifications/deleteNotifications',
   {
     request: (id, { api }) => api.delete(endpoints.notificationsEventsId(id)),
+    answer: noBody,
     result: (_, id) => ({ id }),
     failure: errorBody(),
   },

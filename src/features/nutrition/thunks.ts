@@ -1,9 +1,15 @@
-import { savedRecord } from '@/api/createdRecord';
 import { endpoints } from '@/api/endpoints';
 import { createVorxApi } from '@/api/vorxApi';
 // The conversion module alone: the questionnaire's screens lead back to this feature.
 import type { FullProfile } from '@/features/users';
-import { UNREADABLE_ANSWER } from '@/store/answers';
+import {
+  isPlainRecord,
+  listAnswer,
+  orNoBody,
+  recordAnswer,
+  savedRecord,
+  type NoBody,
+} from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
 import { getGeneralGoalsList } from '@/store/referenceLists';
@@ -146,15 +152,10 @@ export const autoCalculateNutritionalRequirements = createAppThunk<
 );
 
 /**
- * The requirements record a read answered: a record as it came, an empty record for an
- * answer without a body, and null for anything else (a text, a body cut short, a list),
- * which is a failed read.
+ * A requirements or diary read's answer: a record as it came, or nothing (an answer without
+ * a body); anything else (a text, a body cut short, a list) is a failed read.
  */
-const requirementsOf = (answer: unknown): NutritionalRequirementsRecord | null => {
-  if (answer === undefined || answer === null || answer === '') return {};
-  if (typeof answer !== 'object' || Array.isArray(answer)) return null;
-  return answer as NutritionalRequirementsRecord;
-};
+const recordOrNothing = orNoBody(recordAnswer<NutritionalRequirementsRecord>);
 
 /**
  * The user's requirements; an empty record is first filled by the automatic calculation,
@@ -168,8 +169,8 @@ export const getNutritionalRequirements = createAppThunk<NutritionalRequirements
     try {
       const api = createVorxApi({ getState, dispatch });
       const { data } = await api.get<unknown>(endpoints.nutritionalRequirements());
-      const record = requirementsOf(data);
-      if (!record) return rejectWithValue(REQUIREMENTS_FETCH_ERROR);
+      // An answer without a body holds no requirements yet.
+      const record = recordOrNothing(data) || {};
       if (areRequirementsEmpty(record)) {
         const patched = await dispatch(autoCalculateNutritionalRequirements()).unwrap();
         if (patched) return patched;
@@ -185,25 +186,19 @@ export const DIARY_FETCH_ERROR = 'There was an error when fetching your nutritio
 export const DIARY_UPDATE_ERROR = 'There was an error when updating your nutritional dairy';
 export const HISTORY_FETCH_ERROR = 'There was an error when fetching your nutritional history';
 
-const isRecord = (answer: unknown): answer is Record<string, unknown> =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
-
-const isBlank = (answer: unknown) => answer === undefined || answer === null || answer === '';
-
 /** Today's diary day (the server decides which day that is); a day of no other shape. */
-export const getNutritionalDiary = createRequestThunk<NutritionalDiaryDay>(
-  'nutritionalDiary/getNutritionalDiary',
-  {
-    request: (_, { api }) => api.get(endpoints.nutritionalDiary()),
-    answer: (data) => {
-      if (isBlank(data)) return {};
-      // A text, a list or a body cut short is a failed read: it fills nothing.
-      if (!isRecord(data)) throw new Error(UNREADABLE_ANSWER);
-      return data as NutritionalDiaryDay;
-    },
-    failure: DIARY_FETCH_ERROR,
-  },
-);
+export const getNutritionalDiary = createRequestThunk<
+  NutritionalDiaryDay,
+  void,
+  NutritionalDiaryDay | NoBody
+>('nutritionalDiary/getNutritionalDiary', {
+  request: (_, { api }) => api.get(endpoints.nutritionalDiary()),
+  // A text, a list or a body cut short is a failed read: it fills nothing.
+  answer: orNoBody(recordAnswer<NutritionalDiaryDay>),
+  // An answer without a body is a day without entries.
+  result: (day) => day || {},
+  failure: DIARY_FETCH_ERROR,
+});
 
 /** Changes one nutrient of today's diary day; resolves with the updated day. */
 export const patchNutritionalDairy = createRequestThunk<NutritionalDiaryDay, DiarySourceUpdate>(
@@ -217,18 +212,17 @@ export const patchNutritionalDairy = createRequestThunk<NutritionalDiaryDay, Dia
 );
 
 /** Every diary day the server keeps for the user. */
-export const getNutritionalHistory = createRequestThunk<NutritionalDiaryDay[]>(
-  'nutritionalDiary/getNutritionalHistory',
-  {
-    request: (_, { api }) => api.get(endpoints.nutritionalDiaryHistory()),
-    answer: (data) => {
-      if (isBlank(data)) return [];
-      if (!Array.isArray(data)) throw new Error(UNREADABLE_ANSWER);
-      return data.filter(isRecord) as NutritionalDiaryDay[];
-    },
-    failure: HISTORY_FETCH_ERROR,
-  },
-);
+export const getNutritionalHistory = createRequestThunk<
+  NutritionalDiaryDay[],
+  void,
+  unknown[] | NoBody
+>('nutritionalDiary/getNutritionalHistory', {
+  request: (_, { api }) => api.get(endpoints.nutritionalDiaryHistory()),
+  answer: orNoBody(listAnswer<unknown>),
+  // An answer without a body has no days; entries that are no day are left out.
+  result: (days) => (days || []).filter(isPlainRecord) as NutritionalDiaryDay[],
+  failure: HISTORY_FETCH_ERROR,
+});
 
 export interface HistoryDayUpdate {
   /** The day's ISO date. */

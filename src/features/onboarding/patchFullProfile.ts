@@ -1,8 +1,8 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
+import { isUnreadableAnswer, orNoBody, recordAnswer, type NoBody } from '@/store/answers';
+import { createRequestThunk } from '@/store/createRequestThunk';
 import { addRequestCases } from '@/store/requestSlices';
 
 import { getMomentumScoreMetrics } from '@/features/momentum';
@@ -20,35 +20,33 @@ export const UNREADABLE_PROFILE_ANSWER = 'There was error while updating profile
  * the server's field errors (field name to list of messages), or the failure itself when
  * no answer came, or with `UNREADABLE_PROFILE_ANSWER` for an answer that is no record.
  */
-export const patchFullProfile = createAppThunk<unknown, Partial<FullProfile>>(
-  'patchFullProfile',
-  async (change, { getState, dispatch, rejectWithValue }) => {
-    // A change after the questionnaire's first page ends it.
-    const step = getState().onboarding.step;
-    // Kept by hand: a confirmed change ends the questionnaire and reloads the profile first.
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } = await api.patch<unknown>(endpoints.profilesFullProfile(), change);
-      // A body that is no record (a page, a cut answer) does not confirm the change.
-      if (data && (typeof data !== 'object' || Array.isArray(data))) {
-        return rejectWithValue(UNREADABLE_PROFILE_ANSWER);
-      }
-      if (data) {
-        if (step > 0) {
-          dispatch(setStep(0));
-          dispatch(clearOnboarding());
-        }
-        dispatch(getAuthUser());
-        dispatch(getFullProfile());
-        // The server makes the metrics of the goals a change carries: the list is read again.
-        if (change.momentum_score) dispatch(getMomentumScoreMetrics());
-      }
-      return data;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'failure' }));
+export const patchFullProfile = createRequestThunk<
+  FullProfile | NoBody,
+  Partial<FullProfile>,
+  FullProfile | NoBody,
+  number
+>('patchFullProfile', {
+  // A change after the questionnaire's first page ends it.
+  before: (_, { getState }) => getState().onboarding.step,
+  request: (change, { api }) => api.patch(endpoints.profilesFullProfile(), change),
+  // A body that is no record (a page, a cut answer) does not confirm the change.
+  answer: orNoBody(recordAnswer<FullProfile>),
+  failure: (error) =>
+    isUnreadableAnswer(error)
+      ? UNREADABLE_PROFILE_ANSWER
+      : rejectionOf(error, { unanswered: 'failure' }),
+  afterSuccess: (data, change, { dispatch, before: step }) => {
+    if (!data) return;
+    if (step > 0) {
+      dispatch(setStep(0));
+      dispatch(clearOnboarding());
     }
+    dispatch(getAuthUser());
+    dispatch(getFullProfile());
+    // The server makes the metrics of the goals a change carries: the list is read again.
+    if (change.momentum_score) dispatch(getMomentumScoreMetrics());
   },
-);
+});
 
 export interface PatchFullProfileState {
   /** A change runs. */

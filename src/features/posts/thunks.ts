@@ -1,5 +1,4 @@
 import { type PathId, endpoints } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import {
   getSharedResourceById,
   getSharedResourcesHomeFeedBothTabs,
@@ -9,6 +8,7 @@ import {
   type SharedResourceRecord,
 } from '@/features/resources';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { createdRecord, savedRecord } from '@/store/answers';
 
 export interface SaveSharedResourceArgs {
   fields: SharedResourceFields;
@@ -22,9 +22,8 @@ export const postSharedResource = createRequestThunk<SharedResourceRecord, SaveS
     request: (args, { api }) =>
       api.post(endpoints.sharedResources(), prepareSharedResourceData(args)),
     answer: createdRecord<SharedResourceRecord>,
-    result: (saved, _, { dispatch }) => {
+    afterSuccess: (_, __, { dispatch }) => {
       void dispatch(getSharedResourcesHomeFeedBothTabs());
-      return saved;
     },
     failure: errorBody({ unanswered: 'message' }),
   },
@@ -38,9 +37,8 @@ export const patchSharedResource = createRequestThunk<
   request: ({ id, ...args }, { api }) =>
     api.patch(endpoints.sharedResourcesId(id), prepareSharedResourceData(args)),
   answer: savedRecord<SharedResourceRecord>,
-  result: (saved, { id }, { dispatch }) => {
+  afterSuccess: (_, { id }, { dispatch }) => {
     void dispatch(getSharedResourceById(id));
-    return saved;
   },
   failure: errorBody({ unanswered: 'message' }),
 });

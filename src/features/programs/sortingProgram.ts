@@ -1,11 +1,19 @@
 import { endpoints } from '@/api/endpoints';
-import type { ExperienceLevelRef, GeneralGoalRef, Page } from '@/features/workouts/editor';
+import {
+  sortedPageOf,
+  type ExperienceLevelRef,
+  type GeneralGoalRef,
+  type Page,
+} from '@/features/workouts/editor';
+import type { NoBody } from '@/store/answers';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
+import { programAnswer } from './programAnswers';
 import type { WorkoutProgram } from './types';
 
 export interface SortingProgramResult {
+  /** The page as it came; an answer with no body is an empty one. */
   data: Page<WorkoutProgram>;
   generalGoalsList: GeneralGoalRef[];
   experienceLevels: ExperienceLevelRef[];
@@ -20,7 +28,7 @@ export const getSortingProgramByOrder: AppAsyncThunk<SortingProgramResult, strin
   createRequestThunk<
     SortingProgramResult,
     string,
-    Page<WorkoutProgram>,
+    Page<WorkoutProgram> | NoBody,
     { generalGoalsList: GeneralGoalRef[]; experienceLevels: ExperienceLevelRef[] }
   >('workout/getSortingProgram', {
     before: (_, { getState }) => {
@@ -32,7 +40,8 @@ export const getSortingProgramByOrder: AppAsyncThunk<SortingProgramResult, strin
     },
     request: (order, { api }) =>
       api.get(endpoints.workoutsWorkoutProgramsSearch(), { params: { order_by: order } }),
-    result: (data, order, { before }) => ({ data, ...before, sortingType: order }),
+    answer: sortedPageOf(programAnswer),
+    result: (data, order, { before }) => ({ data: data || {}, ...before, sortingType: order }),
   });
 
 /** Reloads both sorted program lists together, without waiting for them. */

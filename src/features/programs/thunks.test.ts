@@ -89,6 +89,31 @@ describe('program lists', () => {
     });
   });
 
+  it('lists a template created between pages once, though the next page repeats its boundary row', async () => {
+    addTemplates(12);
+    const store = await signedInStore(backend());
+    await store.dispatch(getWorkoutProgramTemplates()).unwrap();
+    const { next } = store.getState().workoutPrograms.template;
+
+    // Newest first: the new template moves every listed one a row down.
+    await store
+      .dispatch(
+        createWorkoutProgramTemplate({
+          ...initProgramForm().initialValues,
+          cover: '',
+          name: 'New',
+        }),
+      )
+      .unwrap();
+    await store.dispatch(getWorkoutProgramTemplates({ next })).unwrap();
+
+    const { list, total } = store.getState().workoutPrograms.template;
+    expect(total).toBe(14);
+    expect(list).toHaveLength(14);
+    expect(list[0].name).toBe('New');
+    expect(new Set(list.map(({ id }) => id)).size).toBe(14);
+  });
+
   it('replaces the list with a first page and keeps it when a page fails', async () => {
     addTemplates(10);
     const store = await signedInStore(backend());

@@ -2,6 +2,7 @@ import { endpoints, type PathId } from '@/api/endpoints';
 import {
   createRandomId,
   patchWorkout,
+  savedWorkout,
   type DaysToCompleteOn,
   type ExperienceLevelRef,
   type GeneralGoalRef,
@@ -9,11 +10,13 @@ import {
 } from '@/features/workouts/editor';
 import { getSortingProgram } from './sortingProgram';
 import { getWorkoutById } from '@/features/workouts/editor';
+import { listAnswer, noBody, orNoBody, UnexpectedAnswerError, type NoBody } from '@/store/answers';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk } from '@/store/createRequestThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
 
 import { sourceWorkoutIdOfKey } from './mappers';
+import { programPageAnswer, savedProgram } from './programAnswers';
 import type { ProgramFormValues } from './programForm';
 import type { WorkoutProgram } from './types';
 
@@ -50,8 +53,7 @@ const programLists = (_: unknown, { getState }: { getState: () => RootState }) =
 
 /** A list operation's page: the first one with its own query, or the one a `next` URL names. */
 const programPage = (data: WorkoutListResult['data'], args: ListArgs, lists: Lists) => ({
-  data,
-  append: Boolean(args?.next),
+  ...pageOf(data, args?.next),
   ...lists,
 });
 
@@ -65,6 +67,7 @@ export const getWorkoutProgramTemplates: AppAsyncThunk<WorkoutListResult, ListAr
         args?.next
           ? api.get(args.next)
           : api.get(endpoints.workoutsWorkoutPrograms(), { params: { is_template: true } }),
+      answer: programPageAnswer,
       result: (data, args, { before }) => programPage(data, args, before),
     },
   );
@@ -85,6 +88,7 @@ export const getActiveWorkoutPrograms: AppAsyncThunk<WorkoutListResult, ListArgs
                 ordering: '-last_workout_date_completed',
               },
             }),
+      answer: programPageAnswer,
       result: (data, args, { before }) => programPage(data, args, before),
     },
   );
@@ -97,7 +101,12 @@ export const getWorkoutProgramById: AppAsyncThunk<ProgramResult, { workoutProgra
       before: programLists,
       request: ({ workoutProgramId }, { api }) =>
         api.get(endpoints.workoutsWorkoutProgramsId(workoutProgramId)),
-      result: (data, _, { before }) => ({ data, ...before }),
+      answer: savedProgram,
+      result: (data, { workoutProgramId }, { before }) => {
+        // Only the program asked for is stored: any other answer is a failed load.
+        if (String(data.id) !== String(workoutProgramId)) throw new UnexpectedAnswerError();
+        return { data, ...before };
+      },
     },
   );
 
@@ -118,6 +127,7 @@ export const postCopyWorkoutWithUpdate: AppAsyncThunk<WorkoutRecord, CopyArgs> =
       workoutData ?? {},
       params ? { params } : undefined,
     ),
+  answer: savedWorkout,
 });
 
 /** A copy of a workout made to be placed in a program: no template, a new slot key. */
@@ -154,6 +164,7 @@ export const patchWorkoutProgram: AppAsyncThunk<
   before: programLists,
   request: ({ workoutProgramId, workoutProgram }, { api }) =>
     api.patch(endpoints.workoutsWorkoutProgramsId(workoutProgramId), workoutProgram),
+  answer: savedProgram,
   result: (data, _, { before }) => ({ data, ...before }),
 });
 
@@ -163,7 +174,10 @@ export const postWorkoutProgram: AppAsyncThunk<
   Record<string, unknown>
 > = createRequestThunk<WorkoutProgram, Record<string, unknown>>(
   'workoutPrograms/postWorkoutProgram',
-  { request: (fields, { api }) => api.post(endpoints.workoutsWorkoutPrograms(), fields) },
+  {
+    request: (fields, { api }) => api.post(endpoints.workoutsWorkoutPrograms(), fields),
+    answer: savedProgram,
+  },
 );
 
 const byNumber = (a: string, b: string) => Number(a) - Number(b);
@@ -207,26 +221,23 @@ export const completeWorkoutProgram: AppAsyncThunk<WorkoutProgram, { workoutProg
     {
       request: ({ workoutProgramId }, { api }) =>
         api.patch(endpoints.workoutsWorkoutProgramsId(workoutProgramId), { completed: true }),
-      result: (data, _, { dispatch }) => {
-        dispatch(getActiveWorkoutPrograms());
-        return data;
-      },
+      answer: savedProgram,
+      afterSuccess: (_, __, { dispatch }) => dispatch(getActiveWorkoutPrograms()),
     },
   );
 
-/** Deletes a program; the sorted program lists are asked to reload. */
+/** Deletes a program (answered with no body); the sorted program lists are asked to reload. */
 export const deleteWorkoutProgram: AppAsyncThunk<
   { workoutProgramId: PathId },
   { workoutProgramId: PathId }
-> = createRequestThunk<{ workoutProgramId: PathId }, { workoutProgramId: PathId }, unknown>(
+> = createRequestThunk<{ workoutProgramId: PathId }, { workoutProgramId: PathId }, NoBody>(
   'workoutPrograms/deleteWorkoutProgram',
   {
     request: ({ workoutProgramId }, { api }) =>
       api.delete(endpoints.workoutsWorkoutProgramsId(workoutProgramId)),
-    result: (_, { workoutProgramId }, { dispatch }) => {
-      dispatch(getSortingProgram());
-      return { workoutProgramId };
-    },
+    answer: noBody,
+    result: (_, { workoutProgramId }) => ({ workoutProgramId }),
+    afterSuccess: (_, __, { dispatch }) => dispatch(getSortingProgram()),
   },
 );
 
@@ -239,10 +250,8 @@ export const postCopyWorkoutProgram: AppAsyncThunk<
   {
     request: ({ programId, copiedFrom }, { api }) =>
       api.post(endpoints.workoutsWorkoutProgramsIdCopy(programId), { copied_from: copiedFrom }),
-    result: (data, _, { dispatch }) => {
-      dispatch(getWorkoutProgramTemplates());
-      return data;
-    },
+    answer: savedProgram,
+    afterSuccess: (_, __, { dispatch }) => dispatch(getWorkoutProgramTemplates()),
   },
 );
 
@@ -330,14 +339,18 @@ export const copyWorkoutWithinProgram: AppAsyncThunk<
   },
 );
 
-/** Deletes several workouts in one request (the copies a closing form leaves unused). */
+/**
+ * Deletes several workouts in one request (the copies a closing form leaves unused), answered
+ * with no body.
+ */
 export const deleteWorkoutsBulk: AppAsyncThunk<PathId[], PathId[]> = createRequestThunk<
   PathId[],
   PathId[],
-  unknown
+  NoBody
 >('workouts/deleteWorkoutsBulk', {
   request: (ids, { api }) =>
     api.delete(endpoints.workoutsWorkoutBulkDelete(), { data: { workouts_to_delete: ids } }),
+  answer: noBody,
   result: (_, ids) => ids,
 });
 
@@ -346,24 +359,29 @@ export interface OrderedWorkout {
   order: number;
 }
 
-/** Saves a new order of a program's workouts; the started programs are reloaded after it. */
+/**
+ * Saves a new order of a program's workouts, answered with the entries saved (or no body); the
+ * started programs are reloaded after it.
+ */
 export const patchUpdateWorkoutsOrder: AppAsyncThunk<
   { workoutProgramId: PathId; orderedWorkouts: OrderedWorkout[] },
   { workoutProgramId: PathId; workouts: { id: PathId; order?: number | null }[] }
 > = createRequestThunk<
   { workoutProgramId: PathId; orderedWorkouts: OrderedWorkout[] },
   { workoutProgramId: PathId; workouts: { id: PathId; order?: number | null }[] },
-  unknown,
+  unknown[] | NoBody,
   OrderedWorkout[]
 >('workoutPrograms/patchUpdateWorkoutsOrder', {
   before: ({ workouts }) =>
     workouts.map((workout) => ({ workout_id: workout.id, order: Number(workout.order) || 0 })),
   request: (_, { api, before: orderedWorkouts }) =>
     api.patch(endpoints.workoutsWorkoutBulkUpdateOrder(), orderedWorkouts),
-  result: (_, { workoutProgramId }, { dispatch, before: orderedWorkouts }) => {
-    dispatch(getActiveWorkoutPrograms());
-    return { workoutProgramId, orderedWorkouts };
-  },
+  answer: orNoBody(listAnswer),
+  result: (_, { workoutProgramId }, { before: orderedWorkouts }) => ({
+    workoutProgramId,
+    orderedWorkouts,
+  }),
+  afterSuccess: (_, __, { dispatch }) => dispatch(getActiveWorkoutPrograms()),
 });
 
 /** Sets the weekdays of a program workout, then reloads the program and the workout. */

@@ -1,5 +1,6 @@
 import { endpoints } from '@/api/endpoints';
 import { createAppThunk } from '@/store/createAppThunk';
+import { orNoBody, savedWith } from '@/store/answers';
 import { createRequestThunk } from '@/store/createRequestThunk';
 import { ANY_SESSION } from '@/store/session';
 import { AppConstants } from '@/utils/constants';
@@ -40,12 +41,17 @@ export const getRating = createAppThunk<void>('rating/getRating', (_, { getState
   );
 });
 
-/** Records on the server that the user rated the app; the stored profile is left as it is. */
+/**
+ * Records on the server that the user rated the app; the stored profile is left as it is.
+ * The change counts when the answer is the full profile (or has no body, as every full-profile
+ * change may).
+ */
 export const postSuccessSetRating = createRequestThunk<boolean, void, unknown>(
   'rating/postSuccessSetRating',
   {
     request: (_, { api }) =>
       api.patch(endpoints.profilesFullProfile(), { profile: { rated_app: true } }),
+    answer: orNoBody(savedWith({ profile: 'record' })),
     result: () => true,
   },
 );

@@ -1,11 +1,23 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch, GetState } from '@/store/types';
+import {
+  createdRecord,
+  listAnswer,
+  noBody,
+  orNoBody,
+  pageAnswerOf,
+  recordAnswer,
+  recordWith,
+  recordWithId,
+  savedRecord,
+  savedWith,
+  type NoBody,
+} from '@/store/answers';
 
 import { clearCreateRecipe } from './createRecipe';
 import { prepareRecipeFormData, prepareRecipesFilters } from './recipeUtils';
@@ -25,6 +37,21 @@ export const RECIPE_FOLDER_ERROR = 'Unable to get folder';
 export const REORDER_RECIPES_ERROR = 'Unable to update your folder';
 
 type Page<Item> = PagedResult<Item>['data'];
+
+/** A recipe answer: the lists its page draws (ingredients, groups, steps) are lists. */
+const recipeAnswer = recordWith<RecipeRecord>({
+  id: 'id',
+  ingredient_groups: 'list?',
+  ingredients: 'list?',
+  methods: 'list?',
+  meal_type: 'list?',
+});
+
+/** A folder answer: its recipes, when it carries them, are a list. */
+const folderFields = { id: 'id', recipes: 'list?' } as const;
+
+const recipePage = pageAnswerOf(recordWithId<RecipeRecord>);
+const folderPage = pageAnswerOf(recordWithId<RecipeFolderRecord>);
 
 const apiOf = (thunkApi: { getState: GetState; dispatch: AppDispatch }) =>
   createVorxApi({ getState: thunkApi.getState, dispatch: thunkApi.dispatch });
@@ -66,6 +93,7 @@ export const getMyRecipes = createRequestThunk<
       params: filtering ? { ...catalogueQuery(args), name } : { name },
     });
   },
+  answer: recipePage,
   result: (data, arg) => pageOf(data, arg?.next),
   failure: errorBody(),
 });
@@ -91,7 +119,8 @@ export const getRecipeFolders: AppAsyncThunk<RecipeFoldersResult, RecipeFoldersA
               params: folderType ? { folder_type: folderType } : {},
             });
       },
-      result: (data, args) => ({ data, append: Boolean(args?.next), folderType: args?.folderType }),
+      answer: folderPage,
+      result: (data, args) => ({ ...pageOf(data, args?.next), folderType: args?.folderType }),
       failure: RECIPE_FOLDERS_ERROR,
     },
   );
@@ -106,6 +135,7 @@ export const getDiscoverRecipeFolders = createRequestThunk<
     arg?.next
       ? api.get(arg.next, { params: {} })
       : api.get(endpoints.recipesFoldersSearch(), { params: { search_term: arg?.query ?? '' } }),
+  answer: folderPage,
   result: (data, arg) => pageOf(data, arg?.next),
   failure: RECIPE_FOLDERS_ERROR,
 });
@@ -118,6 +148,7 @@ export const getRecipesAuthorsList = createRequestThunk<
 >('recipes/recipesAuthors', {
   request: (arg, { api }) =>
     api.get(arg?.next || endpoints.recipesRecipeAuthors(), { params: withoutNext(arg ?? {}) }),
+  answer: pageAnswerOf(recordWithId<UserSummary>),
   result: (data, arg) => pageOf(data, arg?.next),
   failure: errorBody(),
 });
@@ -130,6 +161,7 @@ export const searchRecipes = createRequestThunk<
 >('recipes/searchRecipes', {
   request: (arg, { api }) =>
     api.get(arg?.next || endpoints.recipesRecipe(), { params: catalogueQuery(arg ?? {}) }),
+  answer: recipePage,
   result: (data, arg) => pageOf(data, arg?.next),
   failure: errorBody(),
 });
@@ -144,6 +176,7 @@ export const listSuggestedRecipes = createRequestThunk<
     api.get(arg?.next || endpoints.recipesRecipeSuggested(), {
       params: catalogueQuery(arg ?? {}),
     }),
+  answer: recipePage,
   result: (data, arg) => pageOf(data, arg?.next),
   failure: errorBody(),
 });
@@ -156,6 +189,7 @@ export const listMostPopularRecipes = createRequestThunk<
 >('recipes/mostPopularRecipes', {
   request: (arg, { api }) =>
     api.get(arg?.next || endpoints.recipesRecipePopular(), { params: catalogueQuery(arg ?? {}) }),
+  answer: recipePage,
   result: (data, arg) => pageOf(data, arg?.next),
   failure: errorBody(),
 });
@@ -172,6 +206,7 @@ export const listByAuthorRecipes = createRequestThunk<
       params: prepareRecipesFilters(withoutNext(filters)),
     });
   },
+  answer: recipePage,
   result: (data, arg) => pageOf(data, arg?.next),
   failure: errorBody(),
 });
@@ -179,6 +214,7 @@ export const listByAuthorRecipes = createRequestThunk<
 /** One recipe by id. */
 export const getRecipe = createRequestThunk<RecipeRecord, PathId>('recipes/recipe/getRecipe', {
   request: (recipeId, { api }) => api.get(endpoints.recipesRecipeId(recipeId)),
+  answer: recipeAnswer,
 });
 
 export interface RecipeRatingAnswer {
@@ -193,6 +229,8 @@ export const rateRecipe = createRequestThunk<
 >('recipes/recipe/byId/rating', {
   request: ({ recipeId, rating }, { api }) =>
     api.post(endpoints.recipesRecipeIdRating(recipeId), { rating }),
+  // An answer without the recipe changes nothing.
+  answer: recordWith<RecipeRatingAnswer>({ recipe: orNoBody(recipeAnswer) }),
   failure: errorBody(),
 });
 
@@ -204,17 +242,17 @@ export const postCopyRecipe = createRequestThunk<
   request: ({ recipeId, copiedFrom }, { api }) =>
     api.post(endpoints.recipesRecipeIdCopy(recipeId), { copied_from: copiedFrom }),
   answer: createdRecord<RecipeRecord>,
-  result: (copy, _, { dispatch }) => {
+  afterSuccess: (_, __, { dispatch }) => {
     void dispatch(getMyRecipes());
-    return copy;
   },
 });
 
 /** Deletes one of the user's recipes; gives the id. */
-export const deleteMyRecipe = createRequestThunk<PathId, PathId, unknown>(
+export const deleteMyRecipe = createRequestThunk<PathId, PathId, NoBody>(
   'recipes/recipe/deleteMyRecipe',
   {
     request: (recipeId, { api }) => api.delete(endpoints.recipesRecipeId(recipeId)),
+    answer: noBody,
     result: (_, recipeId) => recipeId,
   },
 );
@@ -224,6 +262,7 @@ export const getRecipeFolder = createRequestThunk<RecipeFolderRecord, { folderId
   'recipes/getRecipeFolder',
   {
     request: ({ folderId }, { api }) => api.get(endpoints.recipesFoldersId(folderId)),
+    answer: recordWith<RecipeFolderRecord>(folderFields),
     failure: RECIPE_FOLDER_ERROR,
   },
 );
@@ -236,7 +275,7 @@ export const updateRecipeFolder = createRequestThunk<RecipeFolderRecord, RecipeF
   'recipes/getRecipeFolder',
   {
     request: (patch, { api }) => api.patch(endpoints.recipesFoldersId(patch.id), patch),
-    answer: savedRecord<RecipeFolderRecord>,
+    answer: savedWith<RecipeFolderRecord>(folderFields),
   },
 );
 
@@ -250,10 +289,11 @@ export const postRecipeFolder = createRequestThunk<RecipeFolderRecord, RecipeFol
 );
 
 /** Deletes a recipe folder; gives the id. */
-export const deleteRecipeFolder = createRequestThunk<PathId, PathId, unknown>(
+export const deleteRecipeFolder = createRequestThunk<PathId, PathId, NoBody>(
   'recipes/deleteRecipeFolder',
   {
     request: (folderId, { api }) => api.delete(endpoints.recipesFoldersId(folderId)),
+    answer: noBody,
     result: (_, folderId) => folderId,
   },
 );
@@ -263,9 +303,9 @@ export const postCopyRecipeGroup = createRequestThunk<RecipeFolderRecord, PathId
   'recipes/postCopyRecipeGroup',
   {
     request: (folderId, { api }) => api.post(endpoints.recipesFoldersIdCopy(folderId)),
-    result: (data, _, { dispatch }) => {
+    answer: createdRecord<RecipeFolderRecord>,
+    afterSuccess: (_, __, { dispatch }) => {
       void dispatch(getRecipeFolders());
-      return data;
     },
   },
 );
@@ -280,9 +320,9 @@ export const reorderRecipesInFolder = createRequestThunk<
       endpoints.recipesFoldersIdBulkUpdateOrder(folderId),
       reorderedRecipes.map((recipe) => ({ resource_id: recipe.id, order: recipe.order })),
     ),
-  result: (data, { folderId }, { dispatch }) => {
+  answer: listAnswer,
+  afterSuccess: (_, { folderId }, { dispatch }) => {
     void dispatch(getRecipeFolder({ folderId }));
-    return data;
   },
   failure: REORDER_RECIPES_ERROR,
 });
@@ -300,10 +340,9 @@ export const postRecipe = createRequestThunk<RecipeRecord, void, RecipeRecord>(
     request: (_, { api, getState }) =>
       api.post<unknown>(endpoints.recipesRecipe(), wizardBody(getState)),
     answer: createdRecord<RecipeRecord>,
-    result: (saved, _, { dispatch }) => {
+    afterSuccess: (_, __, { dispatch }) => {
       void dispatch(getMyRecipes());
       dispatch(clearCreateRecipe());
-      return saved;
     },
     failure: errorBody(),
   },
@@ -331,6 +370,8 @@ export const patchRecipeMethods = createRequestThunk<
     api.patch(endpoints.recipesRecipeIdMethods(recipeId), {
       methods: changes(formData, deletedList),
     }),
+  // The recipe's steps as saved.
+  answer: listAnswer,
 });
 
 /** Saves a recipe's ingredient groups and ingredients. Goes under the steps request's type. */
@@ -352,6 +393,8 @@ export const patchRecipeIngredients = createRequestThunk<
     if (arg.ingredients) body.ingredients = changes(arg.ingredients, arg.ingredientsDeleted);
     return api.patch(endpoints.recipesRecipeIdIngredients(arg.recipeId), body);
   },
+  // The recipe's ingredient groups and ingredients as saved.
+  answer: recordAnswer,
 });
 
 /**

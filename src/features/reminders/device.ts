@@ -55,6 +55,14 @@ export const deviceRecordToEdit = (reminder: ReminderRecord): DeviceReminder => 
   ...optionalFields(reminder),
 });
 
+/**
+ * What a change waits on its permission prompt with: as it is answered, unless the caller
+ * binds it to its session (`SessionSteps.after`), so the phone's store is not touched once
+ * the session that asked has ended.
+ */
+type AfterPrompt = <Result>(prompt: Promise<Result>) => Promise<Result>;
+const asAnswered: AfterPrompt = (prompt) => prompt;
+
 /** The phone's reminder store, asked for permission before each call. */
 export const remindersDevice = {
   getCalendarsAndroid: async () => {
@@ -65,16 +73,16 @@ export const remindersDevice = {
     await checkPermission();
     return remindersModule.getReminders(filter);
   },
-  addReminder: async (reminder: ReminderRecord) => {
-    await checkPermission();
+  addReminder: async (reminder: ReminderRecord, afterPrompt = asAnswered) => {
+    await afterPrompt(checkPermission());
     return remindersModule.addReminder(deviceRecordToAdd(reminder));
   },
-  editReminder: async (reminder: ReminderRecord) => {
-    await checkPermission();
+  editReminder: async (reminder: ReminderRecord, afterPrompt = asAnswered) => {
+    await afterPrompt(checkPermission());
     return remindersModule.editReminder(deviceRecordToEdit(reminder));
   },
-  removeReminder: async (reminder: ReminderRecord) => {
-    await checkPermission();
+  removeReminder: async (reminder: ReminderRecord, afterPrompt = asAnswered) => {
+    await afterPrompt(checkPermission());
     return remindersModule.removeReminder(reminder.device_reminder_id as DeviceId);
   },
 };

@@ -318,6 +318,20 @@ describe('loading reminders', () => {
     expect(app.getState().reminders.list).toHaveLength(10);
   });
 
+  it('lists a reminder made between pages once, though the next page holds it too', async () => {
+    const app = await signedInLightStore(backend(), SLICES, { as: 'coach' });
+    for (let index = 0; index < 11; index += 1) await create(app, { title: `R${index}` });
+    await app.dispatch(getReminders());
+    const { next } = app.getState().reminders;
+
+    await create(app, { title: 'R11' });
+    await app.dispatch(getReminders({ next }));
+
+    expect(app.getState().reminders.list.map(({ title }) => title)).toEqual(
+      Array.from({ length: 12 }, (_, index) => `R${index}`),
+    );
+  });
+
   it('lists a page in id order, whatever order the server answers it in', async () => {
     const app = await signedInLightStore(backend(), SLICES, { as: 'coach' });
     const made = [];

@@ -1,8 +1,17 @@
 import { endpoints, isPathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
+import {
+  createdRecord,
+  orNoBody,
+  pageAnswerOf,
+  recordAnswer,
+  recordWithId,
+  savedRecord,
+} from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
-import { createRequestThunk } from '@/store/createRequestThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
+import { SessionChangedError } from '@/store/session';
+import { bindToSession } from '@/store/sessionSteps';
 import type { PagedResult } from '@/store/pagedLists';
 import type { RootState } from '@/store/types';
 import {
@@ -51,6 +60,7 @@ const requireServerId = (reminder: ReminderRecord) => {
 /** The phone calendars reminders may be kept in (Android). */
 export const getCalendarsAndroid = createAppThunk<DeviceCalendar[]>(
   'reminders/getCalendarsAndroid',
+  // A phone step only: the calendars come from the phone, no request goes out.
   async () => remindersDevice.getCalendarsAndroid(),
 );
 
@@ -71,6 +81,8 @@ export const postSyncReminders = createRequestThunk<unknown, ReminderSyncResults
       };
       return api.post(endpoints.remindersBulkUpdateDelete(), body);
     },
+    // Nobody reads the answer; a body cut short still fails the sync.
+    answer: orNoBody(recordAnswer),
   },
 );
 
@@ -86,10 +98,12 @@ export const getReminders = createAppThunk<RemindersPage, { next?: string | null
   async (arg, { getState, dispatch }) => {
     const next = arg?.next ?? null;
     const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.get<RemindersPage['data']>(next ?? endpoints.reminders());
+    const answer = await api.get<unknown>(next ?? endpoints.reminders());
+    // A page that cannot be read is a failed load: nothing is compared, nothing is sent.
+    const data = pageAnswerOf(recordWithId<ReminderRecord>)(answer.data);
     const onDevice = await remindersDevice.getReminders(deviceFilter(getState()));
     const madeHere = selectMadeHereIds(getState());
-    const syncResults = syncReminders(data?.results ?? [], onDevice, madeHere);
+    const syncResults = syncReminders(data.results, onDevice, madeHere);
 
     const removedHere = Object.fromEntries(
       Object.entries(syncResults.deleted).filter(([, reminder]) =>
@@ -99,14 +113,15 @@ export const getReminders = createAppThunk<RemindersPage, { next?: string | null
     if (Object.keys(syncResults.updated).length > 0 || Object.keys(removedHere).length > 0) {
       void dispatch(postSyncReminders({ updated: syncResults.updated, deleted: removedHere }));
     }
-    return { data, append: next !== null, syncResults };
+    return { ...pageOf(data, next), syncResults };
   },
 );
 
 /**
  * Runs the server step of a reminder the phone has just taken: when it fails (in any way,
- * its answer's checks included), the phone's copy is taken off again, so no retry leaves a
- * second copy there. A failure of that removal is left be: nothing of the server names it.
+ * its answer's checks and the end of the session that asked included), the phone's copy is
+ * taken off again, so no retry leaves a second copy there. A failure of that removal is left
+ * be: nothing of the server names it.
  */
 const keptOnPhoneOnlyIfSaved = async <Result>(
   reminder: ReminderRecord,
@@ -126,15 +141,18 @@ const keptOnPhoneOnlyIfSaved = async <Result>(
 /**
  * A new reminder: on the phone first, then on the server with the phone's id. A server that
  * does not store it takes it off the phone again; one that does makes the phone's id this
- * account's own on this installation.
+ * account's own on this installation. The phone's steps are bound to the session that asked:
+ * a session that ends meanwhile leaves nothing on the phone and sends nothing.
  */
 export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   'reminders/postReminder',
   // Its own steps: the phone keeps the reminder first, and loses it again when the server fails.
   async (reminder, { getState, dispatch }) => {
+    const { after, isCurrent } = dispatch(bindToSession());
     const user = signedInUserId(getState());
     const added: DeviceReminder = await remindersDevice.addReminder(
       forDevice(getState(), reminder),
+      after,
     );
     const deviceId = added?.device_reminder_id;
     if (deviceId === null || deviceId === undefined || String(deviceId) === '') {
@@ -142,6 +160,7 @@ export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
     }
     const api = createVorxApi({ getState, dispatch });
     const data = await keptOnPhoneOnlyIfSaved(reminder, deviceId, async () => {
+      if (!isCurrent()) throw new SessionChangedError();
       const answer = await api.post<unknown>(endpoints.reminders(), {
         ...forServer(reminder),
         device_reminder_id: deviceId,
@@ -156,13 +175,17 @@ export const postReminder = createAppThunk<ReminderRecord, ReminderRecord>(
 /**
  * A changed reminder: on the phone first, then on the server, taking the completed state and
  * the due date from the phone's answer when it gives them (a repeating reminder moves on).
+ * Nothing goes on once the session that asked has ended during a phone step.
  */
 export const patchReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   'reminders/patchReminder',
   // Its own steps: the phone's change goes first, and its answer goes into the server's body.
   async (reminder, { getState, dispatch }) => {
+    const { after } = dispatch(bindToSession());
     const id = requireServerId(reminder);
-    const changed = await remindersDevice.editReminder(forDevice(getState(), reminder));
+    const changed = await after(
+      remindersDevice.editReminder(forDevice(getState(), reminder), after),
+    );
     const body: ReminderRecord = { ...forServer(reminder) };
     if (changed?.completed !== undefined) body.completed = changed.completed;
     if (changed?.due_date) body.due_date = changed.due_date;
@@ -172,13 +195,17 @@ export const patchReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   },
 );
 
-/** Removes a reminder from the phone, then from the server; gives back the record removed. */
+/**
+ * Removes a reminder from the phone, then from the server; gives back the record removed.
+ * Nothing goes on once the session that asked has ended during a phone step.
+ */
 export const deleteReminder = createAppThunk<ReminderRecord, ReminderRecord>(
   'reminders/deleteReminder',
   // Its own steps: the phone's copy is removed before the server's.
   async (reminder, { getState, dispatch }) => {
+    const { after } = dispatch(bindToSession());
     const id = requireServerId(reminder);
-    await remindersDevice.removeReminder(reminder);
+    await after(remindersDevice.removeReminder(reminder, after));
     const api = createVorxApi({ getState, dispatch });
     await api.delete(endpoints.remindersId(id));
     return reminder;

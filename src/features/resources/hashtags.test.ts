@@ -59,21 +59,29 @@ describe('hashtag requests', () => {
     await store.dispatch(getRecommendedHashtags());
     const first = store.getState().getRecommendedHashtags.results;
     expect(first.length).toBeGreaterThan(0);
-    const next = `${backend().apiUrl}hashtags/hashtag/recommended?page=1`;
+    const next = `${backend().apiUrl}hashtags/hashtag/recommended?page=2`;
+    // The next page: a new tag, and one already listed (the server's order moved meanwhile).
+    const added = { id: 9100, name: 'tempo', shared_resources_count: 0 };
+    backend().fail({
+      path: 'hashtags/hashtag/recommended',
+      status: 200,
+      body: { count: first.length + 1, next: null, previous: null, results: [first[0], added] },
+      times: 1,
+    });
     await store.dispatch(getRecommendedHashtags({ next }));
-    expect(store.getState().getRecommendedHashtags.results).toHaveLength(first.length * 2);
+    expect(store.getState().getRecommendedHashtags.results).toEqual([...first, added]);
     expect(
       backend()
         .requests.filter(({ path }) => path === 'hashtags/hashtag/recommended')
         .map(({ query }) => query),
-    ).toEqual([{}, { page: '1' }]);
+    ).toEqual([{}, { page: '2' }]);
 
     backend().fail({ path: 'hashtags/hashtag/recommended', status: 500 });
     const result = await store.dispatch(getRecommendedHashtags());
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().getRecommendedHashtags).toMatchObject({
       loading: false,
-      results: { length: first.length * 2 },
+      results: { length: first.length + 1 },
       error: expect.anything(),
     });
   });

@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
+import { pageAnswerOf, recordWith } from '@/store/answers';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import { createPagedListSlice, type PagedListState, type PagedResult } from '@/store/pagedLists';
 import { createSearchHistorySlice } from '@/store/searchHistory';
@@ -17,6 +18,9 @@ export const createHashtag = (text: string) => (text.includes('#') ? text : `#${
 
 type HashtagPage = PagedResult<HashtagRecord>;
 
+/** A page of hashtags, each with its id and name. */
+const hashtagPage = pageAnswerOf(recordWith<HashtagRecord>({ id: 'id', name: 'text' }));
+
 /** Hashtags by name, or the page at `next`. */
 export const getHashtags = createRequestThunk<
   HashtagPage,
@@ -25,10 +29,9 @@ export const getHashtags = createRequestThunk<
 >('hashtags/getHashtags', {
   request: ({ filter, next }, { api }) =>
     next
-      ? api.get<HashtagPage['data']>(next)
-      : api.get<HashtagPage['data']>(endpoints.hashtagsHashtag(), {
-          params: { search_param: filter ?? '' },
-        }),
+      ? api.get(next)
+      : api.get(endpoints.hashtagsHashtag(), { params: { search_param: filter ?? '' } }),
+  answer: hashtagPage,
   result: (data, { next }) => pageOf(data, next),
 });
 
@@ -38,8 +41,8 @@ export const getRecommendedHashtags = createRequestThunk<
   { next?: string | null } | undefined,
   HashtagPage['data']
 >('hashtags/getRecommendedHashtags', {
-  request: (arg, { api }) =>
-    api.get<HashtagPage['data']>(arg?.next || endpoints.hashtagsHashtagRecommended()),
+  request: (arg, { api }) => api.get(arg?.next || endpoints.hashtagsHashtagRecommended()),
+  answer: hashtagPage,
   result: (data, arg) => pageOf(data, arg?.next),
 });
 

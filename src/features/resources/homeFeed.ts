@@ -1,4 +1,5 @@
 import { endpoints } from '@/api/endpoints';
+import { pageAnswerOf, recordWithId } from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
@@ -29,8 +30,8 @@ export const getSharedResourcesHomeFeed = createRequestThunk<
   { tab?: FeedTabValue; next?: string | null } | undefined,
   PagedResult<HomeFeedPost>['data']
 >('sharedResources/getSharedResourcesHomeFeed', {
-  request: (arg, { api }) =>
-    api.get<PagedResult<HomeFeedPost>['data']>(arg?.next || firstPagePath(arg?.tab)),
+  request: (arg, { api }) => api.get(arg?.next || firstPagePath(arg?.tab)),
+  answer: pageAnswerOf(recordWithId<HomeFeedPost>),
   result: (data, arg) => pageOf(data, arg?.next),
 });
 

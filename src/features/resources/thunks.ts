@@ -1,6 +1,16 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { endpoints, type PathId } from '@/api/endpoints';
+import {
+  createdRecord,
+  noBody,
+  pageAnswerOf,
+  recordWith,
+  recordWithId,
+  savedRecord,
+  type NoBody,
+  type PageAnswer,
+} from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import type { ExerciseExperienceLevel, GeneralGoalItem } from '@/store/referenceLists/types';
@@ -74,6 +84,7 @@ export const getSharedResourceById = createRequestThunk<
     };
   },
   request: (id, { api }) => api.get(endpoints.sharedResourcesId(id)),
+  answer: recordWithId<SharedResourceRecord>,
   result: (data, _, { before }) => ({ data, ...before }),
   failure: errorBody({ unanswered: 'message' }),
 });
@@ -108,19 +119,37 @@ export const prepareSharedResourceForEditing = createAppThunk<true, PathId>(
   },
 );
 
+/** Deletes a post, answered with no body. */
 export const deleteSharedResource = createRequestThunk<
   DeleteSharedResourceResult,
   PathId,
-  unknown,
+  NoBody,
   ReturnType<typeof signedInIds>
 >('deleteSharedResource', {
   before: (_, { getState }) => signedInIds(getState()),
   request: (id, { api }) => api.delete(endpoints.sharedResourcesId(id)),
+  answer: noBody,
   result: (_, id, { before: ids }) => ({ sharedResourceId: id, ...ids }),
   failure: errorBody({ unanswered: 'message' }),
 });
 
 // Profile summaries
+
+/** A profile's summary: each section kind's latest posts and how many it holds. */
+const summaryAnswer = recordWith<ProfileResourcesSummary>({
+  general: 'list?',
+  video: 'list?',
+  workout: 'list?',
+  programs: 'list?',
+  recipes: 'list?',
+  meal_plans: 'list?',
+  general_count: 'number?',
+  video_count: 'number?',
+  workout_count: 'number?',
+  programs_count: 'number?',
+  recipes_count: 'number?',
+  meal_plans_count: 'number?',
+});
 
 export interface ProfileSummaryResult {
   profileId: PathId;
@@ -133,6 +162,7 @@ export const getProfileResources = createRequestThunk<
   ProfileResourcesSummary
 >('profile/getProfileResources', {
   request: (profileId, { api }) => api.get(endpoints.profilesProfileResources(profileId)),
+  answer: summaryAnswer,
   result: (data, profileId) => ({ profileId, data }),
 });
 
@@ -142,10 +172,14 @@ export const getProfileBookmarks = createRequestThunk<
   ProfileResourcesSummary
 >('profile/getProfileBookmarks', {
   request: (profileId, { api }) => api.get(endpoints.profilesProfileBookmarks(profileId)),
+  answer: summaryAnswer,
   result: (data, profileId) => ({ profileId, data }),
 });
 
 // Post lists
+
+/** A page of posts, each with its id. */
+const postPage = pageAnswerOf(recordWithId<SharedResourceRecord>);
 
 export interface ProfileFeedArgs {
   ownerId: PathId;
@@ -157,14 +191,15 @@ export interface ProfileFeedArgs {
 export interface ProfileFeedResult {
   ownerId: PathId;
   resourceType: string;
-  data: Page<SharedResourceRecord>;
+  data: PageAnswer<SharedResourceRecord>;
+  /** The `next` address the page was asked at (the lists append the page when it is set). */
   append?: string | null;
 }
 
 export const getSharedResourcesProfileFeed = createRequestThunk<
   ProfileFeedResult,
   ProfileFeedArgs,
-  Page<SharedResourceRecord>
+  PageAnswer<SharedResourceRecord>
 >('sharedResources/getSharedResourcesProfileFeed', {
   request: ({ ownerId, resourceType, searchParam, next }, { api }) =>
     getPage(
@@ -173,6 +208,7 @@ export const getSharedResourcesProfileFeed = createRequestThunk<
       { profile_id: ownerId, search_param: searchParam, resource_type: resourceType },
       next,
     ),
+  answer: postPage,
   result: (data, { ownerId, resourceType, next }) => ({
     resourceType,
     data,
@@ -189,14 +225,15 @@ export interface BookmarksArgs {
 
 export interface BookmarksResult {
   resourceType: string;
-  data: Page<SharedResourceRecord>;
+  data: PageAnswer<SharedResourceRecord>;
+  /** The `next` address the page was asked at (the lists append the page when it is set). */
   append?: string | null;
 }
 
 export const getBookmarks = createRequestThunk<
   BookmarksResult,
   BookmarksArgs,
-  Page<SharedResourceRecord>
+  PageAnswer<SharedResourceRecord>
 >('bookmarks/getBookmarks', {
   request: ({ resourceType, searchParam, next }, { api }) =>
     getPage(
@@ -205,6 +242,7 @@ export const getBookmarks = createRequestThunk<
       { bookmarks: true, search_param: searchParam, resource_type: resourceType },
       next,
     ),
+  answer: postPage,
   result: (data, { resourceType, next }) => ({ resourceType, data, append: next }),
 });
 
@@ -218,14 +256,22 @@ export interface ProfileFoldersArgs {
 
 export interface ProfileFoldersResult {
   folderType: string;
-  data: Page<ProfilePostFolderRecord>;
+  data: PageAnswer<ProfilePostFolderRecord>;
+  /** The `next` address the page was asked at (the lists append the page when it is set). */
   append?: string | null;
 }
+
+/** A post folder as the folder lists read it: its id, name and posts. */
+const folderAnswer = recordWith<ProfilePostFolderRecord>({
+  id: 'id',
+  name: 'text?',
+  shared_resources: 'list?',
+});
 
 export const getProfileFolders = createRequestThunk<
   ProfileFoldersResult,
   ProfileFoldersArgs,
-  Page<ProfilePostFolderRecord>
+  PageAnswer<ProfilePostFolderRecord>
 >('profile/getProfileFolders', {
   request: ({ folderType, search, next }, { api }) =>
     getPage(
@@ -234,6 +280,7 @@ export const getProfileFolders = createRequestThunk<
       { folder_type: folderType, search: search || undefined },
       next,
     ),
+  answer: pageAnswerOf(folderAnswer),
   result: (data, { folderType, next }) => ({ data, folderType, append: next }),
 });
 
@@ -255,6 +302,7 @@ export const getFolder = createRequestThunk<FolderResult, FolderArgs, ProfilePos
       api.get(endpoints.profilesProfileFoldersId(folderId), {
         params: search ? { search } : {},
       }),
+    answer: folderAnswer,
     result: (data, { folderId }) => ({ folderId, data }),
     failure: errorBody({ unanswered: 'message' }),
   },
@@ -272,6 +320,7 @@ export const postProfileFolder = createRequestThunk<
   ProfilePostFolderRecord
 >('profile/postProfileFolder', {
   request: (body, { api }) => api.post(endpoints.profilesProfileFolders(), body),
+  answer: createdRecord<ProfilePostFolderRecord>,
   result: (folder, body) => ({ folder, folderType: body.folder_type }),
   failure: errorBody({ unanswered: 'message' }),
 });
@@ -289,28 +338,33 @@ export const patchFolder = createRequestThunk<
 >('profile/patchFolder', {
   request: ({ folderId, patchData }, { api }) =>
     api.patch(endpoints.profilesProfileFoldersId(folderId), patchData),
+  answer: savedRecord<ProfilePostFolderRecord>,
   result: (data, { folderId, folderType }) => ({ folderId, folderType, data }),
   failure: errorBody({ unanswered: 'message' }),
 });
 
+/** Deletes a post folder, answered with no body. */
 export const deleteFolder = createRequestThunk<
   { folderId: PathId; folderType: string },
   { folderId: PathId; folderType: string },
-  unknown
+  NoBody
 >('profile/deleteFolder', {
   request: (args, { api }) => api.delete(endpoints.profilesProfileFoldersId(args.folderId)),
+  answer: noBody,
   result: (_, args) => args,
   failure: errorBody({ unanswered: 'message' }),
 });
 
+/** Deletes several posts, answered with no body. */
 export const postSharedResourcesBulkDelete = createRequestThunk<
   BulkDeleteResult,
   number[],
-  unknown,
+  NoBody,
   ReturnType<typeof signedInIds>
 >('sharedResources/postSharedResourcesBulkDelete', {
   before: (_, { getState }) => signedInIds(getState()),
   request: (ids, { api }) => api.post(endpoints.sharedResourcesBulkDelete(), { resource_ids: ids }),
+  answer: noBody,
   result: (_, ids, { before: signedIn }) => ({ deletedIds: ids, ...signedIn }),
   failure: errorBody({ unanswered: 'message' }),
 });

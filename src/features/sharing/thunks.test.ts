@@ -216,7 +216,7 @@ describe('the private share', () => {
       )
       .unwrap();
 
-    expect(answer.chats).toHaveLength(1);
+    expect(answer).toMatchObject({ chats: [expect.any(Number)] });
     expect(sharing().privateShares).toEqual([
       expect.objectContaining({ body: { users: [userId('coach')], shared_resource: postId } }),
     ]);

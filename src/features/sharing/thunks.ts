@@ -6,6 +6,14 @@ import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import { NEXT_SHEET_DELAY_MS } from '@/components/hooks/useSheet';
 import { systemShare } from '@/platform/share';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import {
+  createdRecord,
+  noBody,
+  orNoBody,
+  recordAnswer,
+  savedWith,
+  type NoBody,
+} from '@/store/answers';
 import { createRequestThunk } from '@/store/createRequestThunk';
 import type { AppDispatch } from '@/store/types';
 import { createResourceDeepLink } from '@/utils/deepLinks';
@@ -26,7 +34,7 @@ export interface ResourceLinkArgs {
   postId?: number | string;
 }
 
-/** Registers a resource for sharing by link. */
+/** Registers a resource for sharing by link; answered with a record (not read) or no body. */
 export const postShareResourceByLink: AppAsyncThunk<
   boolean,
   { type: ResourceTypeValue | string; id: PathId | number | string }
@@ -37,6 +45,7 @@ export const postShareResourceByLink: AppAsyncThunk<
 >('sharing/postShareResourceByLink', {
   request: ({ type, id }, { api }) =>
     api.post(endpoints.sharedResourcesSharedByLink(), { resource_type: type, resource_id: id }),
+  answer: orNoBody(recordAnswer),
   result: () => true,
 });
 
@@ -158,14 +167,20 @@ export interface PrivateShareAnswer {
   [field: string]: unknown;
 }
 
-/** Sends a resource to people and chats. */
-export const postSharedResourcesPrivate: AppAsyncThunk<PrivateShareAnswer, PrivateShareRequest> =
-  createRequestThunk<PrivateShareAnswer, PrivateShareRequest>(
-    'sharedResources/postSharedResourcesPrivate',
-    {
-      request: (body, { api }) => api.post(endpoints.sharedResourcesPrivateSharedResources(), body),
-    },
-  );
+/**
+ * Sends a resource to people and chats. The answer is the record of the chats it went to, or
+ * no body (the send is then told nothing more); any other body is a failed send.
+ */
+export const postSharedResourcesPrivate: AppAsyncThunk<
+  PrivateShareAnswer | NoBody,
+  PrivateShareRequest
+> = createRequestThunk<PrivateShareAnswer | NoBody, PrivateShareRequest>(
+  'sharedResources/postSharedResourcesPrivate',
+  {
+    request: (body, { api }) => api.post(endpoints.sharedResourcesPrivateSharedResources(), body),
+    answer: orNoBody(savedWith<PrivateShareAnswer>({ chats: 'list?' })),
+  },
+);
 
 const DISCOVERY_KEYS: Partial<Record<ResourceTypeValue, string>> = {
   [ResourceType.Workout]: 'workout_resource',
@@ -185,20 +200,25 @@ export const discoveryShareRequest = (
   return key && isPathId(id) ? { [key]: id } : null;
 };
 
-/** Publishes a resource to Discover; the body names it by one key of its kind. */
+/**
+ * Publishes a resource to Discover; the body names it by one key of its kind. It counts only
+ * when answered with the new entry (which nothing reads further).
+ */
 export const postToDiscovery: AppAsyncThunk<unknown, Record<string, PathId>> = createRequestThunk<
   unknown,
   Record<string, PathId>
 >('postToDiscovery/getPopularWorkout', {
   request: (body, { api }) => api.post(endpoints.sharedResourcesDiscovery(), body),
+  answer: createdRecord,
 });
 
-/** Takes a resource off Discover by the id of its Discover entry. */
+/** Takes a resource off Discover by the id of its Discover entry (answered with no body). */
 export const deleteFromDiscovery: AppAsyncThunk<{ id: PathId }, { id: PathId }> =
-  createRequestThunk<{ id: PathId }, { id: PathId }, unknown>(
+  createRequestThunk<{ id: PathId }, { id: PathId }, NoBody>(
     'shareToDiscovery/deleteFromDiscovery',
     {
       request: ({ id }, { api }) => api.delete(endpoints.sharedResourcesDiscoveryId(id)),
+      answer: noBody,
       result: (_, { id }) => ({ id }),
     },
   );

@@ -1,16 +1,47 @@
 import { endpoints } from '@/api/endpoints';
-import { createRequestThunk, recordAnswer } from '@/store/createRequestThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
+import { recordWith, recordWithId, savedRecord } from '@/store/answers';
 
 import type { AuthUser, CoachProfileRecord, FullProfile, PublicProfile } from './types';
 
 /** The signed-in user's account record. */
 export const getAuthUser = createRequestThunk<AuthUser>('users/getAuthUser', {
   request: (_, { api }) => api.get(endpoints.userRetrieveByAuthUser()),
+  answer: recordWithId<AuthUser>,
 });
 
-/** The signed-in user's full profile, as the server keeps it. */
+/**
+ * The signed-in user's full profile, as the server keeps it: its `profile` part, whose `owner`
+ * tells the own pages, and the parts the settings read.
+ */
 export const getFullProfile = createRequestThunk<FullProfile>('profile/getFullProfile', {
   request: (_, { api }) => api.get(endpoints.profilesFullProfile()),
+  answer: recordWith<FullProfile>({
+    first_name: 'text?',
+    last_name: 'text?',
+    username: 'text?',
+    email: 'text?',
+    profile: recordWith({ id: 'id', owner: 'id' }),
+    unit_profile: 'record?',
+    activity_profile: 'record?',
+    nutrition_profile: 'record?',
+    pregnant_settings: 'record?',
+    notification_settings: 'record?',
+    privacy_settings: 'record?',
+  }),
+});
+
+/** The fields of a public profile its readers show and act on. */
+const publicProfileAnswer = recordWith<PublicProfile>({
+  owner: 'record?',
+  bio: 'text?',
+  picture: 'text?',
+  has_coach_profile: 'boolean?',
+  is_coach_verified: 'boolean?',
+  coachprofile_id: 'id?',
+  blocked: 'boolean?',
+  blocker: 'boolean?',
+  block: 'id?',
 });
 
 /**
@@ -24,7 +55,7 @@ export const getProfileById = createRequestThunk<
 >('profile/getProfileById', {
   request: ({ profileId, countView = false }, { api }) =>
     api.get(endpoints.profilesProfileId(profileId), { params: { count_view: countView } }),
-  answer: recordAnswer<PublicProfile>,
+  answer: publicProfileAnswer,
   result: (data, { profileId }) => ({ data, profileId }),
 });
 
@@ -34,6 +65,12 @@ export const getCoachProfile = createRequestThunk<CoachProfileRecord, number | s
   {
     request: (coachProfileId, { api }) =>
       api.get(endpoints.coachProfilesCoachProfileId(coachProfileId)),
+    answer: recordWith<CoachProfileRecord>({
+      id: 'id',
+      expertise: 'list?',
+      qualifications: 'text?',
+      qualifications_info: 'record?',
+    }),
   },
 );
 
@@ -51,5 +88,6 @@ export const patchCoachProfile = createRequestThunk<CoachProfileRecord, CoachPro
   {
     request: (change, { api }) =>
       api.patch(endpoints.coachProfilesCoachProfileId(change.id), change),
+    answer: savedRecord<CoachProfileRecord>,
   },
 );

@@ -55,10 +55,19 @@ describe('the Discover lists of videos', () => {
     expect(store.getState().getVideoAuthorsList.list).toEqual([
       expect.objectContaining({ username: 'coach' }),
     ]);
-    const next = `${backend().apiUrl}videos/authors/?page=1`;
+    const [coach] = store.getState().getVideoAuthorsList.list;
+    const next = `${backend().apiUrl}videos/authors/?page=2`;
+    // The next page: another author, and the coach again (the order moved meanwhile).
+    const other = { ...coach, id: 9400, username: 'coach.anna' };
+    backend().fail({
+      path: 'videos/authors/',
+      status: 200,
+      body: { count: 2, next: null, previous: null, results: [coach, other] },
+      times: 1,
+    });
     await store.dispatch(getVideoAuthors({ searchParam: 'coa', nextUrl: next }));
-    expect(lastRequest().query).toMatchObject({ search: 'coa', page: '1' });
-    expect(store.getState().getVideoAuthorsList.list).toHaveLength(2);
+    expect(lastRequest().query).toMatchObject({ search: 'coa', page: '2' });
+    expect(store.getState().getVideoAuthorsList.list).toEqual([coach, other]);
   });
 
   it('keeps the list and records a failure', async () => {

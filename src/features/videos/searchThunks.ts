@@ -1,4 +1,5 @@
 import { endpoints } from '@/api/endpoints';
+import { pageAnswerOf, recordWithId } from '@/store/answers';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch } from '@/store/types';
@@ -31,6 +32,7 @@ export const suggestedVideoList = createRequestThunk<
     api.get(args?.nextUrl || endpoints.videosVideoSearch(), {
       params: { ...queryKeys(args ?? {}), recommended: true },
     }),
+  answer: pageAnswerOf(recordWithId<VideoRecord>),
   result: (data, args) => pageOf(data, args?.nextUrl),
   failure: errorBody(),
 });
@@ -45,6 +47,7 @@ export const getPopularVideo = createRequestThunk<
     api.get(args?.nextUrl || endpoints.videosVideoSearch(), {
       params: { ...queryKeys(args ?? {}), popular: true },
     }),
+  answer: pageAnswerOf(recordWithId<VideoRecord>),
   result: (data, args) => pageOf(data, args?.nextUrl),
   failure: errorBody(),
 });
@@ -62,6 +65,7 @@ export const searchVideo = createRequestThunk<
   },
   request: (_, { api, before: args }) =>
     api.get(args.nextUrl || endpoints.videosVideoSearch(), { params: queryKeys(args) }),
+  answer: pageAnswerOf(recordWithId<VideoRecord>),
   result: (data, args) => pageOf(data, args.nextUrl),
   failure: errorBody(),
 });
@@ -79,6 +83,7 @@ export const searchVideoFolder = createRequestThunk<
     api.get(args?.nextUrl || endpoints.videosFoldersSearch(), {
       params: queryKeys(args ?? {}),
     }),
+  answer: pageAnswerOf(recordWithId<VideoFolderRecord>),
   result: (data, args) => pageOf(data, args?.nextUrl),
   failure: errorBody(),
 });
@@ -97,6 +102,7 @@ export const getVideoAuthors = createRequestThunk<
     api.get(args?.nextUrl || endpoints.videosAuthors(), {
       params: { search: args?.searchParam },
     }),
+  answer: pageAnswerOf(recordWithId<VideoAuthorRecord>),
   result: (data, args) => pageOf(data, args?.nextUrl),
   failure: errorBody(),
 });

@@ -1,10 +1,20 @@
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { showAlert } from '@/platform/alert';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
+import {
+  createdRecord,
+  listAnswer,
+  noBody,
+  pageAnswerOf,
+  recordWith,
+  recordWithId,
+  savedRecord,
+  savedWith,
+  type NoBody,
+} from '@/store/answers';
 import type { MixpanelCopiedFromValue } from '@/utils/analytics/events';
 
 import type {
@@ -21,6 +31,12 @@ export const REORDER_VIDEOS_ERROR = 'Unable to update your folder';
 type Page<Item> = PagedResult<Item>['data'];
 type Query = Record<string, unknown>;
 
+/** A folder answer: its videos, when it carries them, are a list. */
+const folderFields = { id: 'id', videos: 'list?' } as const;
+
+/** A category answer: the pickers list it by its id and show its name. */
+const categoryAnswer = recordWith<VideoCategoryRecord>({ id: 'id', name: 'text' });
+
 export interface VideoListArgs {
   /** The absolute address of a next page; the first page without it. */
   nextUrl?: string | null;
@@ -36,7 +52,8 @@ export const getVideosList: AppAsyncThunk<
   {
     request: (args, { api }) =>
       api.get(args?.nextUrl || endpoints.videosVideo(), { params: args?.params ?? {} }),
-    result: (data, args) => ({ data, append: Boolean(args?.nextUrl) }),
+    answer: pageAnswerOf(recordWithId<VideoRecord>),
+    result: (data, args) => pageOf(data, args?.nextUrl),
     failure: errorBody(),
   },
 );
@@ -52,7 +69,8 @@ export const getVideoFolders: AppAsyncThunk<
 >('videos/getVideoFolders', {
   request: (args, { api }) =>
     api.get(args?.nextUrl || endpoints.videosFolders(), { params: args?.params ?? {} }),
-  result: (data, args) => ({ data, append: Boolean(args?.nextUrl) }),
+  answer: pageAnswerOf(recordWithId<VideoFolderRecord>),
+  result: (data, args) => pageOf(data, args?.nextUrl),
   failure: VIDEO_FOLDERS_ERROR,
 });
 
@@ -62,12 +80,14 @@ export const getVideoDetails: AppAsyncThunk<VideoRecord, { videoId: PathId }> = 
   { videoId: PathId }
 >('videos/getVideoDetails', {
   request: ({ videoId }, { api }) => api.get(endpoints.videosVideoId(videoId)),
+  answer: recordWithId<VideoRecord>,
 });
 
 /** One video folder; a failure rejects with the server's error body. */
 export const getVideoFolder: AppAsyncThunk<VideoFolderRecord, { folderId: PathId }> =
   createRequestThunk<VideoFolderRecord, { folderId: PathId }>('videos/getVideoFolder', {
     request: ({ folderId }, { api }) => api.get(endpoints.videosFoldersId(folderId)),
+    answer: recordWith<VideoFolderRecord>(folderFields),
     failure: errorBody(),
   });
 
@@ -96,12 +116,13 @@ export interface DeletedVideo {
 export const deleteVideo: AppAsyncThunk<DeletedVideo, { videoId: PathId }> = createRequestThunk<
   DeletedVideo,
   { videoId: PathId },
-  unknown
+  NoBody
 >('videos/deleteVideo', {
   request: ({ videoId }, { api }) => api.delete(endpoints.videosVideoId(videoId)),
-  result: (data, { videoId }, { dispatch }) => {
+  answer: noBody,
+  result: (data, { videoId }) => ({ deletedId: videoId, data }),
+  afterSuccess: (_, __, { dispatch }) => {
     void dispatch(getVideoFolders());
-    return { deletedId: videoId, data };
   },
 });
 
@@ -112,9 +133,8 @@ export const postVideoFolder: AppAsyncThunk<
 > = createRequestThunk<VideoFolderRecord, Partial<VideoFolderRecord>>('video/postVideoFolder', {
   request: (folder, { api }) => api.post(endpoints.videosFolders(), folder),
   answer: createdRecord<VideoFolderRecord>,
-  result: (saved, _, { dispatch }) => {
+  afterSuccess: (_, __, { dispatch }) => {
     void dispatch(getVideoFolders());
-    return saved;
   },
 });
 
@@ -122,7 +142,7 @@ export const postVideoFolder: AppAsyncThunk<
 export const patchVideoFolder: AppAsyncThunk<VideoFolderRecord, VideoFolderUpdate> =
   createRequestThunk<VideoFolderRecord, VideoFolderUpdate>('video/patchVideoFolder', {
     request: (update, { api }) => api.patch(endpoints.videosFoldersId(update.id), update),
-    answer: savedRecord<VideoFolderRecord>,
+    answer: savedWith<VideoFolderRecord>(folderFields),
   });
 
 export interface DeletedVideoFolder {
@@ -131,13 +151,11 @@ export interface DeletedVideoFolder {
 }
 
 export const deleteVideoFolder: AppAsyncThunk<DeletedVideoFolder, { folderId: PathId }> =
-  createRequestThunk<DeletedVideoFolder, { folderId: PathId }, unknown>(
-    'videos/deleteVideoFolder',
-    {
-      request: ({ folderId }, { api }) => api.delete(endpoints.videosFoldersId(folderId)),
-      result: (data, { folderId }) => ({ data, folderId }),
-    },
-  );
+  createRequestThunk<DeletedVideoFolder, { folderId: PathId }, NoBody>('videos/deleteVideoFolder', {
+    request: ({ folderId }, { api }) => api.delete(endpoints.videosFoldersId(folderId)),
+    answer: noBody,
+    result: (data, { folderId }) => ({ data, folderId }),
+  });
 
 export interface CopyArgs {
   copiedFrom: MixpanelCopiedFromValue;
@@ -149,9 +167,8 @@ export const postCopyVideoFolder: AppAsyncThunk<unknown, CopyArgs & { folderId: 
     request: ({ folderId, copiedFrom }, { api }) =>
       api.post(endpoints.videosFoldersIdCopy(folderId), { copied_from: copiedFrom }),
     answer: createdRecord,
-    result: (copy, _, { dispatch }) => {
+    afterSuccess: (_, __, { dispatch }) => {
       void dispatch(getVideoFolders());
-      return copy;
     },
   });
 
@@ -161,9 +178,8 @@ export const postCopyVideo: AppAsyncThunk<VideoRecord, CopyArgs & { videoId: Pat
     request: ({ videoId, copiedFrom }, { api }) =>
       api.post(endpoints.videosVideoIdCopy(videoId), { copied_from: copiedFrom }),
     answer: createdRecord<VideoRecord>,
-    result: (copy, _, { dispatch }) => {
+    afterSuccess: (_, __, { dispatch }) => {
       void dispatch(getVideosList());
-      return copy;
     },
   });
 
@@ -183,9 +199,9 @@ export const reorderVideoInFolder: AppAsyncThunk<unknown, ReorderArgs> = createR
       endpoints.videosFoldersIdBulkUpdateOrder(folderId),
       reorderedVideos.map((video) => ({ resource_id: video.id, order: video.order })),
     ),
-  result: (data, { folderId }, { dispatch }) => {
+  answer: listAnswer,
+  afterSuccess: (_, { folderId }, { dispatch }) => {
     void dispatch(getVideoFolder({ folderId }));
-    return data;
   },
   failure: REORDER_VIDEOS_ERROR,
 });
@@ -195,6 +211,7 @@ export const getListVideoCategories: AppAsyncThunk<Page<VideoCategoryRecord>> = 
   Page<VideoCategoryRecord>
 >('videos/getListVideoCategories', {
   request: (_arg, { api }) => api.get(endpoints.videosCategories()),
+  answer: pageAnswerOf(categoryAnswer),
 });
 
 /** The rejection value of a category that could not be created. */
@@ -218,9 +235,9 @@ const CATEGORY_SAVE_TYPE = 'videos/patchVideoCategory';
 export const createVideoCategory: AppAsyncThunk<VideoCategoryRecord, { name: string }> =
   createRequestThunk<VideoCategoryRecord, { name: string }>(CATEGORY_SAVE_TYPE, {
     request: (body, { api }) => api.post(endpoints.videosCategories(), body),
-    result: (data, _, { dispatch }) => {
+    answer: categoryAnswer,
+    afterSuccess: (_, __, { dispatch }) => {
       void dispatch(getListVideoCategories());
-      return data;
     },
     failure: (error) => {
       const text =
@@ -235,20 +252,21 @@ export const createVideoCategory: AppAsyncThunk<VideoCategoryRecord, { name: str
 export const patchVideoCategory: AppAsyncThunk<VideoCategoryRecord, { id: PathId; name: string }> =
   createRequestThunk<VideoCategoryRecord, { id: PathId; name: string }>(CATEGORY_SAVE_TYPE, {
     request: ({ id, name }, { api }) => api.patch(endpoints.videosCategoriesId(id), { id, name }),
-    result: (data, _, { dispatch }) => {
+    answer: categoryAnswer,
+    afterSuccess: (_, __, { dispatch }) => {
       void dispatch(getListVideoCategories());
-      return data;
     },
   });
 
 /** Deletes one of the user's categories (its bare id), then reloads the categories. */
 export const deleteVideoCategory: AppAsyncThunk<unknown, PathId> = createRequestThunk<
   unknown,
-  PathId
+  PathId,
+  NoBody
 >('videos/deleteVideoCategory', {
   request: (id, { api }) => api.delete(endpoints.videosCategoriesId(id)),
-  result: (data, _, { dispatch }) => {
+  answer: noBody,
+  afterSuccess: (_, __, { dispatch }) => {
     void dispatch(getListVideoCategories());
-    return data;
   },
 });

@@ -11,11 +11,18 @@ export * from './types';
 
 type Callback<Result> = (error: unknown, result: Result) => void;
 
+/** The store reports a failure as a text or, mostly, as a record with its message. */
+const asError = (error: unknown): Error => {
+  if (error instanceof Error) return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return new Error(typeof message === 'string' ? message : String(error));
+};
+
 /** One callback operation of the store as a promise: its error fails it, else its result settles it. */
 const promised = <Result>(run: (callback: Callback<Result>) => void) =>
   new Promise<Result>((resolve, reject) => {
     run((error, result) => {
-      if (error) reject(error instanceof Error ? error : new Error(String(error)));
+      if (error) reject(asError(error));
       else resolve(result);
     });
   });

@@ -1,5 +1,6 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
 
 import type { InAppBrowserOptions, LinkOpener } from './types';
 
@@ -17,6 +18,13 @@ export const linkOpener: LinkOpener = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   openURL: async (url) => {
     await Linking.openURL(url);
+  },
+  // iOS always has its Safari view; Android shows pages over the app in a browser app that
+  // takes them, and a phone may have none.
+  isBrowserAvailable: async () => {
+    if (Platform.OS !== 'android') return true;
+    const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+    return browserPackages.length > 0;
   },
   openBrowser: (url, options) => WebBrowser.openBrowserAsync(url, browserOptions(options)),
 };

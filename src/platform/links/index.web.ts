@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { InAppBrowserOptions, LinkOpener } from './types';
 
 export * from './types';
@@ -9,13 +11,19 @@ export type RecordedLinkCall =
   | { name: 'openBrowser'; url: string; options?: InAppBrowserOptions };
 
 /**
- * In a browser both the system opener and the in-app browser are a new tab.
- * Every call is recorded, so tests can check what was opened; tests may also
- * decide what `canOpenURL` answers.
+ * In a browser both the system opener and the in-app browser are a new tab, and pages are
+ * handed to the system opener: a browser has no in-app browser. Tests run as a phone, which
+ * has one. Every call that opens or checks an address is recorded, so tests can check what
+ * was opened; tests may also decide what `canOpenURL` and `isBrowserAvailable` answer.
  */
-const state: { calls: RecordedLinkCall[]; canOpen: (url: string) => boolean } = {
+const state: {
+  calls: RecordedLinkCall[];
+  canOpen: (url: string) => boolean;
+  browserAvailable: boolean | null;
+} = {
   calls: [],
   canOpen: () => true,
+  browserAvailable: null,
 };
 
 const openTab = (url: string) => {
@@ -25,6 +33,7 @@ const openTab = (url: string) => {
 };
 
 export const linkOpener: LinkOpener = {
+  isBrowserAvailable: async () => state.browserAvailable ?? Platform.OS !== 'web',
   canOpenURL: async (url) => {
     state.calls.push({ name: 'canOpenURL', url });
     return state.canOpen(url);
@@ -51,7 +60,13 @@ export const setCanOpenURL = (canOpen: (url: string) => boolean) => {
   state.canOpen = canOpen;
 };
 
+/** Decides whether an in-app browser is there from now on (by default: on phones only). */
+export const setInAppBrowserAvailable = (available: boolean) => {
+  state.browserAvailable = available;
+};
+
 export const resetLinkOpener = () => {
   state.calls = [];
   state.canOpen = () => true;
+  state.browserAvailable = null;
 };

@@ -24,6 +24,8 @@ export interface LinkOpener {
   canOpenURL(url: string): Promise<boolean>;
   /** Hands the address to the system; resolves once the system has taken it. */
   openURL(url: string): Promise<void>;
+  /** Whether this device can show a web page in a browser over the app. */
+  isBrowserAvailable(): Promise<boolean>;
   /** Shows a web page in the browser over the app; resolves when it closes. */
   openBrowser(url: string, options?: InAppBrowserOptions): Promise<InAppBrowserResult>;
 }

@@ -76,8 +76,9 @@ const repeatOf = (rule: RecurrenceRule | null | undefined): Partial<DeviceRemind
   };
 };
 
-// iOS: reminders of the default reminders list. A reminder with a time carries an alarm at it;
-// one without a time carries none, so its time is left out when read back.
+// iOS: reminders are added to the default reminders list and read from every list. A reminder
+// with a time carries an alarm at it; one without a time carries none, so its time is left out
+// when read back.
 
 const iosFields = (reminder: DeviceReminder): Reminder => {
   const due = reminder.due_date
@@ -163,6 +164,22 @@ const stillThere = async (read: () => Promise<unknown>) => {
   }
 };
 
+/**
+ * iOS: the reminders of every reminders list of the phone (the app adds to its default list).
+ * The calendar library reads reminders of the lists it is given only.
+ */
+const iosReminders = async () => {
+  const lists = await getCalendarsAsync(EntityTypes.REMINDER);
+  if (lists.length === 0) return [];
+  const reminders = await getRemindersAsync(
+    lists.map((list) => list.id),
+    null,
+    null,
+    null,
+  );
+  return reminders.map(fromIosReminder);
+};
+
 const android = (): RemindersNativeModule['getReminders'] => async (filter) => {
   if (!filter?.calendar_id) return [];
   const now = new Date();
@@ -192,8 +209,7 @@ export const remindersModule: RemindersNativeModule = {
   },
   getReminders: async (filter?: DeviceRemindersFilter) => {
     if (remindersPlatform() === 'android') return android()(filter);
-    const reminders = await getRemindersAsync([], null, null, null);
-    return reminders.map(fromIosReminder);
+    return iosReminders();
   },
   addReminder: async (reminder) => {
     if (remindersPlatform() === 'android') {

@@ -1,17 +1,13 @@
-import * as StoreReview from 'expo-store-review';
-
 import { recordedLinkCalls, resetLinkOpener, setCanOpenURL } from '@/platform/links/testing';
+import { expoNativeModule, resetNativeFunctions, runAs } from '@/test/nativeModules';
 
-// Tests load every facility's web version in place of this file; here it is the file itself.
+// Tests load every facility's web version in place of this file; here it is the file itself,
+// over expo-store-review's own JavaScript.
 const { storeReview } = jest.requireActual<typeof import('./index.native')>('./index.native');
 
-jest.mock('expo-store-review', () => ({
-  isAvailableAsync: jest.fn(),
-  requestReview: jest.fn(),
-}));
-
-const available = StoreReview.isAvailableAsync as jest.Mock;
-const requestReview = StoreReview.requestReview as jest.Mock;
+const storeReviewModule = expoNativeModule('ExpoStoreReview');
+const available = storeReviewModule.isAvailableAsync;
+const requestReview = storeReviewModule.requestReview;
 
 const settings = {
   appleAppId: '123',
@@ -25,14 +21,18 @@ const storePage = 'itms-apps://itunes.apple.com/app/id123?action=write-review';
 
 beforeEach(() => {
   resetLinkOpener();
-  available.mockReset().mockResolvedValue(true);
-  requestReview.mockReset().mockResolvedValue(undefined);
+  resetNativeFunctions(storeReviewModule);
+  available.mockResolvedValue(true);
+  requestReview.mockResolvedValue(undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 const opened = () =>
   recordedLinkCalls().flatMap((call) => (call.name === 'openURL' ? [call.url] : []));
 
 describe('the store rating dialog on iOS', () => {
+  beforeEach(() => runAs('ios'));
+
   it.each([
     { case: 'the in-app dialog shows', prepare: () => {}, opened: [], success: true },
     {
@@ -67,5 +67,23 @@ describe('the store rating dialog on iOS', () => {
     expect(result.success).toBe(success);
     expect(Boolean(result.errorMessage)).toBe(!success);
     expect(opened()).toEqual(urls);
+  });
+});
+
+describe('the store rating dialog on Android', () => {
+  beforeEach(() => runAs('android'));
+
+  it('shows the in-app dialog when Play offers it', async () => {
+    await expect(storeReview.requestRating(settings)).resolves.toEqual({ success: true });
+    expect(requestReview).toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+  });
+
+  it('opens the app’s Play page when there is no in-app dialog', async () => {
+    available.mockResolvedValue(false);
+
+    await expect(storeReview.requestRating(settings)).resolves.toEqual({ success: true });
+    expect(requestReview).not.toHaveBeenCalled();
+    expect(opened()).toEqual(['market://details?id=com.vorx.app']);
   });
 });

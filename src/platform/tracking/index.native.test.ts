@@ -1,32 +1,63 @@
-import * as Tracking from 'expo-tracking-transparency';
+import { expoNativeModule, resetNativeFunctions, runAs } from '@/test/nativeModules';
 
-// Tests load every facility's web version in place of this file; here it is the file itself.
+const tracking = expoNativeModule('ExpoTrackingTransparency');
+
+// Tests load every facility's web version in place of this file; here it is the file itself,
+// over expo-tracking-transparency's own JavaScript.
 const { trackingPermission } =
   jest.requireActual<typeof import('./index.native')>('./index.native');
 
-jest.mock('expo-tracking-transparency', () => ({
-  ...jest.requireActual('expo-tracking-transparency'),
-  isAvailable: jest.fn(() => true),
-  getTrackingPermissionsAsync: jest.fn(),
-  requestTrackingPermissionsAsync: jest.fn(),
-}));
+beforeEach(() => resetNativeFunctions(tracking));
+afterEach(() => jest.restoreAllMocks());
 
-const getPermissions = Tracking.getTrackingPermissionsAsync as jest.Mock;
+describe('the tracking permission on iOS', () => {
+  beforeEach(() => runAs('ios'));
 
-describe('the tracking permission on phones', () => {
   it.each([
     ['undetermined', true, 'not-determined'],
     ['granted', true, 'authorized'],
     ['denied', true, 'denied'],
     ['denied', false, 'restricted'],
   ])('reads "%s" (can ask again: %s) as "%s"', async (status, canAskAgain, expected) => {
-    getPermissions.mockResolvedValue({ status, canAskAgain, granted: status === 'granted' });
+    tracking.getPermissionsAsync.mockResolvedValue({
+      status,
+      canAskAgain,
+      granted: status === 'granted',
+      expires: 'never',
+    });
+
     await expect(trackingPermission.getStatus()).resolves.toBe(expected);
+    expect(tracking.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
-  it('is "unavailable" where the system has no such permission', async () => {
-    (Tracking.isAvailable as jest.Mock).mockReturnValue(false);
+  it.each([
+    ['allows', 'granted', 'authorized'],
+    ['refuses', 'denied', 'denied'],
+  ])('asks the user and tells when they %s', async (_, status, expected) => {
+    tracking.requestPermissionsAsync.mockResolvedValue({
+      status,
+      canAskAgain: true,
+      granted: status === 'granted',
+      expires: 'never',
+    });
+
+    await expect(trackingPermission.requestPermission()).resolves.toBe(expected);
+  });
+
+  it('fails when the system cannot ask', async () => {
+    tracking.requestPermissionsAsync.mockRejectedValue(new Error('No key window'));
+
+    await expect(trackingPermission.requestPermission()).rejects.toThrow('No key window');
+  });
+});
+
+describe('the tracking permission on Android', () => {
+  it('is "unavailable": the system has no such permission', async () => {
+    runAs('android');
+
+    await expect(trackingPermission.getStatus()).resolves.toBe('unavailable');
     await expect(trackingPermission.requestPermission()).resolves.toBe('unavailable');
-    expect(Tracking.requestTrackingPermissionsAsync).not.toHaveBeenCalled();
+    expect(tracking.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(tracking.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import {
   requestTrackingPermissionsAsync,
   type PermissionResponse,
 } from 'expo-tracking-transparency';
+import { Platform } from 'react-native';
 
 import type { TrackingPermission, TrackingStatus } from './types';
 
@@ -16,9 +17,12 @@ const statusOf = ({ status, canAskAgain }: PermissionResponse): TrackingStatus =
   return canAskAgain ? 'denied' : 'restricted';
 };
 
+/** Only iOS asks the user; elsewhere the library answers "granted" for a permission there is none of. */
+const hasPermission = () => Platform.OS === 'ios' && isAvailable();
+
 export const trackingPermission: TrackingPermission = {
   getStatus: async () =>
-    isAvailable() ? statusOf(await getTrackingPermissionsAsync()) : 'unavailable',
+    hasPermission() ? statusOf(await getTrackingPermissionsAsync()) : 'unavailable',
   requestPermission: async () =>
-    isAvailable() ? statusOf(await requestTrackingPermissionsAsync()) : 'unavailable',
+    hasPermission() ? statusOf(await requestTrackingPermissionsAsync()) : 'unavailable',
 };

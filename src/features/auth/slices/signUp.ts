@@ -1,4 +1,4 @@
-import { createSlice, type Reducer } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type Reducer } from '@reduxjs/toolkit';
 
 import { finishSignUp, postSignUp } from '../thunks/signUp';
 import { postSocialSignIn, type SocialSignInPayload } from '../thunks/socialSignIn';
@@ -7,14 +7,17 @@ import type { TokenResponse } from '../types';
 /**
  * The tokens of a new account until its sign-up is finished: those of the registration or
  * of a social sign-in (false when the user closed the provider's dialog), null otherwise.
- * Kept in memory only.
+ * Not persisted: secure storage keeps a copy (`signUpTokens.ts`), which `resumeSignUp` brings
+ * back after a restart on the completed view.
  */
 export type SignUpState = TokenResponse | SocialSignInPayload | null;
 
 const signUpSlice = createSlice({
   name: 'signUp',
   initialState: null as SignUpState,
-  reducers: {},
+  reducers: {
+    resumeSignUp: (_state, { payload }: PayloadAction<TokenResponse>) => payload,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(postSignUp.fulfilled, (_state, { payload }) => payload)
@@ -24,3 +27,5 @@ const signUpSlice = createSlice({
 });
 
 export const signUpReducer: Reducer<SignUpState> = signUpSlice.reducer;
+
+export const { resumeSignUp } = signUpSlice.actions;

@@ -1,4 +1,5 @@
 import { endpoints } from '@/api/endpoints';
+import { orNoBody, recordAnswer, recordWith } from '@/store/answers';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
 /** Whether the signed-in account has an e-mail address. */
@@ -22,18 +23,23 @@ export const getCheckUserEmail = createRequestThunk<EmailStatus | null, void, Em
   'auth/getCheckUserEmail',
   {
     request: (_, { api }) => api.get(endpoints.usersUserCheckUserEmail()),
-    result: (data) => data ?? null,
+    // A status that is no record is no answer: the screen opens nothing.
+    answer: recordWith<EmailStatus>({ email_exists: 'boolean?' }),
     fallback: () => null,
   },
 );
 
-/** Asks the server to send the address's verification mail; rejects with the HTTP failure. */
+/**
+ * Asks the server to send the address's verification mail (answered with a record or no body);
+ * rejects with the HTTP failure.
+ */
 export const sendVerificationEmail = createRequestThunk<
   SendVerificationEmailPayload,
   SendVerificationEmailArgs,
   unknown
 >('verificationEmail/sendVerificationEmail', {
   request: ({ email }, { api }) => api.post(endpoints.usersEmailVerification(), { email }),
+  answer: orNoBody(recordAnswer),
   result: (data, { sentManually }) => ({ data, sentManually }),
   failure: (error) => error,
 });

@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { absoluteEndpoints, endpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { isTokenResponse } from '@/api/tokenStore';
+import { orNoBody, recordWith, savedWith } from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
@@ -43,13 +44,15 @@ export const acceptLegalTerms = createAppThunk<void, TokenResponse | null | unde
     const { rejectWithValue } = thunkApi;
     if (!isTokenResponse(answer)) return rejectWithValue(new MissingPendingTokensError());
     const acceptedAt = toAcceptanceTime();
-    // Kept by hand: the pending bearer goes on this request, and the session starts after it.
+    // Kept by hand: after the request it waits on the tokens' secure-storage write (the session).
     try {
-      await plainHttpClient.patch(
+      const { data } = await plainHttpClient.patch(
         absoluteEndpoints.profilesFullProfile(),
         { terms_accepted_date: acceptedAt, policy_accepted_date: acceptedAt },
         { headers: { Authorization: `Bearer ${answer.access_token}` } },
       );
+      // Only the changed full profile (or no body) says the acceptance was recorded.
+      orNoBody(savedWith({ profile: 'record' }))(data);
     } catch (error) {
       return rejectWithValue(error);
     }
@@ -65,6 +68,10 @@ export const getLegalTermsAndPolicyAccepted = createRequestThunk<
   LegalAcceptanceStatus
 >('legal/getLegalTermsAndPolicyAccepted', {
   request: (_, { api }) => api.get(endpoints.usersTermsAndPolicyAccepted()),
-  result: (data) => data ?? null,
+  // A status that is no record is no answer: nothing counts as updated.
+  answer: recordWith<LegalAcceptanceStatus>({
+    terms_accepted: 'boolean?',
+    policy_accepted: 'boolean?',
+  }),
   fallback: () => null,
 });

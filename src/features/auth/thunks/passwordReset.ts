@@ -1,5 +1,5 @@
 import { absoluteEndpoints } from '@/api/endpoints';
-import { plainHttpClient } from '@/api/plainHttpClient';
+import { orNoBody, recordAnswer, recordWith } from '@/store/answers';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 
 /** The forgot-password answer; a true `status` means the reset mail is on its way. */
@@ -22,25 +22,30 @@ export interface ResetPasswordArgs {
 export const postForgotPassword = createRequestThunk<ForgotPasswordAnswer, string>(
   'auth/postForgotPassword',
   {
-    request: (email) => plainHttpClient.post(absoluteEndpoints.usersForgotPassword(), { email }),
+    plain: true,
+    request: (email, { api }) => api.post(absoluteEndpoints.usersForgotPassword(), { email }),
+    answer: recordWith<ForgotPasswordAnswer>({ status: 'boolean?' }),
     failure: errorBody({ unanswered: 'failure' }),
   },
 );
 
 /**
  * Sets a new password with the `uid` and `code` of a reset link (left out of the body
- * when the link gave none). Rejects like `postForgotPassword`.
+ * when the link gave none). The answer is a record, or no body (which shows no success).
+ * Rejects like `postForgotPassword`.
  */
 export const postResetPassword = createRequestThunk<unknown, ResetPasswordArgs>(
   'auth/postResetPassword',
   {
-    request: ({ uid, code, new_password, re_password }) =>
-      plainHttpClient.post(absoluteEndpoints.usersResetPassword(), {
+    plain: true,
+    request: ({ uid, code, new_password, re_password }, { api }) =>
+      api.post(absoluteEndpoints.usersResetPassword(), {
         uid,
         code,
         new_password,
         re_password,
       }),
+    answer: orNoBody(recordAnswer),
     failure: errorBody({ unanswered: 'failure' }),
   },
 );

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
+import { keepSignUpTokens, readSignUpTokens } from '../signUpTokens';
 import { initialTokenState } from '../slices';
 import { postSignIn } from './signIn';
 
@@ -45,6 +46,16 @@ describe('postSignIn', () => {
     await waitFor(() => expect(store.getState().bootstrapping).toBe(false));
     const userRead = backend().requests.find(({ path }) => path === USER_PATH);
     expect(userRead?.headers.authorization).toBe(`Bearer ${answer.access_token}`);
+  });
+
+  it("drops a new account's tokens kept for a sign-up left unfinished", async () => {
+    const store = await createTestStore();
+    await keepSignUpTokens({ access_token: 'left', refresh_token: 'behind' });
+
+    await store.dispatch(postSignIn({ username: 'demo', password: 'demo-password' }));
+
+    expect(await readSignUpTokens()).toBeNull();
+    await waitFor(() => expect(store.getState().bootstrapping).toBe(false));
   });
 
   it.each([

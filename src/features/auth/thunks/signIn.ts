@@ -1,12 +1,11 @@
-import { rejectionOf } from '@/api/requestFailure';
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
-import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
+import { tokenAnswer } from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
 import { config } from '@/utils/config';
 
 import type { TokenResponse } from '../types';
-import { startSession } from './startSession';
+import { startSession, tokenAnswerFailure } from './startSession';
 
 export interface SignInCredentials {
   username: string;
@@ -23,7 +22,7 @@ export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
   async ({ username, password }, thunkApi) => {
     const { rejectWithValue } = thunkApi;
     let answer: TokenResponse;
-    // Kept by hand: the session starts after the request, outside the request's failure.
+    // Kept by hand: after the request it waits on the tokens' secure-storage write, outside its failure.
     try {
       const { data } = await plainHttpClient.post<unknown>(absoluteEndpoints.token(), {
         grant_type: 'password',
@@ -32,10 +31,9 @@ export const postSignIn = createAppThunk<TokenResponse, SignInCredentials>(
         username,
         password,
       });
-      if (!isTokenResponse(data)) return rejectWithValue(new InvalidTokenAnswerError());
-      answer = data;
+      answer = tokenAnswer(data);
     } catch (error) {
-      return rejectWithValue(rejectionOf(error));
+      return rejectWithValue(tokenAnswerFailure(error));
     }
     await startSession(answer, thunkApi);
     return answer;

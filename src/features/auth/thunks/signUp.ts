@@ -1,5 +1,4 @@
 import { absoluteEndpoints } from '@/api/endpoints';
-import { plainHttpClient } from '@/api/plainHttpClient';
 import { isTokenResponse } from '@/api/tokenStore';
 import {
   prepareOnboardingFormData,
@@ -8,11 +7,12 @@ import {
   type SignUpNameParts,
 } from '@/features/onboarding';
 import { patchFullProfile } from '@/features/onboarding';
+import { tokenAnswer } from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
 import type { TokenResponse } from '../types';
-import { startSession, tokenAnswer, tokenAnswerFailure } from './startSession';
+import { startSession, tokenAnswerFailure } from './startSession';
 import { acceptLegalTerms } from './legal';
 
 /** What the sign-up form sends; the name goes as typed, the user name and address trimmed. */
@@ -40,7 +40,8 @@ export const postSignUp = createRequestThunk<
   RegistrationBody
 >('onboarding/postSignUp', {
   before: (details) => ({ ...details, ...splitSignUpName(details.name) }),
-  request: (_, { before: body }) => plainHttpClient.post(absoluteEndpoints.usersRegister(), body),
+  plain: true,
+  request: (_, { api, before: body }) => api.post(absoluteEndpoints.usersRegister(), body),
   answer: tokenAnswer,
   failure: tokenAnswerFailure,
 });

@@ -1,18 +1,17 @@
-import { rejectionOf } from '@/api/requestFailure';
 import { absoluteEndpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
-import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
 import {
   appleSignIn,
   facebookSignIn,
   googleSignIn,
   type SocialProviderSignIn,
 } from '@/platform/socialSignIn';
+import { tokenAnswer } from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
 import { config } from '@/utils/config';
 
 import type { TokenResponse } from '../types';
-import { startSession } from './startSession';
+import { startSession, tokenAnswerFailure } from './startSession';
 
 /** The social backends; each value is also the `backend` the convert-token request names. */
 export enum SocialSignInType {
@@ -62,7 +61,7 @@ export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignIn
     if (result.canceled) return false;
 
     let answer: TokenResponse;
-    // Kept by hand: the provider's dialog comes before the request, the session after it.
+    // Kept by hand: it waits on the provider's dialog before the request, the session after it.
     try {
       const { data } = await plainHttpClient.post<unknown>(
         absoluteEndpoints.convertToken(),
@@ -75,10 +74,9 @@ export const postSocialSignIn = createAppThunk<SocialSignInPayload, SocialSignIn
         },
         { params: { check_terms: checkTerms ? 'true' : 'false' } },
       );
-      if (!isTokenResponse(data)) return rejectWithValue(new InvalidTokenAnswerError());
-      answer = data;
+      answer = tokenAnswer(data);
     } catch (error) {
-      return rejectWithValue(rejectionOf(error));
+      return rejectWithValue(tokenAnswerFailure(error));
     }
     if (!registration) await startSession(answer, thunkApi);
     return answer;

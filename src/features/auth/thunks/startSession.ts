@@ -1,11 +1,12 @@
 import type { GetThunkAPI } from '@reduxjs/toolkit';
 
 import { rejectionOf } from '@/api/requestFailure';
-import { InvalidTokenAnswerError, isTokenResponse } from '@/api/tokenStore';
+import { InvalidTokenAnswerError } from '@/api/tokenStore';
 import type { AppThunkConfig } from '@/store/createAppThunk';
 import { writeTokenRecord } from '@/store/persistence';
 import type { AppDispatch, GetState } from '@/store/types';
 
+import { forgetSignUpTokens } from '../signUpTokens';
 import { setTokens, tokenReducer } from '../slices/token';
 import type { TokenResponse } from '../types';
 
@@ -35,17 +36,13 @@ export const storeTokenAnswer = async (
 /**
  * Signs in with a token answer: its token record goes to secure storage first, then into the
  * store (which shows the signed-in screens), and the signed-in start runs without being waited
- * for. A reload as soon as those screens show thus finds the session.
+ * for. A reload as soon as those screens show thus finds the session. A new account's tokens
+ * kept for its sign-up go: that sign-up is finished now, or left for this session.
  */
 export const startSession = async (answer: TokenResponse, steps: SessionSteps): Promise<void> => {
   await storeTokenAnswer(answer, steps);
+  await forgetSignUpTokens();
   steps.dispatch(steps.extra.afterSignIn());
-};
-
-/** A grant's answer: a token answer, else an `InvalidTokenAnswerError` (stored nothing). */
-export const tokenAnswer = (data: unknown): TokenResponse => {
-  if (!isTokenResponse(data)) throw new InvalidTokenAnswerError();
-  return data;
 };
 
 /** A grant's failure: the server's error body, or the `InvalidTokenAnswerError` of its answer. */

@@ -1,4 +1,13 @@
 import { endpoints, type PathId } from '@/api/endpoints';
+import {
+  createdRecord,
+  orNoBody,
+  pageAnswerOf,
+  recordAnswer,
+  recordWith,
+  recordWithId,
+  savedRecord,
+} from '@/store/answers';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 
 import type { PrivateClient, PrivateClientPage } from './types';
@@ -14,6 +23,7 @@ export const getPrivateClient = createRequestThunk<
       // A next-page address carries the parameter already.
       params: next && /[?&]is_coach=/.test(next) ? undefined : { is_coach: false },
     }),
+  answer: pageAnswerOf(recordWithId<PrivateClient>),
   result: (data, next) => ({ ...data, append: Boolean(next) }),
   failure: errorBody(),
 });
@@ -24,17 +34,24 @@ export const patchPrivateClient = createRequestThunk<
   { id: PathId; formData: Record<string, unknown> }
 >('privateClients/patchPrivateClient', {
   request: ({ id, formData }, { api }) => api.patch(endpoints.privateClientsId(id), formData),
+  answer: savedRecord<PrivateClient>,
   failure: errorBody(),
 });
 
 /** Rejects an invitation or ends a connection; true when answered 204, false for another success. */
-export const deletePrivateClients = createRequestThunk<boolean, PathId, number>(
+export const deletePrivateClients = createRequestThunk<boolean, PathId, { status: number }>(
   'privateClients/deletePrivateClients',
   {
-    // The answer's status is what the thunk reads.
+    // The answer's status is what the thunk reads; its body is nothing, or a record.
     request: (id, { api }) =>
-      api.delete(endpoints.privateClientsId(id)).then(({ status }) => ({ data: status })),
-    result: (status) => status === 204,
+      api
+        .delete(endpoints.privateClientsId(id))
+        .then(({ status, data }) => ({ data: { status, body: data } })),
+    answer: recordWith<{ status: number }>({
+      status: 'number',
+      body: orNoBody(recordAnswer),
+    }),
+    result: ({ status }) => status === 204,
     failure: errorBody(),
   },
 );
@@ -44,6 +61,7 @@ export const postPrivateClientsSubmitCode = createRequestThunk<PrivateClient, st
   'privateClients/postPrivateClientsSubmitCode',
   {
     request: (code, { api }) => api.post(endpoints.privateClientsSubmitCode(), { code }),
+    answer: createdRecord<PrivateClient>,
     failure: errorBody(),
   },
 );

@@ -1,6 +1,7 @@
 import { createSlice, type Draft, type Reducer } from '@reduxjs/toolkit';
 
 import { failedCase } from '@/store/failureCases';
+import { appendNewById } from '@/store/recordLists';
 
 import {
   clearListComments,
@@ -104,7 +105,9 @@ const listCommentReplaysSlice = createSlice({
           count: data.count,
           next: data.next ?? null,
           previous: data.previous ?? null,
-          results: isRefresh || !old ? page : [...old.results, ...page],
+          // A reply written here moves the thread's pages (they count from the oldest reply),
+          // so the next page lists it again: it shows once.
+          results: isRefresh || !old ? page : appendNewById(old.results, page),
           currentPage: current,
         };
         state.loading = false;

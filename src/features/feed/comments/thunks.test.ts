@@ -34,8 +34,14 @@ const tipsStore = async ({ thread = false, author = false } = {}) => {
   if (thread) await store.dispatch(listCommentReplays({ commentId: first.id, isRefresh: true }));
   return { store, postId, first };
 };
-const threadOf = (store: Awaited<ReturnType<typeof tipsStore>>['store'], id: number) =>
+type TipsStore = Awaited<ReturnType<typeof tipsStore>>['store'];
+const threadOf = (store: TipsStore, id: number) =>
   store.getState().listCommentReplays.replaysList[String(id)];
+/** Writes `comment` as a reply to the comment `commentId` of the post. */
+const reply = (store: TipsStore, postId: number, commentId: number, comment: string) =>
+  store.dispatch(
+    postSharedResourceComment({ comment, shared_resource: postId, reply_to_comment: commentId }),
+  );
 
 describe('comment pages', () => {
   it('loads the first page, appends the next until the last, and a reload starts over', async () => {
@@ -102,6 +108,27 @@ describe('comment pages', () => {
     const result = await store.dispatch(listComments({ postId: '1/../2', isReload: true }));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(backend().requests).toHaveLength(before);
+  });
+
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['a record without results', { status: 200, body: { detail: 'ok' } }],
+  ])('keeps the held comments and threads when a page is answered with %s', async (_, answer) => {
+    const { store, postId, first } = await tipsStore({ thread: true });
+    const before = store.getState();
+    backend().fail({ method: 'GET', path: /list_by_shared_resource/, ...answer });
+
+    const pages = await store.dispatch(listComments({ postId, isReload: false }));
+    const replies = await store.dispatch(
+      listCommentReplays({ commentId: first.id, isRefresh: false }),
+    );
+
+    expect([pages.meta.requestStatus, replies.meta.requestStatus]).toEqual([
+      'rejected',
+      'rejected',
+    ]);
+    expect(store.getState().listComments.commentsList).toEqual(before.listComments.commentsList);
+    expect(threadOf(store, first.id)).toEqual(before.listCommentReplays.replaysList[first.id]);
   });
 });
 
@@ -210,13 +237,7 @@ describe('writing comments', () => {
     ['a loaded thread gets the reply at its end', true, 4],
   ])('a reply to %s', async (_name, loaded, shownCount) => {
     const { store, postId, first } = await tipsStore({ thread: loaded });
-    await store.dispatch(
-      postSharedResourceComment({
-        comment: '@coach thanks',
-        shared_resource: postId,
-        reply_to_comment: first.id,
-      }),
-    );
+    await reply(store, postId, first.id, '@coach thanks');
     expect(store.getState().listComments.commentsList[0]).toMatchObject({
       replies_count: 6,
       has_replies: true,
@@ -229,6 +250,24 @@ describe('writing comments', () => {
       expect(threadOf(store, first.id)).toBeUndefined();
     }
     expect(store.getState().listComments.commentsList).toHaveLength(10);
+  });
+
+  it('a reply written into a partly loaded thread shows once when the next page lists it', async () => {
+    const { store, postId, first } = await tipsStore({ thread: true });
+    await reply(store, postId, first.id, 'late answer');
+    // The pages count from the oldest reply: the next one holds the new reply again.
+    await store.dispatch(listCommentReplays({ commentId: first.id, isRefresh: false }));
+
+    const { results, count } = threadOf(store, first.id);
+    expect(count).toBe(6);
+    expect(results.map(({ comment }) => comment)).toEqual([
+      'Answer 1',
+      'Answer 2',
+      'Answer 3',
+      'late answer',
+      'Answer 4',
+      'Answer 5',
+    ]);
   });
 
   it('keeps the list and stores the error when the post fails', async () => {
@@ -305,6 +344,42 @@ describe('likes', () => {
     expect(threadOf(store, first.id).results[1].liked_count).toBe(1);
     expect(store.getState().listComments.commentsList[0].liked_count).toBe(0);
   });
+});
+
+describe('an answer that is not the record written', () => {
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['{}', { status: 201, body: {} }],
+  ])(
+    'leaves the list as it was when a comment or a like is answered with %s',
+    async (_, answer) => {
+      const { store, postId, first } = await tipsStore();
+      const before = store.getState().listComments.commentsList;
+      backend().fail({
+        method: 'POST',
+        path: /^shared-resources\/shared-resource-comment/,
+        ...answer,
+      });
+
+      const written = await store.dispatch(
+        postSharedResourceComment({ comment: 'x', shared_resource: postId }),
+      );
+      const liked = await store.dispatch(
+        likeComment({
+          engagement: { liked: true, shared_resource_comment: first.id },
+          replay: false,
+          sourceId: first.id,
+          commentId: first.id,
+        }),
+      );
+
+      expect([written.meta.requestStatus, liked.meta.requestStatus]).toEqual([
+        'rejected',
+        'rejected',
+      ]);
+      expect(store.getState().listComments.commentsList).toEqual(before);
+    },
+  );
 });
 
 describe('deleting', () => {

@@ -1,10 +1,11 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord } from '@/api/createdRecord';
 import { rejectionOf } from '@/api/requestFailure';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
 import { removeById } from '@/store/recordLists';
 import type { AppDispatch, GetState } from '@/store/types';
+import { createdRecord, pageAnswer, savedWith, type AnswerCheck } from '@/store/answers';
 
 import { clearListComments, pushReplays, setListComments, setReplays } from './actions';
 import type {
@@ -53,88 +54,94 @@ export const emptyCommentsOf = (postId: PathId) => (dispatch: AppDispatch, getSt
   if (holdsCommentsOf(getState, postId)) dispatch(setListComments([]));
 };
 
+/** What a comment request rejects with: the server's error body, else the failure's message. */
+const commentFailure = (error: unknown) => rejectionOf(error, { unanswered: 'message' }) ?? '';
+
+/** A page of comments or replies. */
+const commentPage = pageAnswer as AnswerCheck<CommentPage>;
+
 /** A post's comments: the first page on a reload, else the next one. */
-export const listComments = createAppThunk<
+export const listComments = createRequestThunk<
   {
     data: CommentPage;
     isReload: boolean;
     /** Comments the list gained while the page was on its way (written here meanwhile). */
     addedMeanwhile: SharedResourceCommentRecord[];
   },
-  { postId: PathId; isReload: boolean }
->('listComments', async ({ postId, isReload }, { getState, dispatch, rejectWithValue }) => {
-  // Its own steps: the comments added while the page is on its way are read around the request.
-  try {
+  { postId: PathId; isReload: boolean },
+  CommentPage,
+  Set<number>
+>('listComments', {
+  // The comments added while the page is on its way are read around the request.
+  before: (_, { getState }) => new Set(getState().listComments.commentsList.map(({ id }) => id)),
+  request: ({ postId, isReload }, { api, getState }) => {
     const held = getState().listComments;
-    const sameList = (list: typeof held) => String(list.postId) === String(postId);
     // The next page is the held list's own only while the list is this post's.
-    const stored = sameList(held) ? held.nextUrl : null;
-    const url =
-      !isReload && stored ? stored : endpoints.sharedResourcesCommentListBySharedResource(postId);
-    const before = new Set(held.commentsList.map(({ id }) => id));
-    const { data } = await createVorxApi({ getState, dispatch }).get<CommentPage>(url);
+    const stored = String(held.postId) === String(postId) ? held.nextUrl : null;
+    return api.get(
+      !isReload && stored ? stored : endpoints.sharedResourcesCommentListBySharedResource(postId),
+    );
+  },
+  answer: commentPage,
+  result: (data, { postId, isReload }, { getState, before: heldIds }) => {
     const now = getState().listComments;
-    const addedMeanwhile = sameList(now)
-      ? now.commentsList.filter(({ id }) => !before.has(id))
-      : [];
+    const addedMeanwhile =
+      String(now.postId) === String(postId)
+        ? now.commentsList.filter(({ id }) => !heldIds.has(id))
+        : [];
     return { data, isReload, addedMeanwhile };
-  } catch (error) {
-    return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
-  }
+  },
+  failure: commentFailure,
 });
 
+/** The address of a thread's page to read: its first page on a refresh, else its next one. */
+const threadPageOf = (commentId: number, isRefresh: boolean, next: string | null | undefined) =>
+  isRefresh || !next
+    ? endpoints.sharedResourcesCommentListBySharedResourceComment(commentId)
+    : next;
+
 /** The replies of one comment: its first page on a refresh, else the thread's next one. */
-export const listCommentReplays = createAppThunk<
+export const listCommentReplays = createRequestThunk<
   { data: CommentPage; commentId: number; isRefresh: boolean; current: string },
-  { commentId: number; isRefresh: boolean }
->(
-  'listCommentReplays',
-  async ({ commentId, isRefresh }, { getState, dispatch, rejectWithValue }) => {
-    // Its own steps: an empty thread also zeroes its comment's count in the held list.
-    try {
-      const thread = getState().listCommentReplays.replaysList[String(commentId)];
-      const current =
-        isRefresh || !thread?.next
-          ? endpoints.sharedResourcesCommentListBySharedResourceComment(commentId)
-          : thread.next;
-      const { data } = await createVorxApi({ getState, dispatch }).get<CommentPage>(current);
-      if (data.count === 0) {
-        const list = getState().listComments.commentsList;
-        if (list.some((entry) => entry.id === commentId)) {
-          dispatch(
-            setListComments(
-              list.map((entry) =>
-                entry.id === commentId ? { ...entry, replies_count: 0 } : entry,
-              ),
-            ),
-          );
-        }
+  { commentId: number; isRefresh: boolean },
+  CommentPage,
+  string | null | undefined
+>('listCommentReplays', {
+  before: ({ commentId }, { getState }) =>
+    getState().listCommentReplays.replaysList[String(commentId)]?.next,
+  request: ({ commentId, isRefresh }, { api, before: next }) =>
+    api.get(threadPageOf(commentId, isRefresh, next)),
+  answer: commentPage,
+  // An empty thread also zeroes its comment's count in the held list.
+  result: (data, { commentId, isRefresh }, { getState, dispatch, before: next }) => {
+    if (data.count === 0) {
+      const list = getState().listComments.commentsList;
+      if (list.some((entry) => entry.id === commentId)) {
+        dispatch(
+          setListComments(
+            list.map((entry) => (entry.id === commentId ? { ...entry, replies_count: 0 } : entry)),
+          ),
+        );
       }
-      return { data, commentId, isRefresh: isRefresh || !thread?.next, current };
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
     }
+    const current = threadPageOf(commentId, isRefresh, next);
+    return { data, commentId, isRefresh: isRefresh || !next, current };
   },
-);
+  failure: commentFailure,
+});
 
 /**
  * Writes a comment or a reply. A new comment goes to the end of the loaded list; a reply
  * raises its comment's count and joins the end of that comment's thread when it is loaded.
  */
-export const postSharedResourceComment = createAppThunk<
+export const postSharedResourceComment = createRequestThunk<
   SharedResourceCommentRecord,
   SharedResourceCommentPayload
->('sharedResourceComment', async (payload, { getState, dispatch, rejectWithValue }) => {
-  // Its own steps: the new comment is put into the held list or thread as the answer comes.
-  try {
-    const data = createdRecord<SharedResourceCommentRecord>(
-      (
-        await createVorxApi({ getState, dispatch }).post<unknown>(
-          endpoints.sharedResourcesComment(),
-          payload,
-        )
-      ).data,
-    );
+>('sharedResourceComment', {
+  request: (payload, { api }) => api.post(endpoints.sharedResourcesComment(), payload),
+  answer: createdRecord<SharedResourceCommentRecord>,
+  // The new comment is put into the held list or thread as the answer comes.
+  result: (data, payload, { getState, dispatch }) => {
     const { commentsList: list, postId: heldPost } = getState().listComments;
     const target = payload.reply_to_comment;
     if (target != null) {
@@ -154,9 +161,8 @@ export const postSharedResourceComment = createAppThunk<
       dispatch(setListComments([...list, data]));
     }
     return data;
-  } catch (error) {
-    return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
-  }
+  },
+  failure: commentFailure,
 });
 
 export interface CommentLikeArgs {
@@ -168,46 +174,42 @@ export interface CommentLikeArgs {
 }
 
 /** Likes a comment or takes the like back: the first like is made, later ones changed. */
-export const likeComment = createAppThunk<SharedResourceCommentEngagementRecord, CommentLikeArgs>(
-  'comment/likePost',
-  async ({ engagement, replay, sourceId, commentId }, { getState, dispatch, rejectWithValue }) => {
-    // Its own steps: the like is written into the held comment or reply as the answer comes.
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      const { data } =
-        engagement.id == null
-          ? await api.post<SharedResourceCommentEngagementRecord>(
-              endpoints.sharedResourcesCommentEngagement(),
-              engagement,
-            )
-          : await api.patch<SharedResourceCommentEngagementRecord>(
-              endpoints.sharedResourcesCommentEngagementId(engagement.id),
-              { id: engagement.id, liked: engagement.liked },
-            );
-      if (replay) {
-        const threads = getState().listCommentReplays.replaysList;
-        const thread = sourceId == null ? undefined : threads[String(sourceId)];
-        if (thread) {
-          dispatch(
-            setReplays({
-              ...threads,
-              [String(sourceId)]: {
-                ...thread,
-                results: prepareEngagement(thread.results, commentId, data),
-              },
-            }),
-          );
-        }
-      } else {
-        const list = getState().listComments.commentsList;
-        dispatch(setListComments(prepareEngagement(list, sourceId ?? commentId, data)));
+export const likeComment = createRequestThunk<
+  SharedResourceCommentEngagementRecord,
+  CommentLikeArgs
+>('comment/likePost', {
+  request: ({ engagement }, { api }) =>
+    engagement.id == null
+      ? api.post(endpoints.sharedResourcesCommentEngagement(), engagement)
+      : api.patch(endpoints.sharedResourcesCommentEngagementId(engagement.id), {
+          id: engagement.id,
+          liked: engagement.liked,
+        }),
+  answer: savedWith<SharedResourceCommentEngagementRecord>({ id: 'id', liked: 'boolean' }),
+  // The like is written into the held comment or reply as the answer comes.
+  result: (data, { replay, sourceId, commentId }, { getState, dispatch }) => {
+    if (replay) {
+      const threads = getState().listCommentReplays.replaysList;
+      const thread = sourceId == null ? undefined : threads[String(sourceId)];
+      if (thread) {
+        dispatch(
+          setReplays({
+            ...threads,
+            [String(sourceId)]: {
+              ...thread,
+              results: prepareEngagement(thread.results, commentId, data),
+            },
+          }),
+        );
       }
-      return data;
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
+    } else {
+      const list = getState().listComments.commentsList;
+      dispatch(setListComments(prepareEngagement(list, sourceId ?? commentId, data)));
     }
+    return data;
   },
-);
+  failure: commentFailure,
+});
 
 /**
  * The thread after one of its replies was deleted: the reply gone, and the reply that moved
@@ -244,18 +246,19 @@ export const deleteComment = createAppThunk<
     try {
       await api.delete(endpoints.sharedResourcesCommentId(commentId));
     } catch (error) {
-      return rejectWithValue(rejectionOf(error, { unanswered: 'message' }) ?? '');
+      return rejectWithValue(commentFailure(error));
     }
     const key = String(sourceId);
     const thread = replays ? getState().listCommentReplays.replaysList[key] : undefined;
     if (thread) {
       let next: CommentReplyThread;
       try {
-        const { data } = await api.get<CommentPage>(
+        const { data } = await api.get<unknown>(
           thread.currentPage ?? endpoints.sharedResourcesCommentListBySharedResourceComment(key),
         );
+        const refill = commentPage(data);
         const latest = getState().listCommentReplays.replaysList[key] ?? thread;
-        next = refilledThread(latest, commentId, data);
+        next = refilledThread(latest, commentId, refill);
       } catch {
         const latest = getState().listCommentReplays.replaysList[key] ?? thread;
         const held = latest.results.some((entry) => entry.id === commentId);

@@ -1,8 +1,9 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
+import { pageAnswerOf, recordWithId } from '@/store/answers';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk } from '@/store/createRequestThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import { createPagedListSlice } from '@/store/pagedLists';
 
 import type { Page } from '@/features/workouts/editor';
@@ -30,7 +31,8 @@ export const getWorkoutAuthors: AppAsyncThunk<
       const params = searchParam === undefined ? {} : { search: searchParam };
       return next ? api.get(next) : api.get(endpoints.workoutsWorkoutAuthors(), { params });
     },
-    result: (data, args) => ({ data, append: Boolean(args?.next) }),
+    answer: pageAnswerOf(recordWithId<ResourceAuthor>),
+    result: (data, args) => pageOf(data, args?.next),
   },
 );
 

@@ -94,11 +94,25 @@ describe('the authors request', () => {
 
     await store.dispatch(getWorkoutAuthors());
     expect(backend().requests.at(-1)?.query).toEqual({});
-    const next = `${backend().apiUrl}workouts/workouts/authors/?page=1`;
+    const [coach] = store.getState().getWorkoutAuthors.workoutAuthorsList;
+    const next = `${backend().apiUrl}workouts/workouts/authors/?page=2`;
+    // The next page: another author, and the coach again (the order moved meanwhile).
+    backend().fail({
+      path: 'workouts/workouts/authors/',
+      status: 200,
+      body: {
+        count: 2,
+        next: null,
+        previous: null,
+        results: [coach, { ...coach, id: 9400, username: 'coach.anna' }],
+      },
+      times: 1,
+    });
     await store.dispatch(getWorkoutAuthors({ next }));
+    expect(backend().requests.at(-1)?.query).toEqual({ page: '2' });
     expect(store.getState().getWorkoutAuthors.workoutAuthorsList.map((a) => a.username)).toEqual([
       'coach',
-      'coach',
+      'coach.anna',
     ]);
 
     backend().fail({ path: 'workouts/workouts/authors/', status: 500 });

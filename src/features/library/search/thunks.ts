@@ -6,10 +6,12 @@ import type {
   WorkoutRecord,
   Page,
 } from '@/features/workouts/editor';
+import { pageAnswerOf, recordWithId } from '@/store/answers';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import {
   createRequestThunk,
   errorBody,
+  pageOf,
   type RequestContext,
   type ThunkContext,
 } from '@/store/createRequestThunk';
@@ -48,7 +50,7 @@ const searchPage = <Item>(
   data: Page<Item>,
   { next }: ExerciseSearchArgs,
   { before: { query: _query, ...read } }: RequestContext<SearchStart>,
-): ExerciseSearchResult<Item> => ({ data, append: Boolean(next), ...read });
+): ExerciseSearchResult<Item> => ({ ...pageOf(data, next), ...read });
 
 // A next page carries every key again: the backend gets them twice, with one value.
 
@@ -65,6 +67,7 @@ export const getWorkoutsSearch: AppAsyncThunk<
   before: searchStart,
   request: ({ next }, { api, before }) =>
     api.get(next || endpoints.workoutsWorkoutSearch(), { params: before.query }),
+  answer: pageAnswerOf(recordWithId<WorkoutRecord>),
   result: searchPage,
   failure: errorBody(),
 });
@@ -82,6 +85,7 @@ export const getWorkoutProgramsSearch: AppAsyncThunk<
   before: searchStart,
   request: ({ next }, { api, before }) =>
     api.get(next || endpoints.workoutsWorkoutProgramsSearch(), { params: before.query }),
+  answer: pageAnswerOf(recordWithId<WorkoutProgram>),
   result: searchPage,
   failure: errorBody(),
 });

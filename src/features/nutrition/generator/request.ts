@@ -2,7 +2,8 @@ import { createAction, createSlice, type Reducer } from '@reduxjs/toolkit';
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk, listAnswer } from '@/store/createRequestThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
+import { listAnswer } from '@/store/answers';
 
 import type { MealPlanRecord } from '../mealPlans/types';
 import type { NutritionalRequirementsRecord } from '../types';

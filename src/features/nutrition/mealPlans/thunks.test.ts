@@ -74,9 +74,8 @@ describe('the meal plan list', () => {
     const address = `${backend().apiUrl}meal-plans/meal-plans/?page_size=2&page=2`;
     await held.dispatch(getMealPlans(address));
     expect(lastRequest()?.query).toMatchObject({ page: '2', page_size: '2' });
-    expect(held.getState().getMealPlans.results.map((plan) => plan.id)).toEqual([
-      7201, 7202, 7203, 7203,
-    ]);
+    // That page's plan is listed already (a page of three was read): it shows once.
+    expect(held.getState().getMealPlans.results.map((plan) => plan.id)).toEqual([7201, 7202, 7203]);
 
     await held.dispatch(getMealPlans());
     expect(held.getState().getMealPlans.results).toHaveLength(3);

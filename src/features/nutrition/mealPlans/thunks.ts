@@ -1,11 +1,21 @@
 import { createAction } from '@reduxjs/toolkit';
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, createdRecords, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch, GetState } from '@/store/types';
+import {
+  createdRecord,
+  createdRecords,
+  noBody,
+  pageAnswerOf,
+  recordWith,
+  recordWithId,
+  savedRecord,
+  savedWith,
+  type NoBody,
+} from '@/store/answers';
 
 import { mealBodiesForPlan, mealPlanCopyBody, unsavedMealPlanBody } from './bodies';
 import type { MealBody, MealPlanBody, MealPlanRecord, MealRecord, UnsavedMealPlan } from './types';
@@ -25,6 +35,9 @@ const apiOf = ({ getState, dispatch }: ThunkApi) => createVorxApi({ getState, di
 
 type Page = PagedResult<MealPlanRecord>['data'];
 
+/** A plan answer: the plan's page lists its meals, so they are a list when it carries them. */
+const planFields = { id: 'id', meals: 'list?' } as const;
+
 /*
  * Every failure of these requests (an error answer, a time-out, no network, an id that may
  * not enter a path, an answer that is not the record expected) rejects with its fixed text.
@@ -37,6 +50,7 @@ export const getMealPlans = createRequestThunk<
   Page
 >('mealPlans/getMealPlans', {
   request: (next, { api }) => api.get(next || endpoints.mealPlans()),
+  answer: pageAnswerOf(recordWithId<MealPlanRecord>),
   result: (data, next) => pageOf(data, next),
   failure: MEAL_PLANS_ERROR,
 });
@@ -54,7 +68,7 @@ export const getMealPlanById = createRequestThunk<MealPlanByIdResult, PathId, Me
   'mealPlans/getMealPlanById',
   {
     request: (mealPlanId, { api }) => api.get(endpoints.mealPlansId(mealPlanId)),
-    answer: savedRecord<MealPlanRecord>,
+    answer: recordWith<MealPlanRecord>(planFields),
     result: (data, mealPlanId) => ({ mealPlanId, data }),
     failure: MEAL_PLAN_ERROR,
   },
@@ -77,15 +91,16 @@ export const patchMealPlan = createRequestThunk<
 >('mealPlans/patchMealPlan', {
   request: ({ mealPlanId, formData }, { api }) =>
     api.patch(endpoints.mealPlansId(mealPlanId), formData),
-  answer: savedRecord<MealPlanRecord>,
+  answer: savedWith<MealPlanRecord>(planFields),
   failure: UPDATE_MEAL_PLAN_ERROR,
 });
 
 /** Deletes a plan; fulfils with its id. */
-export const deleteMealPlan = createRequestThunk<PathId, PathId, unknown>(
+export const deleteMealPlan = createRequestThunk<PathId, PathId, NoBody>(
   'mealPlans/deleteMealPlan',
   {
     request: (mealPlanId, { api }) => api.delete(endpoints.mealPlansId(mealPlanId)),
+    answer: noBody,
     result: (_, mealPlanId) => mealPlanId,
     failure: DELETE_MEAL_PLAN_ERROR,
   },
@@ -139,10 +154,11 @@ export interface MealOfPlan {
 }
 
 /** Deletes a meal; fulfils with the meal's and its plan's ids. */
-export const deleteMeal = createRequestThunk<MealOfPlan, MealOfPlan, unknown>(
+export const deleteMeal = createRequestThunk<MealOfPlan, MealOfPlan, NoBody>(
   'mealPlans/meals/deleteMeal',
   {
     request: ({ mealId }, { api }) => api.delete(endpoints.mealPlansMealsId(mealId)),
+    answer: noBody,
     result: (_, { mealId, mealPlanId }) => ({ mealId, mealPlanId }),
     failure: DELETE_MEAL_ERROR,
   },

@@ -1,6 +1,7 @@
 import type { Draft, Reducer } from '@reduxjs/toolkit';
 
 import type { SerializedAppError } from '@/store/createAppThunk';
+import { appendNewById } from '@/store/recordLists';
 import {
   createRequestSlice,
   createRequestStatusSlice,
@@ -67,7 +68,7 @@ const storeFollowPage = (
   state.dataByOwnerId[key] = {
     ...old,
     next: data?.next ?? null,
-    results: append && old ? [...old.results, ...page] : page,
+    results: append && old ? appendNewById(old.results, page) : page,
   };
 };
 

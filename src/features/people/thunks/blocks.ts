@@ -1,11 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import { getSharedResourcesHomeFeedBothTabs } from '@/features/resources';
-import { createAppThunk } from '@/store/createAppThunk';
-import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { createdRecord, noBody, pageAnswerOf, recordWithId, type NoBody } from '@/store/answers';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
+import type { AppDispatch } from '@/store/types';
 
 import type { ServerPage, UserBlock } from '../types';
 
@@ -21,41 +20,33 @@ export const getUserBlock = createRequestThunk<
   ServerPage<UserBlock>
 >('users/block', {
   request: (arg, { api }) => api.get(arg?.next || endpoints.usersBlock()),
-  result: (data, arg) => ({ data, append: Boolean(arg?.next) }),
+  answer: pageAnswerOf(recordWithId<UserBlock>),
+  result: (data, arg) => pageOf(data, arg?.next),
   failure: errorBody(),
 });
 
+/** The block list's first page and both home feed tabs, loaded again after a block changed. */
+const reloadBlockedLists = (dispatch: AppDispatch) => {
+  void dispatch(getUserBlock());
+  void dispatch(getSharedResourcesHomeFeedBothTabs());
+};
+
 /** Blocks a user; then the blocked list and both home feed tabs load again. */
-export const postUserBlock = createAppThunk<unknown, { blocker?: UserId; blocked?: UserId }>(
-  'postUserBlock',
-  async (body, { getState, dispatch, rejectWithValue }) => {
-    let data: unknown;
-    // Kept by hand: the lists load again only after the request, outside its failure.
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      ({ data } = await api.post(endpoints.usersBlock(), body));
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-    void dispatch(getUserBlock());
-    void dispatch(getSharedResourcesHomeFeedBothTabs());
-    return data;
-  },
-);
+export const postUserBlock = createRequestThunk<
+  { id: number },
+  { blocker?: UserId; blocked?: UserId }
+>('postUserBlock', {
+  request: (body, { api }) => api.post(endpoints.usersBlock(), body),
+  answer: createdRecord,
+  failure: errorBody(),
+  afterSuccess: (_, __, { dispatch }) => reloadBlockedLists(dispatch),
+});
 
 /** Lifts a block; then the blocked list and both home feed tabs load again. */
-export const deleteUserBlock = createAppThunk<boolean, UserId>(
-  'deleteUserBlock',
-  async (blockId, { getState, dispatch, rejectWithValue }) => {
-    // Kept by hand: the lists load again only after the request, outside its failure.
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      await api.delete(endpoints.usersBlockId(blockId));
-    } catch (error) {
-      return rejectWithValue(rejectionOf(error));
-    }
-    void dispatch(getUserBlock());
-    void dispatch(getSharedResourcesHomeFeedBothTabs());
-    return true;
-  },
-);
+export const deleteUserBlock = createRequestThunk<boolean, UserId, NoBody>('deleteUserBlock', {
+  request: (blockId, { api }) => api.delete(endpoints.usersBlockId(blockId)),
+  answer: noBody,
+  result: () => true,
+  failure: errorBody(),
+  afterSuccess: (_, __, { dispatch }) => reloadBlockedLists(dispatch),
+});

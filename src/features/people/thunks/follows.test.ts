@@ -25,6 +25,31 @@ describe('follow lists', () => {
     expect(store.getState().getFollowers.dataByOwnerId[demo.id].results).toHaveLength(13);
   });
 
+  it('lists a row once when a follow made between pages moves it onto the next page', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const demo = userNamed(backend(), 'demo');
+    await store.dispatch(getFollowers({ owner: demo.id }));
+    const { next } = store.getState().getFollowers.dataByOwnerId[demo.id];
+    // A new follower listed first moves every row one down.
+    const area = backend().world.areas.get('people') as { follows: Record<string, number>[] };
+    const newcomer = backend().world.users.find(
+      (user) =>
+        user.id !== demo.id &&
+        !user.username.includes('blocked') &&
+        !area.follows.some(
+          ({ follower, following }) => follower === user.id && following === demo.id,
+        ),
+    )!;
+    area.follows.unshift({ id: 99001, follower: newcomer.id, following: demo.id });
+
+    await store.dispatch(getFollowers({ owner: demo.id, next }));
+
+    const ids = store.getState().getFollowers.dataByOwnerId[demo.id].results.map(({ id }) => id);
+    // The newcomer is on the first page, read before it came; the boundary row shows once.
+    expect(ids).toHaveLength(13);
+    expect(new Set(ids).size).toBe(13);
+  });
+
   it('keeps the rows of other users and stores its own text when a read fails', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
     const demo = userNamed(backend(), 'demo');
@@ -131,4 +156,32 @@ describe('following and unfollowing', () => {
     expect(after.getFollowingCountByOwner).toEqual(before.getFollowingCountByOwner);
     expect(sentRequests(backend())).toHaveLength(1);
   });
+
+  it.each([
+    [
+      'follow',
+      'a body cut short',
+      postAddFollower,
+      'Unable to follow this user',
+      { malformed: true },
+    ],
+    ['an unfollow', '{}', postRemoveFollower, 'Unable to unfollow user', { status: 200, body: {} }],
+  ] as const)(
+    '%s answered with %s changes nothing and keeps its text',
+    async (_, _answer, thunk, text, answer) => {
+      const store = await signedInStore(backend(), { load: ['user'] });
+      const demo = userNamed(backend(), 'demo');
+      const alex = userNamed(backend(), 'alex.runner');
+      await store.dispatch(getFollowers({ owner: demo.id }));
+      const before = store.getState();
+      backend().fail({ method: 'POST', path: /^followers\//, ...answer });
+      backend().requests.length = 0;
+
+      const result = await store.dispatch(thunk({ owner: alex.id, profileOwner: demo.id }));
+
+      expect(result.payload).toBe(text);
+      expect(store.getState().getFollowers).toEqual(before.getFollowers);
+      expect(sentRequests(backend())).toHaveLength(1);
+    },
+  );
 });

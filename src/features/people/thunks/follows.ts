@@ -1,9 +1,9 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import { createAppThunk } from '@/store/createAppThunk';
-import { createRequestThunk } from '@/store/createRequestThunk';
+import { pageAnswerOf, recordWith, recordWithId, savedWith } from '@/store/answers';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
 
 import type { FollowCounts, FollowListRow, FollowStatus, ServerPage } from '../types';
@@ -20,6 +20,12 @@ export interface FollowListResult {
   data: ServerPage<FollowListRow>;
   ownerId: UserId;
   append: boolean;
+}
+
+/** The answer of a follow or unfollow: the follow record, naming the user followed. */
+export interface FollowAnswer {
+  owner: number;
+  follower?: number;
 }
 
 export interface FollowArgs {
@@ -45,7 +51,10 @@ export const removeFollowing = createAction<{ owner: UserId; currentUserId?: Use
 const followListPage = (
   data: ServerPage<FollowListRow>,
   { owner, next }: FollowListArgs,
-): FollowListResult => ({ data, ownerId: owner, append: Boolean(next) });
+): FollowListResult => ({ ...pageOf(data, next), ownerId: owner });
+
+/** A page of a follow list, each row a user with its id. */
+const followListAnswer = pageAnswerOf(recordWithId<FollowListRow>);
 
 /** A page of the users who follow `owner`. */
 export const getFollowers = createRequestThunk<
@@ -59,6 +68,7 @@ export const getFollowers = createRequestThunk<
       : api.get(endpoints.followersUserFollowers(owner), {
           params: { search_param: searchParam ?? '' },
         }),
+  answer: followListAnswer,
   result: followListPage,
   failure: 'Unable to get followers',
 });
@@ -75,6 +85,7 @@ export const getFollowings = createRequestThunk<
       : api.get(endpoints.followersUserFollowings(owner), {
           params: { search_param: searchParam ?? '' },
         }),
+  answer: followListAnswer,
   result: followListPage,
   failure: 'Unable to get followings',
 });
@@ -84,6 +95,7 @@ export const getAuthUserIsFollowing = createRequestThunk<FollowStatus, UserId>(
   'followers/getAuthUserIsFollowing',
   {
     request: (ownerId, { api }) => api.get(endpoints.followersRetrieveAuthUserIsFollowing(ownerId)),
+    answer: recordWith<FollowStatus>({ is_follower: 'boolean' }),
   },
 );
 
@@ -94,6 +106,7 @@ export const getFollowingCountByOwner = createRequestThunk<
   FollowCounts
 >('followers/getFollowingCountByOwner', {
   request: (ownerId, { api }) => api.get(endpoints.followersRetrieveCountByOwner(ownerId)),
+  answer: recordWith<FollowCounts>({ followers_count: 'number?', following_count: 'number?' }),
   result: (data, ownerId) => ({ data, ownerId }),
 });
 
@@ -114,46 +127,40 @@ export const updateFollowsList = createAppThunk<
   },
 );
 
+/** A follow's answer: a record naming the user followed; `{}`, a text or a cut body fail it. */
+const followAnswer = savedWith<FollowAnswer>({ owner: 'id' });
+
 /** Follows `owner`; on success the held status, counts and rows settle on the server's answer. */
-export const postAddFollower = createAppThunk<unknown, FollowArgs>(
+export const postAddFollower = createRequestThunk<FollowAnswer, FollowArgs>(
   'followers/postAddFollower',
-  async ({ owner, profileOwner }, { getState, dispatch, rejectWithValue }) => {
-    let answer: unknown;
-    // Kept by hand: the held status and lists settle after the request, outside its failure.
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      ({ data: answer } = await api.post(endpoints.followersAddFollower(), { owner }));
-    } catch {
-      return rejectWithValue('Unable to follow this user');
-    }
-    void dispatch(
-      updateFollowsList({
-        ownerId: owner,
-        profileOwnerId: profileOwner,
-        currentUserId: signedInUserId(getState()),
-      }),
-    );
-    return answer;
+  {
+    request: ({ owner }, { api }) => api.post(endpoints.followersAddFollower(), { owner }),
+    answer: followAnswer,
+    failure: 'Unable to follow this user',
+    afterSuccess: (_, { owner, profileOwner }, { getState, dispatch }) =>
+      dispatch(
+        updateFollowsList({
+          ownerId: owner,
+          profileOwnerId: profileOwner,
+          currentUserId: signedInUserId(getState()),
+        }),
+      ),
   },
 );
 
 /** Unfollows `owner`; on success also drops the row from the signed-in user's following list. */
-export const postRemoveFollower = createAppThunk<unknown, FollowArgs>(
+export const postRemoveFollower = createRequestThunk<FollowAnswer, FollowArgs>(
   'followers/postRemoveFollower',
-  async ({ owner, profileOwner }, { getState, dispatch, rejectWithValue }) => {
-    let answer: unknown;
-    // Kept by hand: the held lists drop the row after the request, outside its failure.
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      ({ data: answer } = await api.post(endpoints.followersRemoveFollower(), { owner }));
-    } catch {
-      return rejectWithValue('Unable to unfollow user');
-    }
-    const currentUserId = signedInUserId(getState());
-    void dispatch(
-      updateFollowsList({ ownerId: owner, profileOwnerId: profileOwner, currentUserId }),
-    );
-    dispatch(removeFollowing({ owner, currentUserId }));
-    return answer;
+  {
+    request: ({ owner }, { api }) => api.post(endpoints.followersRemoveFollower(), { owner }),
+    answer: followAnswer,
+    failure: 'Unable to unfollow user',
+    afterSuccess: (_, { owner, profileOwner }, { getState, dispatch }) => {
+      const currentUserId = signedInUserId(getState());
+      void dispatch(
+        updateFollowsList({ ownerId: owner, profileOwnerId: profileOwner, currentUserId }),
+      );
+      dispatch(removeFollowing({ owner, currentUserId }));
+    },
   },
 );

@@ -84,6 +84,20 @@ describe('the friendship with one user', () => {
   });
 
   it.each([
+    ['a body cut short', { malformed: true }],
+    ['a record without its id', { status: 201, body: { accepted: false } }],
+  ])('stores "Unable to add friend" and holds nothing when answered with %s', async (_, answer) => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const coach = userNamed(backend(), 'coach');
+    backend().fail({ method: 'POST', path: 'friendships/friendship/', ...answer });
+
+    await store.dispatch(postFriendship({ owner: coach.id }));
+
+    expect(store.getState().postFriendship.error).toBe('Unable to add friend');
+    expect(store.getState().getFriendshipByAuthUser.dataByOwnerId).toEqual({});
+  });
+
+  it.each([
     ['with an owner, reads the friendship once again', true, 1],
     ['without an owner, reads nothing', false, 0],
   ])('a delete %s', async (_, withOwner, reads) => {

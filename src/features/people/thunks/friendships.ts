@@ -2,9 +2,16 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { failureStatus, rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { createVorxApi } from '@/api/vorxApi';
 import type { UserSummary } from '@/features/users';
-import { createAppThunk } from '@/store/createAppThunk';
+import {
+  createdRecord,
+  noBody,
+  pageAnswerOf,
+  recordWith,
+  recordWithId,
+  savedWith,
+  type NoBody,
+} from '@/store/answers';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 
 import type { Friendship, FriendshipAnswer, HeldFriendship, ServerPage } from '../types';
@@ -22,6 +29,14 @@ export const sliceFriendsList = createAction('friends/sliceFriendsList');
 /** Cuts the held friend requests back to the rows drawn first. */
 export const sliceFriendsRequestsList = createAction('friends/sliceFriendsRequestsList');
 
+/** A friendship as its readers take it: its id and whether it was accepted or declined. */
+const friendshipAnswer = recordWith<Friendship>({
+  id: 'id',
+  participants: 'list?',
+  accepted: 'boolean?',
+  rejected: 'boolean?',
+});
+
 /**
  * The friendship between the signed-in user and `ownerId`. A 404 means there is none:
  * the thunk then rejects with {data: the answer's body, ownerId} as its value.
@@ -32,6 +47,7 @@ export const getFriendshipByAuthUser = createRequestThunk<FriendshipResult, User
     client: { ignoredErrorStatuses: [404] },
     request: (ownerId, { api }) =>
       api.get(endpoints.friendshipsRetrieveByAuthUserAndParticipant(ownerId)),
+    answer: friendshipAnswer,
     result: (data, ownerId) => ({ data: data as HeldFriendship, ownerId }),
     failure: (error, ownerId) => {
       if (failureStatus(error) !== 404) throw error;
@@ -42,39 +58,41 @@ export const getFriendshipByAuthUser = createRequestThunk<FriendshipResult, User
 );
 
 /** Sends a friend request to `owner`; the request is held as the friendship with that user. */
-export const postFriendship = createAppThunk<Friendship, { owner: UserId }>(
+export const postFriendship = createRequestThunk<Friendship, { owner: UserId }>(
   'friendships/postFriendship',
-  async ({ owner }, { getState, dispatch, rejectWithValue }) => {
-    let data: Friendship;
-    // Kept by hand: the friendship is held only after the request, outside its failure.
-    try {
-      const api = createVorxApi({ getState, dispatch });
-      ({ data } = await api.post<Friendship>(endpoints.friendshipsFriendship(), {
+  {
+    request: ({ owner }, { api, getState }) =>
+      api.post(endpoints.friendshipsFriendship(), {
         participants: [owner, getState().getAuthUser.data.id],
-      }));
-    } catch {
-      return rejectWithValue('Unable to add friend');
-    }
-    dispatch(
-      getFriendshipByAuthUser.fulfilled(
-        { data: data as HeldFriendship, ownerId: owner },
-        'postFriendship',
-        owner,
-      ),
-    );
-    return data;
+      }),
+    answer: createdRecord<Friendship>,
+    failure: 'Unable to add friend',
+    afterSuccess: (data, { owner }, { dispatch }) => {
+      dispatch(
+        getFriendshipByAuthUser.fulfilled(
+          { data: data as HeldFriendship, ownerId: owner },
+          'postFriendship',
+          owner,
+        ),
+      );
+    },
   },
 );
 
-/** Deletes a friendship (or withdraws or declines a request); re-reads it for `owner` when given. */
+/**
+ * Deletes a friendship (or withdraws or declines a request), answered with no body; then
+ * re-reads it for `owner` when given.
+ */
 export const deleteFriendship = createRequestThunk<
   void,
   { friendshipId: UserId; owner?: UserId },
-  unknown
+  NoBody
 >('friendships/deleteFriendship', {
   request: ({ friendshipId }, { api }) =>
     api.delete(endpoints.friendshipsFriendshipId(friendshipId)),
-  result: (_, { owner }, { dispatch }) => {
+  answer: noBody,
+  result: () => undefined,
+  afterSuccess: (_, { owner }, { dispatch }) => {
     if (owner !== undefined) void dispatch(getFriendshipByAuthUser(owner));
   },
 });
@@ -87,6 +105,7 @@ export const patchFriendsRequests = createRequestThunk<
 >('friendships/patchFriendsRequests', {
   request: ({ friendshipId, formData }, { api }) =>
     api.patch(endpoints.friendshipsFriendshipId(friendshipId), formData),
+  answer: savedWith<Friendship>({ id: 'id', accepted: 'boolean?', rejected: 'boolean?' }),
   result: (data, { friendshipId }) => ({ data, friendshipId }),
   failure: errorBody(),
 });
@@ -106,6 +125,7 @@ export const getFriendsByAuthUser = createRequestThunk<
     api.get(arg?.next || endpoints.userListByAuthUserFriendships(), {
       params: { search_param: arg?.searchParam ?? '' },
     }),
+  answer: pageAnswerOf(recordWithId<UserSummary>),
   result: (data, arg) => ({ data, isNext: arg?.next }),
 });
 
@@ -116,5 +136,6 @@ export const getFriendsRequests = createRequestThunk<
   ServerPage<Friendship>
 >('friendships/getFriendsRequests', {
   request: (next, { api }) => api.get(next || endpoints.friendshipsListUnacceptedByAuthUser()),
+  answer: pageAnswerOf(friendshipAnswer),
   result: (data, next) => ({ data, isNext: next }),
 });

@@ -2,12 +2,16 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
 import type { UserSummary } from '@/features/users';
+import { pageAnswerOf, recordWithId } from '@/store/answers';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 
 export const setSearchValue = createAction<string>('search/setSearchValue');
 export const setSearchFieldOnFocus = createAction<boolean>('search/setSearchFieldOnFocus');
 export const clearSearch = createAction('search/clearSearch');
+
+/** A page of users, each with its id. */
+const usersPage = pageAnswerOf(recordWithId<UserSummary>);
 
 /** The request id of the newest search for a text (a first page). */
 let latestSearchId = '';
@@ -33,9 +37,10 @@ export const getUsers = createRequestThunk<
     next
       ? api.get(next)
       : api.get(endpoints.usersUser(), { params: { search_param: filter ?? '' } }),
+  answer: usersPage,
   result: (data, { next }, { requestId }) => {
     const stale = !next && latestSearchId !== requestId;
-    return stale ? { data, append: false, stale } : pageOf(data, next);
+    return stale ? { ...pageOf(data, null), stale } : pageOf(data, next);
   },
 });
 
@@ -46,5 +51,6 @@ export const getRecommendedUsers = createRequestThunk<
   PagedResult<UserSummary>['data']
 >('users/getRecommendedUsers', {
   request: (arg, { api }) => api.get(arg?.next || endpoints.usersRecommended()),
+  answer: usersPage,
   result: (data, arg) => pageOf(data, arg?.next),
 });

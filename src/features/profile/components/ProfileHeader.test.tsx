@@ -213,6 +213,11 @@ describe('ProfileHeader', () => {
       }
     });
 
+    it("centres a client's bio", async () => {
+      await renderHeader('alex.runner', {}, { bio: 'Out for a #run' });
+      expect(await screen.findByTestId('profile-bio-text')).toHaveStyle({ textAlign: 'center' });
+    });
+
     it('"View Certificates" opens the certificates, and does nothing in the preview', async () => {
       const coach = { isCoach: true, qualifications: 'https://cdn/group~1/' };
       const { navigationRef } = await renderHeader('alex.runner', {}, coach);

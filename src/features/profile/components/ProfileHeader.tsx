@@ -98,8 +98,16 @@ export const ProfileBioText = ({ bio }: { bio: string }) => {
   const styles = useStyles(getStyles);
   const openHashtag = useOpenHashtag();
   return (
-    <ReadMoreText textValue={bio} maxRowCont={3} expandText="Read more" collapseText="Show less">
-      <MainTextParsed style={styles.bio} onPressHashtag={openHashtag} userMentionDisabled>
+    <ReadMoreText
+      textValue={bio}
+      maxRowCont={3}
+      expandText="Read more"
+      collapseText="Show less"
+      // The paragraph is aligned by the block that lays its lines out.
+      textStyle={styles.bio}
+      testID="profile-bio"
+    >
+      <MainTextParsed onPressHashtag={openHashtag} userMentionDisabled>
         {bio}
       </MainTextParsed>
     </ReadMoreText>

@@ -7,11 +7,11 @@ import { IconArrowLeft, IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
 import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
-import { runSessionSave } from '@/components/ToastedStep';
 import { getWorkoutFolders } from '@/features/workouts/folders';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { noop } from '@/utils/noop';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useSessionSave } from '@/components/hooks/useSessionSave';
 
 import { createWorkoutProgramTemplate } from '../thunks';
 import { ProgramSettingsForm } from './ProgramSettingsForm';
@@ -35,7 +35,6 @@ export const CreateProgramTemplateModal = ({
   visible = false,
   setModalVisible = noop,
 }: CreateProgramTemplateModalProps) => {
-  const dispatch = useAppDispatch();
   const creating = useAppSelector((state) => state.createWorkoutProgramTemplate.loading);
   const form = useProgramForm();
   const { values, setValue, check, resetForm } = form;
@@ -56,7 +55,9 @@ export const CreateProgramTemplateModal = ({
   const orderOf = useCallback((made: number) => made, []);
   const picker = useProgramCopies({ visible, selected, setSelected, orderOf });
   const { keepUnchosen, dropCopies } = picker;
-  const busy = picker.copying !== null || creating || picker.listLoading;
+  // From the press through the cover's upload and the request.
+  const { saving, save } = useSessionSave();
+  const busy = picker.copying !== null || saving || creating || picker.listLoading;
 
   // However the sheet closes, the next opening starts afresh and the unused copies go.
   const [shownBefore, setShownBefore] = useState(visible);
@@ -74,8 +75,7 @@ export const CreateProgramTemplateModal = ({
   }, [visible, resetForm, dropCopies]);
 
   const onSubmitForm = async () => {
-    await runSessionSave(
-      dispatch,
+    await save(
       async ({ dispatch: send, after }) => {
         const { uploadedCover } = await after(
           uploadCover({ cover: values.cover, ...uploadToasts(CREATING_PROGRAM_TEXT) }),
@@ -119,7 +119,7 @@ export const CreateProgramTemplateModal = ({
       footer={
         onWorkouts ? (
           <FooterFixedButton
-            label={creating ? 'Saving...' : 'Save'}
+            label={saving || creating ? 'Saving...' : 'Save'}
             disabled={!form.isValid || busy || saved}
             onPress={onSubmitForm}
             style={styles.saveButton}

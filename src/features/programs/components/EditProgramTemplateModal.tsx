@@ -6,10 +6,10 @@ import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { askToDiscard } from '@/components/Prompt';
 import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
-import { runSessionSave } from '@/components/ToastedStep';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { noop } from '@/utils/noop';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useSessionSave } from '@/components/hooks/useSessionSave';
 
 import { initProgramForm, type ProgramFormValues } from '../programForm';
 import { selectProgramSaving } from '../selectors';
@@ -55,8 +55,10 @@ export const EditProgramTemplateModal = ({
   visible = false,
   setModalVisible = noop,
 }: EditProgramTemplateModalProps) => {
-  const dispatch = useAppDispatch();
-  const saving = useAppSelector(selectProgramSaving);
+  const patching = useAppSelector(selectProgramSaving);
+  // From the press through the cover's upload and the request.
+  const { saving: running, save } = useSessionSave();
+  const saving = running || patching;
   const form = useProgramForm();
   const { resetForm } = form;
   const [closing, setClosing] = useState(false);
@@ -75,8 +77,7 @@ export const EditProgramTemplateModal = ({
 
   const updateProgram = async (values: ProgramFormValues) => {
     if (!workoutProgram) return;
-    await runSessionSave(
-      dispatch,
+    await save(
       async ({ dispatch: send, after }) => {
         const { changed, uploadedCover } = await after(
           uploadCover({

@@ -15,7 +15,8 @@ import { EditProgramTemplateModal } from './EditProgramTemplateModal';
 
 type AppStore = Awaited<ReturnType<typeof signedInStore>>;
 
-const { backend, toasts, saveInAnotherSession, saveEnded, uploads } = setupSessionTests();
+const { backend, toasts, saveInAnotherSession, saveTwiceWhileUploadHeld, saveEnded, uploads } =
+  setupSessionTests();
 
 /** Opens the edit sheet over a seeded program and crops its cover into a new file. */
 const editedProgram = async (store: AppStore) => {
@@ -73,22 +74,46 @@ const newProgram = async (store: AppStore) => {
   return shown;
 };
 
+const branches = [
+  { branch: 'changed', open: editedProgram, method: 'PATCH', path: /./ },
+  { branch: 'created', open: newProgram, method: 'POST', path: /^workouts\/workout-programs\/$/ },
+];
+
 describe('a program whose cover upload ends in another session', () => {
-  it.each([
-    { branch: 'changed', open: editedProgram, method: 'PATCH', path: /./ },
-    { branch: 'created', open: newProgram, method: 'POST', path: /^workouts\/workout-programs\/$/ },
-  ])('is $branch for neither account, and the sheet stays', async ({ open, method, path }) => {
+  it.each(branches)(
+    'is $branch for neither account, and the sheet stays',
+    async ({ open, method, path }) => {
+      const store = await signedInStore(backend(), { load: ['user'] });
+      const shown = await open(store);
+      await waitFor(() => expect(screen.getByText('Save')).toBeEnabled(), WAIT);
+      await saveInAnotherSession(store, () => fireEvent.press(screen.getByText('Save')));
+      await saveEnded(store);
+
+      expect(uploads()).toHaveLength(1);
+      expect(
+        backend().requests.filter(
+          (request) => request.method === method && path.test(request.path),
+        ),
+      ).toEqual([]);
+      expect(toasts.texts().at(-1)).toBe('hide');
+      expect(shown).not.toHaveBeenCalledWith(false);
+    },
+  );
+});
+
+describe('a second press of "Save" while the cover uploads', () => {
+  it.each(branches)('is ignored: the program is $branch once', async ({ open, method, path }) => {
     const store = await signedInStore(backend(), { load: ['user'] });
-    const shown = await open(store);
-    await waitFor(() => expect(screen.getByText('Save')).toBeEnabled(), WAIT);
-    await saveInAnotherSession(store, () => fireEvent.press(screen.getByText('Save')));
+    await open(store);
+    const save = screen.getByText('Save');
+    await waitFor(() => expect(save).toBeEnabled(), WAIT);
+    await saveTwiceWhileUploadHeld(() => fireEvent.press(save));
     await saveEnded(store);
 
+    expect(toasts.texts().at(-1)).toMatch(/^success:/);
     expect(uploads()).toHaveLength(1);
     expect(
       backend().requests.filter((request) => request.method === method && path.test(request.path)),
-    ).toEqual([]);
-    expect(toasts.texts().at(-1)).toBe('hide');
-    expect(shown).not.toHaveBeenCalledWith(false);
+    ).toHaveLength(1);
   });
 });

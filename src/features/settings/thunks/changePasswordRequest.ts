@@ -1,6 +1,7 @@
 import { createAction, createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
+import { orNoBody, recordWith, type NoBody } from '@/store/answers';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import { failedCase } from '@/store/failureCases';
 
@@ -14,10 +15,11 @@ export interface ChangePasswordBody {
 export const postChangePassword = createRequestThunk<
   string | undefined,
   ChangePasswordBody,
-  { status?: string } | null
+  { status?: string } | NoBody
 >('auth/postChangePassword', {
   request: (body, { api }) => api.post(endpoints.usersUserChangePassword(), body),
-  result: (data) => data?.status,
+  answer: orNoBody(recordWith<{ status?: string }>({ status: 'text?' })),
+  result: (data) => (data ? data.status : undefined),
   failure: errorBody({ unanswered: 'failure' }),
 });
 

@@ -1,12 +1,14 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
 import { endpoints } from '@/api/endpoints';
+import { noBody, type NoBody } from '@/store/answers';
 import { createRequestThunk } from '@/store/createRequestThunk';
 import type { LoadingState } from '@/store/loadingFlags';
 
 /** Deletes the signed-in account and its data; rejects with the client's error. */
-export const userDelete = createRequestThunk<unknown>('users/userDelete', {
+export const userDelete = createRequestThunk<unknown, void, NoBody>('users/userDelete', {
   request: (_, { api }) => api.delete(endpoints.usersMe()),
+  answer: noBody,
   result: (data) => data ?? null,
 });
 

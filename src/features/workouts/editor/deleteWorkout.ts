@@ -1,26 +1,31 @@
 import { endpoints, type PathId } from '@/api/endpoints';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
+import { noBody, type NoBody } from '@/store/answers';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
-import { listsOf, type Page, type ReferenceLists } from './requests';
+import { listsOf, sortedPageOf, workoutAnswer, type Page, type ReferenceLists } from './requests';
 import type { WorkoutRecord } from './types';
 
 export interface SortingWorkoutResult extends ReferenceLists {
+  /** The page as it came; an answer with no body is an empty one. */
   data: Page<WorkoutRecord>;
   sortingType: string;
 }
 
 /** One sorted list of published workouts ("popular" or "latest"). */
 export const getSortingWorkoutByOrder: AppAsyncThunk<SortingWorkoutResult, string> =
-  createRequestThunk<SortingWorkoutResult, string, Page<WorkoutRecord>, ReferenceLists>(
+  createRequestThunk<SortingWorkoutResult, string, Page<WorkoutRecord> | NoBody, ReferenceLists>(
     'workout/getSortingWorkout',
     {
       before: (_, { getState }) => listsOf(getState()),
       request: (order, { api }) =>
-        api.get<Page<WorkoutRecord>>(endpoints.workoutsWorkoutSearch(), {
-          params: { order_by: order },
-        }),
-      result: (data, order, { before: lists }) => ({ data, ...lists, sortingType: order }),
+        api.get(endpoints.workoutsWorkoutSearch(), { params: { order_by: order } }),
+      answer: sortedPageOf(workoutAnswer),
+      result: (data, order, { before: lists }) => ({
+        data: data || {},
+        ...lists,
+        sortingType: order,
+      }),
     },
   );
 
@@ -36,12 +41,12 @@ export interface DeletedWorkoutResult extends ReferenceLists {
   workout?: WorkoutRecord;
 }
 
-/** Deletes one of the user's workouts, then reloads the sorted lists. */
+/** Deletes one of the user's workouts (answered with no body), then reloads the sorted lists. */
 export const deleteWorkout: AppAsyncThunk<DeletedWorkoutResult, { workoutId: PathId }> =
   createRequestThunk<
     DeletedWorkoutResult,
     { workoutId: PathId },
-    unknown,
+    NoBody,
     Omit<DeletedWorkoutResult, 'workoutId'>
   >('workouts/deleteWorkout', {
     before: ({ workoutId }, { getState }) => {
@@ -50,8 +55,11 @@ export const deleteWorkout: AppAsyncThunk<DeletedWorkoutResult, { workoutId: Pat
       return { workout, ...listsOf(state) };
     },
     request: ({ workoutId }, { api }) => api.delete(endpoints.workoutsWorkoutId(workoutId)),
-    result: (_, { workoutId }, { dispatch, before: { workout, ...lists } }) => {
-      dispatch(getSortingWorkout());
-      return { workoutId, workout, ...lists };
-    },
+    answer: noBody,
+    result: (_, { workoutId }, { before: { workout, ...lists } }) => ({
+      workoutId,
+      workout,
+      ...lists,
+    }),
+    afterSuccess: (_, __, { dispatch }) => dispatch(getSortingWorkout()),
   });

@@ -1,8 +1,18 @@
-import { savedRecord, UnexpectedAnswerError } from '@/api/createdRecord';
 import { endpoints, type PathId } from '@/api/endpoints';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk } from '@/store/createRequestThunk';
+import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
+import {
+  listAnswerOf,
+  orNoBody,
+  pageAnswerOf,
+  recordWith,
+  savedWith,
+  UnexpectedAnswerError,
+  type AnswerCheck,
+  type FieldRules,
+  type NoBody,
+} from '@/store/answers';
 
 import type { ExperienceLevelRef, GeneralGoalRef } from './save/cardMapper';
 import type { WorkoutRecord } from './types';
@@ -31,6 +41,36 @@ export const listsOf = (state: RootState): ReferenceLists => ({
 
 export const queryValue = (value: unknown) => (value ? String(value) : '');
 
+/** The fields of a workout its cards and screens read, each of its kind. */
+const WORKOUT_FIELDS: FieldRules = {
+  id: 'id',
+  name: 'text?',
+  cover: 'text?',
+  objective: 'record?',
+  difficulty: 'list?',
+  workout_activity: 'record?',
+  workout_exercises: 'list?',
+  workout_supersets: 'list?',
+  workout_exercise_groups: 'list?',
+  workout_exercise_count: 'number?',
+};
+
+/** A workout read: anything but a workout is a failed read. */
+export const workoutAnswer = recordWith<WorkoutRecord & { id: number }>(WORKOUT_FIELDS);
+
+/** A workout a save or copy answered with: anything but a workout fails the save. */
+export const savedWorkout = savedWith<WorkoutRecord & { id: number }>(WORKOUT_FIELDS);
+
+/** A page of workouts, each one checked. */
+export const workoutPage = pageAnswerOf(workoutAnswer);
+
+/**
+ * The answer of a sorted list (the Discover sections): a page whose rows pass `row`; an
+ * answer without `results`, or with no body, holds none.
+ */
+export const sortedPageOf = <Item>(row: AnswerCheck<Item>): AnswerCheck<Page<Item> | NoBody> =>
+  orNoBody(recordWith<Page<Item>>({ results: orNoBody(listAnswerOf(row)), next: 'text?' }));
+
 export interface GetWorkoutsArgs {
   next?: string | null;
   name?: string;
@@ -53,8 +93,8 @@ export const getWorkouts: AppAsyncThunk<
   request: (args, { api }) => {
     const { next, name, completed, dateCompleted, isTemplate } = args ?? {};
     return next
-      ? api.get<Page<WorkoutRecord>>(next)
-      : api.get<Page<WorkoutRecord>>(endpoints.workoutsWorkoutFull(), {
+      ? api.get(next)
+      : api.get(endpoints.workoutsWorkoutFull(), {
           params: {
             name: queryValue(name),
             completed: queryValue(completed),
@@ -63,7 +103,8 @@ export const getWorkouts: AppAsyncThunk<
           },
         });
   },
-  result: (data, args, { before: lists }) => ({ data, append: Boolean(args?.next), ...lists }),
+  answer: workoutPage,
+  result: (data, args, { before: lists }) => ({ ...pageOf(data, args?.next), ...lists }),
 });
 
 /** One full workout. */
@@ -77,8 +118,9 @@ export const getWorkoutById: AppAsyncThunk<
   ReferenceLists
 >('workouts/getWorkoutById', {
   before: (_, { getState }) => listsOf(getState()),
-  request: ({ workoutId }, { api }) => api.get<unknown>(endpoints.workoutsWorkoutFullId(workoutId)),
-  answer: savedRecord<WorkoutRecord>,
+  request: ({ workoutId }, { api }) => api.get(endpoints.workoutsWorkoutFullId(workoutId)),
+  // A failed load carries no text of its own, so the screen shows its own failure text.
+  answer: savedWorkout,
   result: (workout, { workoutId }, { before: lists }) => {
     // Only the workout asked for is stored: any other answer is a failed load.
     if (String(workout.id) !== String(workoutId)) throw new UnexpectedAnswerError();

@@ -1,5 +1,4 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import {
   listsOf,
   type Page,
@@ -7,9 +6,27 @@ import {
   type WorkoutListResult,
 } from '@/features/workouts/editor';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
+import {
+  createdRecord,
+  noBody,
+  orNoBody,
+  pageAnswerOf,
+  recordWith,
+  savedRecord,
+  type NoBody,
+} from '@/store/answers';
 
 import type { WorkoutFolderRecord } from './types';
+
+/** A workout folder as its readers take it: its id, name, workouts and programs. */
+const folderAnswer = recordWith<WorkoutFolderRecord>({
+  id: 'id',
+  name: 'text?',
+  folder_type: 'text?',
+  workouts: 'list?',
+  workout_programs: 'list?',
+});
 
 /** A page of the user's workout folders (of one type when given), or its next page. */
 export const getWorkoutFolders: AppAsyncThunk<
@@ -28,7 +45,8 @@ export const getWorkoutFolders: AppAsyncThunk<
       : api.get(endpoints.workoutsWorkoutFolder(), {
           params: args?.folderType ? { folder_type: args.folderType } : {},
         }),
-  result: (data, args, { before: lists }) => ({ data, append: Boolean(args?.next), ...lists }),
+  answer: pageAnswerOf(folderAnswer),
+  result: (data, args, { before: lists }) => ({ ...pageOf(data, args?.next), ...lists }),
 });
 
 /** What an opened folder's answer carries for the card mappers. */
@@ -43,6 +61,7 @@ export const getWorkoutFolderData: AppAsyncThunk<WorkoutFolderDataResult, PathId
     {
       before: (_, { getState }) => listsOf(getState()),
       request: (folderId, { api }) => api.get(endpoints.workoutsWorkoutFolderId(folderId)),
+      answer: folderAnswer,
       result: (data, _, { before: lists }) => ({ data, ...lists }),
       failure: errorBody(),
     },
@@ -53,10 +72,7 @@ export const postWorkoutFolders: AppAsyncThunk<WorkoutFolderRecord, { name: stri
   createRequestThunk<WorkoutFolderRecord, { name: string }>('workouts/postWorkoutFolders', {
     request: (body, { api }) => api.post(endpoints.workoutsWorkoutFolder(), body),
     answer: createdRecord<WorkoutFolderRecord>,
-    result: (saved, _, { dispatch }) => {
-      void dispatch(getWorkoutFolders());
-      return saved;
-    },
+    afterSuccess: (_, __, { dispatch }) => dispatch(getWorkoutFolders()),
   });
 
 export const UPDATE_FOLDER_ERROR = 'Unable to update your folder';
@@ -76,26 +92,25 @@ export const pathWorkoutFolders: AppAsyncThunk<WorkoutFolderRecord, FolderPatch>
   createRequestThunk<WorkoutFolderRecord, FolderPatch>('workouts/pathWorkoutFolders', {
     request: ({ id, ...body }, { api }) => api.patch(endpoints.workoutsWorkoutFolderId(id), body),
     answer: savedRecord<WorkoutFolderRecord>,
-    result: (data, { id }, { getState, dispatch }) => {
+    afterSuccess: (_, { id }, { getState, dispatch }) => {
       const held = getState().getWorkoutFolderData.folder.id;
       if (held !== undefined && String(held) === String(id))
         void dispatch(getWorkoutFolderData(id));
       void dispatch(getWorkoutFolders());
-      return data;
     },
     failure: UPDATE_FOLDER_ERROR,
   });
 
-/** Deletes a workout folder, then reloads the folder list. */
+/** Deletes a workout folder (answered with no body), then reloads the folder list. */
 export const deleteWorkoutFolder: AppAsyncThunk<unknown, PathId> = createRequestThunk<
   unknown,
-  PathId
+  PathId,
+  NoBody
 >('workouts/deleteWorkoutFolder', {
   request: (folderId, { api }) => api.delete(endpoints.workoutsWorkoutFolderId(folderId)),
-  result: (data, _, { dispatch }) => {
-    void dispatch(getWorkoutFolders());
-    return data ?? null;
-  },
+  answer: noBody,
+  result: (data) => data ?? null,
+  afterSuccess: (_, __, { dispatch }) => dispatch(getWorkoutFolders()),
   failure: UPDATE_FOLDER_ERROR,
 });
 
@@ -105,10 +120,14 @@ export interface ReorderArgs {
   isPrograms: boolean;
 }
 
-/** Saves the order of a folder's workouts or programs as the entries carry it. */
+/**
+ * Saves the order of a folder's workouts or programs as the entries carry it; answered with
+ * the folder or no body. The opened folder is reloaded after it.
+ */
 export const reorderWorkoutsInFolder: AppAsyncThunk<unknown, ReorderArgs> = createRequestThunk<
   unknown,
-  ReorderArgs
+  ReorderArgs,
+  WorkoutFolderRecord | NoBody
 >('workouts/reorderWorkoutsInFolder', {
   request: ({ folderId, reorderedResources, isPrograms }, { api }) =>
     api.patch(
@@ -117,9 +136,8 @@ export const reorderWorkoutsInFolder: AppAsyncThunk<unknown, ReorderArgs> = crea
         : endpoints.workoutsWorkoutFolderIdBulkWorkoutOrderUpdate(folderId),
       reorderedResources.map(({ id, order }) => ({ resource_id: id, order })),
     ),
-  result: (data, { folderId }, { dispatch }) => {
-    void dispatch(getWorkoutFolderData(folderId));
-    return data ?? null;
-  },
+  answer: orNoBody(savedRecord<WorkoutFolderRecord>),
+  result: (data) => data ?? null,
+  afterSuccess: (_, { folderId }, { dispatch }) => dispatch(getWorkoutFolderData(folderId)),
   failure: UPDATE_FOLDER_ERROR,
 });

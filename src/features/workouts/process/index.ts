@@ -36,7 +36,11 @@ export {
 export { ResistanceWorkoutRestTimer } from './components/timers/ResistanceWorkoutRestTimer';
 export { AnimatedTimerProgress } from './components/timers/AnimatedTimerProgress';
 export { RoundsWorkoutTimer } from './components/timers/RoundsWorkoutTimer';
-export { MiniWorkoutCard, MiniWorkoutExerciseThumbnail } from './components/MiniWorkoutCard';
+export {
+  MINI_WORKOUT_ROOM,
+  MiniWorkoutCard,
+  MiniWorkoutExerciseThumbnail,
+} from './components/MiniWorkoutCard';
 export {
   FinishedWorkoutConfetti,
   StatsWorkoutItem,

@@ -86,6 +86,7 @@ export const prepareProgramCompletionBody = (
 export const completeWorkoutTemplate: AppAsyncThunk<CompletedWorkoutResult> =
   createAppThunk<CompletedWorkoutResult>(
     CompletionThunkType.completeWorkoutTemplate,
+    // Its own body: the save is `postWorkout`'s, returned with the goals its card is made with.
     async (_, { getState, dispatch }) => {
       const state = getState();
       const body = {
@@ -101,6 +102,7 @@ export const completeWorkoutTemplate: AppAsyncThunk<CompletedWorkoutResult> =
 export const completeHistoryWorkout: AppAsyncThunk<CompletedWorkoutResult> =
   createAppThunk<CompletedWorkoutResult>(
     CompletionThunkType.completeHistoryWorkout,
+    // Its own body: the save is `postWorkout`'s, returned with the goals its card is made with.
     async (_, { getState, dispatch }) => {
       const state = getState();
       const body = {
@@ -120,6 +122,7 @@ export const completeHistoryWorkout: AppAsyncThunk<CompletedWorkoutResult> =
 export const completeProgramWorkout: AppAsyncThunk<CompletedProgramWorkoutResult> =
   createAppThunk<CompletedProgramWorkoutResult>(
     CompletionThunkType.completeProgramWorkout,
+    // Its own steps: a copy, the program when not held, the completion; the copy undone on failure.
     async (_, { getState, dispatch, extra }) => {
       const state = getState();
       const workoutId = state.workout.id as PathId;

@@ -20,6 +20,7 @@ import {
 } from '@/platform/socialSignIn/testing';
 import type { FailRule } from '../../../../../dev-backend/src/types';
 import { setupDevBackend } from '@/test/devBackend';
+import { itOn } from '@/test/platforms';
 import { createTestStore } from '@/test/store';
 import { typeInto } from '@/test/typing';
 import { LightTheme } from '@/theme';
@@ -159,6 +160,30 @@ describe('SignIn', () => {
       await waitFor(() => expect(tokenGrants()).toHaveLength(1));
       expect(tokenGrants()[0].body).toMatchObject({ username: 'demo user' });
     });
+
+    it('keeps a blank typed inside the user name, key by key as a keyboard types', async () => {
+      await renderSignIn();
+
+      for (const key of ' demo user ') {
+        fireEvent.changeText(usernameInput(), `${usernameInput().props.value as string}${key}`);
+      }
+      expect(usernameInput().props.value).toBe('demo user ');
+      fireEvent.changeText(passwordInput(), 'demo-password');
+      await waitFor(() => expect(loginButton()).toBeEnabled());
+      fireEvent.press(loginButton());
+
+      await waitFor(() => expect(tokenGrants()).toHaveLength(1));
+      expect(tokenGrants()[0].body).toMatchObject({ username: 'demo user' });
+    });
+
+    it('drops the blanks at the end of the user name once the field is left', async () => {
+      await renderSignIn();
+
+      fireEvent.changeText(usernameInput(), '  demo  ');
+      fireEvent(usernameInput(), 'blur');
+
+      await waitFor(() => expect(usernameInput().props.value).toBe('demo'));
+    });
   });
 
   it('signs in once however often Login is pressed, and stores the tokens', async () => {
@@ -274,11 +299,10 @@ describe('SignIn', () => {
       expect(conversions()[0].query).toEqual({ check_terms: 'true' });
     });
 
-    it.each([
-      ['facebook', 'Facebook'],
-      ['apple', 'Apple'],
-      ['google', 'Google'],
-    ] as const)('a closed %s dialog sends nothing and shows nothing', async (provider, label) => {
+    const closedDialog = async (
+      provider: SocialProvider,
+      label: 'Facebook' | 'Google' | 'Apple',
+    ) => {
       setSocialSignInOutcome(provider, { canceled: true });
       await renderSignIn();
 
@@ -289,26 +313,19 @@ describe('SignIn', () => {
       );
       expect(screen.queryByText('Error')).toBeNull();
       expect(conversions()).toEqual([]);
-    });
+    };
 
-    it.each<[string, SocialProvider, SocialSignInOutcome, string, boolean]>([
-      [
-        'a provider failure',
-        'google',
-        { error: 'PLAY_SERVICES_NOT_AVAILABLE' },
-        'Error while signing in',
-        false,
-      ],
-      [
-        'an unauthorised Apple credential',
-        'apple',
-        { token: 'social:demo', unauthorized: true },
-        'Error while signing in',
-        false,
-      ],
-      ['a disabled account', 'facebook', { token: 'social:disabled' }, 'User disabled', true],
-      ['a refused token', 'facebook', { token: 'forged' }, 'Invalid social token.', false],
-    ])('%s shows "%s"', async (_, provider, outcome, message, blocked) => {
+    it.each([
+      ['facebook', 'Facebook'],
+      ['google', 'Google'],
+    ] as const)('a closed %s dialog sends nothing and shows nothing', closedDialog);
+    // Only an iPhone offers Apple's sign-in.
+    itOn('ios')('a closed apple dialog sends nothing and shows nothing', () =>
+      closedDialog('apple', 'Apple'),
+    );
+
+    type Failure = [string, SocialProvider, SocialSignInOutcome, string, boolean];
+    const failedSignIn = async (...[, provider, outcome, message, blocked]: Failure) => {
       setSocialSignInOutcome(provider, outcome);
       const { store } = await renderSignIn();
 
@@ -317,7 +334,28 @@ describe('SignIn', () => {
       expect(await screen.findByText(message)).toBeOnTheScreen();
       expect(screen.queryByText('Your Account has been blocked') !== null).toBe(blocked);
       expect(store.getState().token.accessToken).toBeNull();
-    });
+    };
+
+    it.each<Failure>([
+      [
+        'a provider failure',
+        'google',
+        { error: 'PLAY_SERVICES_NOT_AVAILABLE' },
+        'Error while signing in',
+        false,
+      ],
+      ['a disabled account', 'facebook', { token: 'social:disabled' }, 'User disabled', true],
+      ['a refused token', 'facebook', { token: 'forged' }, 'Invalid social token.', false],
+    ])('%s shows "%s"', failedSignIn);
+    itOn('ios')('an unauthorised Apple credential shows "Error while signing in"', () =>
+      failedSignIn(
+        'an unauthorised Apple credential',
+        'apple',
+        { token: 'social:demo', unauthorized: true },
+        'Error while signing in',
+        false,
+      ),
+    );
 
     it('an answer without tokens shows the general message and stores nothing', async () => {
       setSocialSignInOutcome('google', { token: 'social:demo' });

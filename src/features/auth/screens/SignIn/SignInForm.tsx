@@ -3,7 +3,8 @@ import { useState } from 'react';
 import type { Control } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { FormField } from '@/components/FormField';
+import { FormField, trimOnBlur } from '@/components/FormField';
+import { MainInput } from '@/components/MainInput';
 import { InputSecure } from '@/components/InputSecure';
 import { TextButton } from '@/components/TextButton';
 import { useStyles } from '@/theme';
@@ -33,18 +34,28 @@ export const SignInForm = ({ control, isSigningIn = false, onSubmit = noop }: Si
 
   return (
     <View style={styles.container}>
+      {/* Blanks at either end go (the leading ones as they come, the trailing ones when the
+          field is left or sent); those inside the name stay, typed or pasted. */}
       <FormField
         control={control}
         name="username"
         label="Username"
-        parse={(text) => text.trim()}
-        placeholder="Username"
-        autoCapitalize="none"
-        autoCorrect={false}
-        textContentType="username"
-        autoComplete="username"
-        disabled={isSigningIn}
-        style={styles.input}
+        render={(field) => (
+          <MainInput
+            value={field.value}
+            onChangeText={(text) => field.onChange(text.trimStart())}
+            onBlur={trimOnBlur(field)}
+            error={field.error}
+            accessibilityLabel="Username"
+            placeholder="Username"
+            autoCapitalize="none"
+            autoCorrect={false}
+            textContentType="username"
+            autoComplete="username"
+            disabled={isSigningIn}
+            style={styles.input}
+          />
+        )}
       />
       <FormField
         control={control}

@@ -2,7 +2,8 @@ import * as yup from 'yup';
 
 /** Each field's rules in the order they are tried; an empty field breaks only "required". */
 export const signInSchema = yup.object({
-  username: yup.string().defined().required('Username is required'),
+  // The name is sent without the blanks around it (a trailing one still in the field too).
+  username: yup.string().defined().trim().required('Username is required'),
   password: yup
     .string()
     .defined()

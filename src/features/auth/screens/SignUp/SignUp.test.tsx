@@ -7,12 +7,14 @@ import {
   setSocialSignInOutcome,
 } from '@/platform/socialSignIn/testing';
 import { setupDevBackend } from '@/test/devBackend';
-import { createTestStore } from '@/test/store';
+import { secureStorage } from '@/platform/secureStorage';
+import { clearPersistedState, createRestoredStore, createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { typeInto } from '@/test/typing';
 
 import { renderScreens, StandInScreen } from '../__testUtils__/renderAuthScreens';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
+import { SIGN_UP_TOKENS_KEY } from '../../signUpTokens';
 import { SignUp } from './SignUp';
 
 const backend = setupDevBackend();
@@ -22,8 +24,14 @@ const FULL_PROFILE_PATH = 'profiles/full-profile/';
 
 type Store = Awaited<ReturnType<typeof createTestStore>>;
 
-const renderSignUp = async (prepare: (store: Store) => void = () => {}) => {
-  const store = await createTestStore();
+const renderSignUp = async (
+  prepare: (store: Store) => void = () => {},
+  { restart = false }: { restart?: boolean } = {},
+) => {
+  // A restart keeps what storage holds; otherwise each test starts from nothing.
+  const store = restart
+    ? (await createRestoredStore({ keepStorage: true })).store
+    : await createTestStore();
   prepare(store);
   const navigationRef = renderScreens({
     store,
@@ -87,6 +95,29 @@ describe('the form', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['8 or more characters long', 'Aa1!aaa'],
+    ['1 lowercase character (a-z)', 'AA1!AAAA'],
+    ['1 uppercase character (A-Z)', 'aa1!aaaa'],
+    ['1 number (0-9)', 'Aa!!aaaa'],
+    ['1 special character e.g. ! @ # $ %', 'Aa1aaaaa'],
+  ])('hints "%s", which "%s" lacks alone', async (hint, password) => {
+    await renderSignUp();
+    expect(screen.getByText(`   •  ${hint}`)).toBeOnTheScreen();
+
+    fireEvent.changeText(input('Password'), password);
+    fireEvent(input('Password'), 'blur');
+
+    expect(await screen.findByText('Invalid password')).toBeOnTheScreen();
+  });
+
+  it('hints nothing the rule does not check: a long password with all five passes', async () => {
+    await renderSignUp();
+    expect(screen.getAllByText(/^• /)).toHaveLength(5);
+    await fillInValidForm({ Password: 'Aa1!'.repeat(10), 'Confirm Password': 'Aa1!'.repeat(10) });
+    expect(screen.queryByText('Invalid password')).toBeNull();
+  });
+
   it('trims the user name and address as they are typed, not the name', async () => {
     await renderSignUp();
 
@@ -144,6 +175,24 @@ describe('creating the account', () => {
     expect(screen.getByText('A user with that email already exists.')).toBeOnTheScreen();
     expect(createButton()).toBeDisabled();
     expect(screen.queryByText('Account was created')).toBeNull();
+  });
+
+  it.each([
+    ['a change of "Email"', () => fireEvent.changeText(input('Email'), 'nora.new@example.com')],
+    ['"Name" losing the focus', () => fireEvent(input('Name'), 'blur')],
+  ])('drops the server message under "Username" at %s, the rules run again', async (_, edit) => {
+    await renderSignUp();
+    await fillInValidForm({ Username: 'demo' });
+    fireEvent.press(createButton());
+    expect(await screen.findByText('A user with that username already exists.')).toBeOnTheScreen();
+    expect(createButton()).toBeDisabled();
+
+    edit();
+
+    await waitFor(() =>
+      expect(screen.queryByText('A user with that username already exists.')).toBeNull(),
+    );
+    await waitFor(() => expect(createButton()).toBeEnabled());
   });
 
   it.each([
@@ -234,10 +283,71 @@ describe('the completed view', () => {
     expect(store.getState().onboarding.showCompletedScreen).toBe(false);
   });
 
-  it('after a restart without the new tokens, opens sign-in in its place', async () => {
+  it.each([
+    ['a registration', async () => fillInValidForm(), () => fireEvent.press(createButton())],
+    [
+      'a social sign-up',
+      async () => {
+        setSocialSignInOutcome('google', { token: 'social:nora' });
+        fireEvent.press(legalBox());
+      },
+      () => fireEvent.press(screen.getByRole('button', { name: 'Sign in with Google' })),
+    ],
+  ])(
+    'after %s and a restart on the completed view, "Complete" still signs the new account in and sends the answers',
+    async (_, fill, create) => {
+      await renderSignUp();
+      await fill();
+      create();
+      expect(await screen.findByText('Account was created')).toBeOnTheScreen();
+      screen.unmount();
+
+      // The app starts again: the questionnaire and its completed view restored, the new
+      // account's tokens no longer in memory.
+      const { store, navigationRef } = await renderSignUp(
+        (restored) => {
+          restored.dispatch(setPageValue('COUNTRY', 'Germany'));
+          restored.dispatch(setStep(16));
+          restored.dispatch(setShowCompletedScreen(true));
+        },
+        { restart: true },
+      );
+      await waitFor(() => expect(store.getState().signUp).toBeTruthy());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('SignUp');
+      fireEvent.press(screen.getByRole('button', { name: 'Complete' }));
+
+      await waitFor(() => expect(store.getState().token.accessToken).toEqual(expect.any(String)));
+      const patch = await waitFor(() => {
+        const [sent] = backend().requests.filter(
+          ({ method, path, body }) =>
+            method === 'PATCH' &&
+            path === FULL_PROFILE_PATH &&
+            (body as { registration?: boolean }).registration === true,
+        );
+        expect(sent).toBeDefined();
+        return sent!;
+      });
+      expect(patch.body).toMatchObject({ profile: { location: 'Germany' } });
+      // It went to the account just created, with the terms accepted for it.
+      const created = backend().world.users.at(-1)!;
+      expect(patch.headers.authorization).toBe(`Bearer ${store.getState().token.accessToken}`);
+      expect(created.terms_accepted_date).toEqual(expect.any(String));
+      await waitFor(() => expect(created.profile.location).toBe('Germany'));
+      expect(await secureStorage.getItem(SIGN_UP_TOKENS_KEY)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['nothing kept', null],
+    ['something kept that is not the tokens', '{"access_token":7}'],
+    ['something kept that is no record at all', 'not json'],
+  ])('after a restart without the new tokens (%s), opens sign-in in its place', async (_, kept) => {
     const toasts = recordToasts();
-    const { store, navigationRef } = await renderSignUp((restored) =>
-      restored.dispatch(setShowCompletedScreen(true)),
+    await clearPersistedState();
+    if (kept !== null) await secureStorage.setItem(SIGN_UP_TOKENS_KEY, kept);
+    const { store, navigationRef } = await renderSignUp(
+      (restored) => restored.dispatch(setShowCompletedScreen(true)),
+      { restart: true },
     );
 
     expect(await screen.findByText('SignIn screen')).toBeOnTheScreen();

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -10,6 +11,7 @@ import { openInBrowser } from '@/components/links';
 
 import { SignUpFooter } from './SignUpFooter';
 import { getFieldErrors, getSocialSignInError } from '../../errors';
+import { forgetSignUpTokens, keepSignUpTokens } from '../../signUpTokens';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { finishSignUp, postSignUp } from '../../thunks/signUp';
 import { postSocialSignIn, type SocialSignInType } from '../../thunks/socialSignIn';
@@ -54,6 +56,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
     control,
     handleSubmit,
     setError,
+    trigger,
     formState: { isValid, isDirty },
   } = useForm<SignUpValues>({
     defaultValues: initialSignUpValues,
@@ -62,18 +65,29 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
   });
   const termsAccepted = useWatch({ control, name: 'terms' });
 
+  // The server's messages stand until the rules run again for the whole form, at the next
+  // change or loss of focus of any field.
+  const serverMessagesShown = useRef(false);
   const showServerFieldErrors = (body: unknown) => {
     const messages = getFieldErrors(body as Record<string, unknown>);
     TEXT_FIELDS.forEach((field) => {
       const message = messages[field];
       if (message) setError(field, { type: 'server', message });
     });
+    serverMessagesShown.current = true;
+  };
+  const onEdited = () => {
+    if (!serverMessagesShown.current) return;
+    serverMessagesShown.current = false;
+    void trigger();
   };
 
   const createAccount = (values: SignUpValues) =>
     runOnce(async () => {
+      await forgetSignUpTokens();
+      let tokens;
       try {
-        await dispatch(
+        tokens = await dispatch(
           postSignUp({
             name: values.name,
             username: values.username,
@@ -91,6 +105,8 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
         }
         return;
       }
+      // Kept before the completed view shows, so a reload on it can still finish the sign-up.
+      await keepSignUpTokens(tokens);
       dispatch(setShowCompletedScreen(true));
     });
 
@@ -102,6 +118,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
       return;
     }
     return runOnce(async () => {
+      await forgetSignUpTokens();
       let signedIn;
       try {
         signedIn = await dispatch(postSocialSignIn({ type, registration: true })).unwrap();
@@ -109,7 +126,9 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
         showErrorToast({ text: getSocialSignInError(error) });
         return;
       }
-      if (signedIn) dispatch(setShowCompletedScreen(true));
+      if (!signedIn) return;
+      await keepSignUpTokens(signedIn);
+      dispatch(setShowCompletedScreen(true));
     });
   };
 
@@ -129,7 +148,7 @@ export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
 
   return (
     <ScreenContainer withScroll topSafeArea bottomSafeArea contentStyle={styles.content}>
-      <SignUpForm control={control} onPressLink={openLink} />
+      <SignUpForm control={control} onPressLink={openLink} onEdited={onEdited} />
       <SignUpFooter
         onSubmit={onSubmit}
         buttonDisabled={!isValid || !isDirty}

@@ -17,19 +17,23 @@ export interface SignUpFormProps {
   control: Control<SignUpValues>;
   /** Opens a legal document's address. */
   onPressLink?: (url: string) => void;
+  /** Runs after each change of any field and after any field is left. */
+  onEdited?: () => void;
 }
 
 const trim = (text: string) => text.trim();
 
+/** What the password rule checks, one line each: no more, no less (it sets no upper length). */
 export const PASSWORD_HINTS = [
-  '8-32 characters long',
+  '8 or more characters long',
   '1 lowercase character (a-z)',
   '1 uppercase character (A-Z)',
+  '1 number (0-9)',
   '1 special character e.g. ! @ # $ %',
 ] as const;
 
 /** The new account's name, user name, e-mail address and password, and the legal box. */
-export const SignUpForm = ({ control, onPressLink = noop }: SignUpFormProps) => {
+export const SignUpForm = ({ control, onPressLink = noop, onEdited = noop }: SignUpFormProps) => {
   const styles = useStyles(getStyles);
   // One flag for both password fields: either eye shows or hides both.
   const [isSecure, setIsSecure] = useState(true);
@@ -46,8 +50,14 @@ export const SignUpForm = ({ control, onPressLink = noop }: SignUpFormProps) => 
           setIsSecure={setIsSecure}
           accessibilityLabel={label}
           error={error}
-          onChangeText={onChange}
-          onBlur={onBlur}
+          onChangeText={(text) => {
+            onChange(text);
+            onEdited();
+          }}
+          onBlur={() => {
+            onBlur();
+            onEdited();
+          }}
           style={styles.input}
         />
       )}
@@ -61,6 +71,7 @@ export const SignUpForm = ({ control, onPressLink = noop }: SignUpFormProps) => 
       <FormField
         control={control}
         name="name"
+        onEdited={onEdited}
         label="Name"
         placeholder="John Smith"
         autoCapitalize="none"
@@ -72,6 +83,7 @@ export const SignUpForm = ({ control, onPressLink = noop }: SignUpFormProps) => 
       <FormField
         control={control}
         name="username"
+        onEdited={onEdited}
         label="Username"
         parse={trim}
         placeholder="johnsmith"
@@ -86,6 +98,7 @@ export const SignUpForm = ({ control, onPressLink = noop }: SignUpFormProps) => 
       <FormField
         control={control}
         name="email"
+        onEdited={onEdited}
         label="Email"
         parse={trim}
         placeholder="john.smith@example.com"
@@ -120,6 +133,7 @@ export const SignUpForm = ({ control, onPressLink = noop }: SignUpFormProps) => 
             onPress={() => {
               onChange(!value);
               onBlur();
+              onEdited();
             }}
             onPressTerms={() => onPressLink(AppConstants.termsUrl)}
             onPressPrivacy={() => onPressLink(AppConstants.privacyPolicyUrl)}

@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { uploadCover } from '@/api/mediaUpload';
+import { useSessionSave } from '@/components/hooks/useSessionSave';
 import { IconArrowLeft, IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
 import { hideToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
-import { runSessionSave } from '@/components/ToastedStep';
 import { selectAuthUserId, type UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -65,7 +65,11 @@ export const ChatGroupCreateAndEditModal = ({
   const participants = useAppSelector((state) => selectParticipants(state, chatId));
   const creating = useAppSelector(selectCreatingChat);
   const updating = useAppSelector((state) => Boolean(state.patchChat?.loading));
-  const loading = creating || (editMode && updating);
+  // From the press until the save ends, the picture's upload included: one press, one group.
+  const { saving, save } = useSessionSave();
+  // From a group's creation until the sheet closes after its toast.
+  const [created, setCreated] = useState(false);
+  const loading = saving || created || creating || (editMode && updating);
   const { control, reset, getValues, subscribe } = useForm<GroupFormValues>({
     defaultValues: values,
     resolver: yupResolver(groupFormSchema),
@@ -114,8 +118,7 @@ export const ChatGroupCreateAndEditModal = ({
 
   const onCreateGroup = async () => {
     const { imageAndName, chosen } = sent();
-    await runSessionSave(
-      dispatch,
+    await save(
       async ({ dispatch: send, after }) => {
         const body: ChatCreateBody = {
           name: imageAndName.name ?? '',
@@ -128,12 +131,14 @@ export const ChatGroupCreateAndEditModal = ({
           hideToast();
           return false;
         }
+        setCreated(true);
         showSuccessToast({
           text: 'Group created successfully',
           visibilityTime: GROUP_SAVED_TOAST_MS,
         });
         // Not cancelled: the group opens even when the sheet was closed meanwhile.
         setTimeout(() => {
+          setCreated(false);
           setVisible(false);
           resetForm();
           setStep(pageId.PARTICIPANTS);
@@ -152,8 +157,7 @@ export const ChatGroupCreateAndEditModal = ({
 
   const onEditGroup = async (members: UserSummary[]) => {
     const { imageAndName } = sent();
-    await runSessionSave(
-      dispatch,
+    await save(
       async ({ after }) => {
         const formData: ChatUpdateBody = {
           name: imageAndName.name ?? '',
@@ -181,8 +185,7 @@ export const ChatGroupCreateAndEditModal = ({
 
   const onAddParticipants = async () => {
     const { chosen } = sent();
-    await runSessionSave(
-      dispatch,
+    await save(
       async () => {
         const chat = await update({
           participants: uniqueIds([...idsOf(participants), ...idsOf(chosen)]),

@@ -2,6 +2,7 @@ import '@/test/flashList';
 
 import type { Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import type { UserSummary } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
@@ -162,6 +163,21 @@ describe('Chat', () => {
       fireEvent.press(await screen.findByLabelText('bob, Bob Stone'));
       expect(field()).toHaveProp('value', 'hi @bob ');
       expect(screen.queryByLabelText('ann')).toBeNull();
+    });
+
+    it('gives the focus back to the field after a pick, for the next words', async () => {
+      await openChat({ is_private: false, name: 'Runners' });
+      await screen.findByTestId('chat-message-field');
+      const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+      fireEvent(field(), 'focus');
+      type('hi @');
+      // The press on the participant takes the focus from the field.
+      fireEvent(field(), 'blur');
+      focus.mockClear();
+
+      fireEvent.press(await screen.findByLabelText('bob, Bob Stone'));
+
+      await waitFor(() => expect(focus).toHaveBeenCalled());
     });
 
     it('lists every participant but the signed-in user', async () => {

@@ -94,6 +94,8 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
 
   const [message, setMessage] = useState('');
   const [showParticipants, setShowParticipants] = useState(false);
+  // Whether the composer's field holds the focus; kept here, since a mention pick gives it back.
+  const [inputFocus, setInputFocus] = useState(false);
   const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
   const { visible: optionsVisible, open: openOptions, setVisible: setOptionsVisible } = useSheet();
   const [replyVisible, setReplyVisible] = useState(false);
@@ -169,6 +171,8 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   const appendToMessage = (username: string) => {
     setMessage((text) => appendMention(text, username));
     setShowParticipants(false);
+    // The press on the participant took the focus from the field: it comes back for the next keys.
+    setInputFocus(true);
   };
 
   const onPressUnblock = async () => {
@@ -256,6 +260,8 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
                   replyMessageVisible={replyVisible}
                   setReplyMessageVisible={setReplyVisible}
                   setSelectedMessage={setSelectedMessage}
+                  inputFocus={inputFocus}
+                  setInputFocus={setInputFocus}
                 />
               </>
             ) : null}

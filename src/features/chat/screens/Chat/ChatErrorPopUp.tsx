@@ -1,8 +1,10 @@
 import { InfoModal } from '@/components/InfoModal';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { INBOX_BENEATH } from '../../inboxRoute';
 import { setChatErrorPopUpModal } from '../../actions';
 import { IconMessageError } from './icons';
 
@@ -25,7 +27,7 @@ export const ChatErrorPopUp = () => {
       onClose={() => dispatch(setChatErrorPopUpModal(false))}
       onPressButton={() => {
         dispatch(setChatErrorPopUpModal(false));
-        navigation.goBack();
+        leaveScreen(navigation, INBOX_BENEATH);
       }}
     />
   );

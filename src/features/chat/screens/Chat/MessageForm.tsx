@@ -40,6 +40,12 @@ export interface MessageFormProps {
   setSelectedMessage: (message: ChatMessage | undefined) => void;
   participants: UserSummary[];
   isPrivate: boolean;
+  /**
+   * Whether the text field holds the focus, when the chat screen keeps that (a picked mention
+   * gives the focus back to the field); the composer keeps it itself otherwise.
+   */
+  inputFocus?: boolean;
+  setInputFocus?: (focused: boolean) => void;
 }
 
 export const SEND_MESSAGE_ERROR = 'Error while sending message';
@@ -76,11 +82,15 @@ export const MessageForm = ({
   setSelectedMessage,
   participants,
   isPrivate,
+  inputFocus,
+  setInputFocus,
 }: MessageFormProps) => {
   const styles = useChatStyles();
   const dispatch = useAppDispatch();
   const socket = useAppSelector((state) => state.chatWebSockets[String(chatId)]);
-  const [focused, setFocused] = useState(false);
+  const [ownFocus, setOwnFocus] = useState(false);
+  const focused = inputFocus ?? ownFocus;
+  const setFocused = setInputFocus ?? setOwnFocus;
   const [attachment, setAttachment] = useState<MediaFile | null>(null);
   const [uploading, setUploading] = useState(false);
   const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();

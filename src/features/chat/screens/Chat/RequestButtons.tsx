@@ -3,15 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
 import { confirmToastedStep } from '@/components/ToastedStep';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { INBOX_BENEATH } from '../../inboxRoute';
 import { selectChatNotificationsSaving } from '../../selectors';
 import { patchChatNotificationMangerById, postInvitesByIds } from '../../requests';
 import type { ChatNotificationManager } from '../../types';
+
+const BUTTON_HEIGHT = 44;
 
 export interface RequestButtonsProps {
   chatNotificationManager?: ChatNotificationManager | null;
@@ -52,7 +56,7 @@ export const RequestButtons = ({ chatNotificationManager, chatId }: RequestButto
       // A failure shows in the alert of the request's error.
       () => dispatch(postInvitesByIds([chatId])).unwrap(),
       {},
-      () => navigation.goBack(),
+      () => leaveScreen(navigation, INBOX_BENEATH),
     );
 
   return (
@@ -62,7 +66,10 @@ export const RequestButtons = ({ chatNotificationManager, chatId }: RequestButto
         hapticType={HapticTypes.heavy}
         disabled={accepting || !chatNotificationManager}
         onPress={accept}
+        numberOfLines={1}
         style={styles.button}
+        gradientContainerStyle={styles.acceptFill}
+        textStyle={styles.acceptLabel}
       />
       <MainButton
         label="Delete"
@@ -79,7 +86,10 @@ export const RequestButtons = ({ chatNotificationManager, chatId }: RequestButto
 const getStyles = ({ colors, palette }: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: colors.Screen.main },
-    button: { flex: 1, height: 44 },
+    button: { flex: 1, height: BUTTON_HEIGHT },
+    // The smaller button: its label on one line, clear of the edges of a fill as high as it.
+    acceptFill: { height: BUTTON_HEIGHT, paddingHorizontal: 12 },
+    acceptLabel: { fontSize: 15, lineHeight: 20 },
     delete: { backgroundColor: colors.Button.transparentRed },
     deleteText: { color: palette.red.main },
   });

@@ -1,5 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useState, type ReactElement } from 'react';
 
 import { tapOutsideSheet } from '@/test/sheetEvents';
@@ -153,6 +155,22 @@ describe('RequestButtons', () => {
       'notifications/%D1%81hat-managers/77/',
       { accepted_chat_request: true },
     ]);
+  });
+
+  it('draws "Accept Chat Request" on one line, clear of the edges of its button', async () => {
+    await renderPart(() => <RequestButtons chatNotificationManager={manager} chatId={CHAT_ID} />);
+    const button = await screen.findByRole('button', { name: 'Accept Chat Request' });
+    const label = within(button).getByText('Accept Chat Request');
+    const height = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+      Number(StyleSheet.flatten(node.props.style)?.height);
+
+    expect(label.props.numberOfLines).toBe(1);
+    // The fill is the button's own height, and one line of the label leaves room in it.
+    const fill = within(button).UNSAFE_getByType(LinearGradient);
+    expect(height(fill)).toBe(height(button));
+    expect(Number(StyleSheet.flatten(label.props.style)?.lineHeight)).toBeLessThanOrEqual(
+      height(button) - 16,
+    );
   });
 
   it('cannot accept without a request record', async () => {

@@ -11,7 +11,7 @@ export interface LikeAnimationProps {
 }
 
 /** How long the browser's heart stays over the media. */
-export const LIKE_ANIMATION_MS = 800;
+const LIKE_ANIMATION_MS = 800;
 
 /**
  * In the browser the vector player is not there: a red heart shows over the media for a

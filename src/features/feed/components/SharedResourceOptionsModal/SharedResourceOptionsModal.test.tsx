@@ -33,7 +33,12 @@ const post = (id: number, owner: number, followed?: boolean) =>
 const renderSheet = (
   store: AppStore,
   list: SharedResourceRecord[],
-  { navigateAfterBlock = false, navigateAfterDelete = false, updateAfterDelete = jest.fn() } = {},
+  {
+    navigateAfterBlock = false,
+    navigateAfterDelete = false,
+    updateAfterDelete = jest.fn(),
+    byAddress = false,
+  } = {},
 ) => {
   const Host = () => {
     const [shown, setShown] = useState<SharedResourceRecord | null>(null);
@@ -63,6 +68,13 @@ const renderSheet = (
       </>
     );
   };
+  // Opened by its address, the host is the only screen, with the tabs to leave to.
+  if (byAddress) {
+    return renderStackScreens(store, [
+      { name: 'Host', component: Host },
+      { name: 'MainTabs', component: StandIn },
+    ]);
+  }
   return renderStackScreens(store, [
     { name: 'Below', component: StandIn },
     { name: 'Middle', component: StandIn },
@@ -276,6 +288,26 @@ describe('the post options sheet', () => {
     );
     await waitFor(() => expect(updateAfterDelete).toHaveBeenCalledTimes(updates));
     expect(await screen.findByText(shown.replace('60', String(own.id)))).toBeOnTheScreen();
+  });
+
+  it('on a post screen opened by its address, a confirmed delete leaves to the tabs', async () => {
+    const alerts = recordAlerts();
+    const updateAfterDelete = jest.fn();
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const own = posts().find((held) => held.owner === userId('demo'))!;
+    const view = renderSheet(store, [post(own.id, userId('demo'))], {
+      navigateAfterDelete: true,
+      updateAfterDelete,
+      byAddress: true,
+    });
+    fireEvent.press(await screen.findByText(`open ${own.id}`));
+    await choose('Delete');
+    await waitFor(() => expect(alerts.alert).toHaveBeenCalledTimes(1));
+    act(() => alerts.press('Confirm'));
+
+    expect(await screen.findByText('MainTabs {}')).toBeOnTheScreen();
+    expect(view.navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['MainTabs']);
+    expect(updateAfterDelete).toHaveBeenCalledTimes(1);
   });
 
   it('says "Loading post..." until the post is in, and why the editor could not open', async () => {

@@ -37,6 +37,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import type { SharedResourceRecord } from '../../types';
 import { useSheet } from '@/components/hooks/useSheet';
+import { leaveScreen } from '@/components/HeaderBackButton';
 
 /** The wait after the sheet has hidden before the chosen action runs. */
 export const POST_OPTIONS_ACTION_DELAY_MS = 100;
@@ -143,7 +144,7 @@ export const SharedResourceOptionsModal = ({
       {},
       () => {
         if (navigateAfterDelete) {
-          navigation.goBack();
+          leaveScreen(navigation);
           updateAfterDelete();
         }
       },

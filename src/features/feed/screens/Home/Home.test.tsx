@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { prepareWorkout } from '@/features/workouts/editor';
 import { setupDevBackend } from '@/test/devBackend';
+import { footRoomOf } from '@/test/listScroll';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
@@ -57,13 +58,15 @@ describe('Home', () => {
   it('writes a new post from its round button, which stands 16 from the foot', async () => {
     await openHome();
     expect(addPostBottom()).toBe(16);
+    // The last post scrolls clear of the button.
+    expect(footRoomOf(screen.getByText('Long run'))).toBe(88);
 
     fireEvent.press(screen.getByRole('button', { name: 'New post' }));
 
     expect(await screen.findByText('CreateEditSharedResource {}')).toBeOnTheScreen();
   });
 
-  it('shows the bar of a running workout and raises the button over it', async () => {
+  it('shows the bar of a running workout, raises the button over it and keeps 100 more under the feed', async () => {
     await openHome(undefined, (store) =>
       store.dispatch(
         prepareWorkout({
@@ -77,6 +80,7 @@ describe('Home', () => {
       screen.getByRole('button', { name: /^Leg Day, .*return to workout$/ }),
     ).toBeOnTheScreen();
     expect(addPostBottom()).toBe(80);
+    expect(footRoomOf(screen.getByText('Long run'))).toBe(188);
   });
 
   it('says the e-mail is confirmed once per activation, and reads the user again', async () => {

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { clearOfFloatingButton } from '@/components/RoundIconButton';
+import { MINI_WORKOUT_ROOM } from '@/features/workouts/process';
 import type { Theme } from '@/theme';
 
 /** Where the add-post button stands above the foot of the feed, without and with a workout bar. */
@@ -21,10 +22,10 @@ export const getHomeStyles = ({ colors, palette, fonts }: Theme) =>
       borderRadius: 28,
     },
     addPostButtonWithMiniWorkout: { bottom: ADD_POST_BOTTOM_WITH_MINI_WORKOUT },
-    // The last post's buttons scroll clear of the add-post button (and of the workout bar).
+    // The last post's buttons scroll clear of the add-post button, and of the workout bar.
     contentContainer: { paddingBottom: clearOfFloatingButton(ADD_POST_BOTTOM) },
     contentContainerWithMiniWorkout: {
-      paddingBottom: clearOfFloatingButton(ADD_POST_BOTTOM_WITH_MINI_WORKOUT),
+      paddingBottom: clearOfFloatingButton(ADD_POST_BOTTOM) + MINI_WORKOUT_ROOM,
     },
     newPostsButton: {
       position: 'absolute',

@@ -1,7 +1,9 @@
 import '@/test/flashList';
 
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { getMomentumScoreMetrics } from '@/features/momentum';
 import { getFullProfile } from '@/features/users';
@@ -12,6 +14,7 @@ import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
+import { providePostSheets } from '../../postSheets';
 import { HomeTab } from './HomeTab';
 
 const backend = setupDevBackend();
@@ -41,6 +44,52 @@ const openTab = async (
   );
   await thunksSettled(store);
   return { ...view, store, actions };
+};
+
+/** Every scroll a list asks of its scroll view from now on. */
+const recordScrolls = () => {
+  // The test renderer's scroll view already stands in this method with one shared mock.
+  const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  scrolls.mockClear();
+  return scrolls;
+};
+const scrolledToTop = (scrolls: ReturnType<typeof recordScrolls>) =>
+  scrolls.mock.calls.some(([to]) => typeof to === 'object' && to?.y === 0);
+
+/** The Following feed as the Home tab of a tab bar that also has a tab "Other". */
+const openInTabBar = async () => {
+  const store = await signedInStore(backend());
+  const Tabs = createBottomTabNavigator();
+  const TabBar = () => (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen
+        name="Home"
+        component={HomeTab}
+        initialParams={{ tab: 'FeedFollowing' }}
+        options={{ tabBarAccessibilityLabel: 'Home' }}
+      />
+      <Tabs.Screen
+        name="Other"
+        component={StandIn}
+        options={{ tabBarAccessibilityLabel: 'Other' }}
+      />
+    </Tabs.Navigator>
+  );
+  const { navigationRef } = renderStackScreens(store, [
+    { name: 'MainTabs', component: TabBar },
+    { name: 'SharedResource', component: StandIn },
+  ]);
+  await act(() => thunksSettled(store));
+  await screen.findByText('Long run');
+  return { store, navigationRef };
+};
+
+/** The post of Following titled `title`, and its row. */
+const postTitled = (store: Awaited<ReturnType<typeof openInTabBar>>['store'], title: string) => {
+  const post = store
+    .getState()
+    .getSharedResourcesHomeFeed.FeedFollowing.list.find((entry) => entry.title === title)!;
+  return { post, row: () => screen.getByTestId(`feed-item-${post.id}`) };
 };
 
 /** A post the Following tab shows first, inside its list. */
@@ -119,10 +168,13 @@ describe('HomeTab', () => {
       act(() => navigationRef.goBack());
       await thunksSettled(store);
 
+      const scrolls = recordScrolls();
       fireEvent.press(await screen.findByRole('button', { name: 'New Posts' }));
       expect(screen.queryByTestId('new-posts-button')).toBeNull();
       await thunksSettled(store);
       expect(reads('following/').filter(({ query }) => !query.page)).toHaveLength(2);
+      // The feed goes back to its top, where the new posts come.
+      await waitFor(() => expect(scrolledToTop(scrolls)).toBe(true));
     });
 
     it('never runs on Discover', async () => {
@@ -158,6 +210,61 @@ describe('HomeTab', () => {
       expect(screen.getByText('Find friends and cool people to follow')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Search' }));
       expect(navigationRef.getCurrentRoute()?.name).toBe('SearchStack');
+    });
+  });
+
+  describe('in the tab bar', () => {
+    const firstPages = () => reads('following/').filter(({ query }) => !query.page);
+
+    it('a second press on Home scrolls the feed to its top and reads its first page again', async () => {
+      const { store } = await openInTabBar();
+      expect(firstPages()).toHaveLength(1);
+      const scrolls = recordScrolls();
+
+      // Coming back from another tab is a first press: the feed stays as it was.
+      fireEvent.press(screen.getByLabelText('Other'));
+      fireEvent.press(screen.getByLabelText('Home'));
+      await act(() => thunksSettled(store));
+      expect(firstPages()).toHaveLength(1);
+      expect(scrolledToTop(scrolls)).toBe(false);
+
+      fireEvent.press(screen.getByLabelText('Home'));
+      await act(() => thunksSettled(store));
+      expect(firstPages()).toHaveLength(2);
+      expect(scrolledToTop(scrolls)).toBe(true);
+    });
+  });
+
+  describe('a post', () => {
+    beforeAll(() => {
+      // Stand-ins of the sheets the signed-in app hands the feed.
+      providePostSheets({
+        SharedResourceOptionsModal: ({ visible, sharedResource }) =>
+          visible ? <Text>{`options of ${String(sharedResource?.id)}`}</Text> : null,
+        ShareToChatModal: () => null,
+      });
+    });
+
+    it('opens its screen when pressed', async () => {
+      const { store, navigationRef } = await openInTabBar();
+      const { post, row } = postTitled(store, 'Long run');
+
+      fireEvent.press(within(row()).getByText('Long run'));
+
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'SharedResource',
+        params: { sharedResourceId: post.id },
+      });
+    });
+
+    it('opens the options sheet for itself from its options button', async () => {
+      const { store } = await openInTabBar();
+      const { post, row } = postTitled(store, 'Long run');
+      expect(screen.queryByText(/^options of/)).toBeNull();
+
+      fireEvent.press(within(row()).getByLabelText('Post options'));
+
+      expect(await screen.findByText(`options of ${post.id}`)).toBeOnTheScreen();
     });
   });
 

@@ -6,7 +6,7 @@ import { getSharedResourceById } from '@/features/resources';
 import { clearRecordedAnalytics, trackedEvents } from '@/platform/analytics/testing';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
-import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { shownVideoPlayers } from '@/test/videoPlayers';
 import { getMediaMaxHeight } from '@/utils/mediaHelpers';
@@ -15,7 +15,11 @@ import { ResourceType } from '@/utils/resourceTypes';
 
 import type { SharedResourceRecord } from '../../types';
 import { openAttachedResource } from './attachedRoutes';
-import { SCROLL_TO_RESOURCES_DELAY_MS, SharedResource } from './SharedResource';
+import {
+  POST_LOAD_FAILED_TEXT,
+  SCROLL_TO_RESOURCES_DELAY_MS,
+  SharedResource,
+} from './SharedResource';
 
 const backend = setupDevBackend();
 
@@ -134,10 +138,16 @@ describe('SharedResource', () => {
   });
 
   it('offers a reload when the post cannot be loaded and none is cached', async () => {
+    const alerts = recordAlerts();
     backend().fail({ path: `shared-resources/shared-resource/${LEG_DAY}/`, status: 500, times: 1 });
     const store = await signedInStore(backend());
     renderPost(store, { sharedResourceId: LEG_DAY });
 
+    expect(
+      await screen.findByText(POST_LOAD_FAILED_TEXT, {}, { timeout: ASYNC_WAIT_MS }),
+    ).toBeOnTheScreen();
+    // The screen's failure state is the one place the failure is told.
+    expect(alerts.titles()).toEqual([]);
     fireEvent.press(
       await screen.findByRole('button', { name: 'Reload' }, { timeout: ASYNC_WAIT_MS }),
     );
@@ -146,6 +156,49 @@ describe('SharedResource', () => {
     ).toBeOnTheScreen();
     expect(postReads(LEG_DAY)).toHaveLength(2);
   });
+
+  it('keeps a cached post without a word when its fresh copy cannot be had', async () => {
+    const alerts = recordAlerts();
+    backend().fail({ path: `shared-resources/shared-resource/${LEG_DAY}/`, status: 500 });
+    const store = await signedInStore(backend(), { load: ['user'] });
+    cache(store, { id: LEG_DAY, owner_username: 'demo', caption: 'Cached caption' });
+    renderPost(store, { sharedResourceId: LEG_DAY });
+
+    await act(() => thunksSettled(store));
+    expect(postReads(LEG_DAY)).toHaveLength(1);
+    expect(screen.getByText('Cached caption')).toBeOnTheScreen();
+    expect(alerts.titles()).toEqual([]);
+  });
+
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['a record without an id', { status: 200, body: { detail: 'Not a post.' } }],
+    ['a list', { status: 200, body: [] }],
+  ])(
+    'offers a reload for an answer that is no post (%s), never an empty post',
+    async (_, answer) => {
+      backend().fail({
+        method: 'GET',
+        path: `shared-resources/shared-resource/${LEG_DAY}/`,
+        times: 1,
+        ...answer,
+      });
+      const store = await signedInStore(backend());
+      renderPost(store, { sharedResourceId: LEG_DAY });
+
+      const reload = await screen.findByRole(
+        'button',
+        { name: 'Reload' },
+        { timeout: ASYNC_WAIT_MS },
+      );
+      expect(screen.queryByTestId('shared-resource-screen')).toBeNull();
+      fireEvent.press(reload);
+      expect(
+        await screen.findByText('Squats and lunges #legday @coach', {}, { timeout: ASYNC_WAIT_MS }),
+      ).toBeOnTheScreen();
+      expect(postReads(LEG_DAY)).toHaveLength(2);
+    },
+  );
 
   describe('with a video and an attached workout', () => {
     const withVideo: SharedResourceRecord = {

@@ -68,6 +68,8 @@ export const SharedResource = () => {
     record: post,
     load,
     failedText: POST_LOAD_FAILED_TEXT,
+    // The failure state below is the one place a failed load is told.
+    reloadAlert: false,
   });
 
   const optionsEnabled = Boolean(post) && !loading;

@@ -125,4 +125,20 @@ describe('HistoryWorkout', () => {
       });
     },
   );
+
+  it('says nothing when the workout cannot be loaded: the skeleton stays, without "Start Workout"', async () => {
+    const alerts = recordAlerts();
+    const workout = completedLegDay();
+    backend().fail({ method: 'GET', path: new RegExp(`/${workout.id}/$`), status: 500 });
+    const store = await signedInStore(backend(), { load: ['user'] });
+    renderStackScreens(store, [{ name: 'HistoryWorkout', component: HistoryWorkout }], {
+      workoutId: workout.id,
+    });
+    await act(() => thunksSettled(store));
+
+    expect(backend().requests.some(({ path }) => path.endsWith(`/${workout.id}/`))).toBe(true);
+    expect(alerts.titles()).toEqual([]);
+    expect(screen.queryByText('MY STATS')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Start Workout' })).toBeNull();
+  });
 });

@@ -80,7 +80,8 @@ export const HistoryWorkout = () => {
   const navigation = useRootStackNavigation();
   // An address without an id reads as no id: the screen shows its not-found state.
   const { workoutId = '' } = useRouteParams<'HistoryWorkout'>();
-  const { validId, workout } = useLoadedWorkout(workoutId);
+  // A failed load says nothing: the skeleton stays, without "Start Workout".
+  const { validId, workout } = useLoadedWorkout(workoutId, { reloadAlert: false });
   // The cover lies under the status bar: its content is light while the screen shows.
   useModalStatusBar(useIsFocused());
   const dispatch = useAppDispatch();

@@ -118,5 +118,9 @@ describe('ResourceAuthors', () => {
       name: 'ExerciseSearch',
       params: { title: 'coach' },
     });
+    // The tab bar beneath takes it: no second one is laid over the authors.
+    expect(view.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainTabs',
+    ]);
   });
 });

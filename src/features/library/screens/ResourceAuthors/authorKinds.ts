@@ -1,6 +1,6 @@
 import type { RootState } from '@/store/types';
 import { ResourceType } from '@/utils/resourceTypes';
-import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
+import { returnToTabs, type AnyNavigation } from '@/utils/rootRoute';
 
 import { getWorkoutAuthors } from '../../discover/authors';
 import type { ResourceAuthor, WorkoutAuthorsState } from '../../discover/types';
@@ -20,11 +20,14 @@ export interface AuthorKind {
 
 const workoutAuthors = (state: RootState): WorkoutAuthorsState => state.getWorkoutAuthors;
 
-/** Opens the Workouts tab's search, above whatever that tab shows. */
+/**
+ * Opens the Workouts tab's search, above whatever that tab shows: back to the tab bar beneath
+ * this screen, not a second one laid over it.
+ */
 const openWorkoutSearch =
   (navigation: AnyNavigation): OpenSearchScreen =>
   (route, params) =>
-    openRootRoute(navigation, 'MainTabs', {
+    returnToTabs(navigation, {
       screen: 'WorkoutTabStack',
       params: { screen: route, params, initial: false },
     });

@@ -18,6 +18,7 @@ import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
 import { SharedResourceLabelContainer } from '@/components/SharedResourceLabelContainer';
 import { SharedResourceOwnerWidget } from '@/components/SharedResourceOwnerWidget';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import {
   AddResourceToFolderModal,
   generalFolderListProps,
@@ -131,7 +132,7 @@ export const Workout = () => {
       },
       async () => {
         await dispatch(deleteWorkout({ workoutId })).unwrap();
-        navigation.goBack();
+        leaveScreen(navigation);
         void dispatch(getWorkoutFolders());
       },
       {
@@ -152,7 +153,7 @@ export const Workout = () => {
       },
     );
     setDuplicating(false);
-    if (done) navigation.goBack();
+    if (done) leaveScreen(navigation);
   };
 
   const copyWorkout = async () => {

@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { GeneralGoalRef } from '@/features/workouts/editor';
-import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
+import {
+  MINI_WORKOUT_ROOM,
+  MiniWorkoutCard,
+  selectWorkoutRunning,
+} from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectGeneralGoals } from '@/store/referenceLists';
 import { type Theme, useStyles } from '@/theme';
@@ -102,7 +106,7 @@ export const WorkoutDiscover = () => {
         keyExtractor={(section) => section.type}
         renderItem={renderSection}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: running ? 100 : 50 }}
+        contentContainerStyle={{ paddingBottom: running ? MINI_WORKOUT_ROOM : 50 }}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         ListFooterComponent={<WorkoutDiscoverFooter />}
       />

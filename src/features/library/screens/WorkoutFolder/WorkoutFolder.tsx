@@ -75,7 +75,7 @@ export const WorkoutFolder = () => {
   }, [dispatch, folderId, validId]);
   useFocusEffect(load);
   useEffect(() => {
-    if (!validId) showReloadAlert('This folder could not be found', () => navigation.goBack());
+    if (!validId) showReloadAlert('This folder could not be found', () => leaveScreen(navigation));
   }, [navigation, validId]);
   useEffect(() => () => void dispatch(clearWorkoutsInFolder()), [dispatch]);
   // A failed load says why, then leaves the folder.
@@ -140,7 +140,7 @@ export const WorkoutFolder = () => {
       <FolderTitleRow
         back={
           <Pressable
-            onPress={() => !loading && navigation.goBack()}
+            onPress={() => !loading && leaveScreen(navigation)}
             accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={8}

@@ -1,5 +1,6 @@
 import type { PathId } from '@/api/endpoints';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import {
   deleteWorkoutProgram,
   getSortingProgram,
@@ -197,7 +198,7 @@ export const useWorkoutFolderActions = ({
       async () => {
         if (heldId === undefined) return;
         await dispatch(deleteWorkoutFolder(heldId)).unwrap();
-        navigation.goBack();
+        leaveScreen(navigation);
       },
       { failed: 'There was an error, please try again' },
     );

@@ -9,6 +9,7 @@ import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testin
 import { mainTabsActions } from '@/store/mainTabs';
 import { DarkTheme, LightTheme } from '@/theme';
 import { palette } from '@/theme/palette';
+import { footRoomOf } from '@/test/listScroll';
 import { shownStartingWith } from '@/test/names';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
@@ -173,6 +174,28 @@ describe('WorkoutLibrary: sections', () => {
     },
   );
 
+  it.each([
+    [false, 120],
+    [true, 220],
+  ])(
+    'keeps 100 more under its grid while the workout bar shows (running: %s)',
+    async (running, room) => {
+      const { store } = await openLibrary();
+      if (running) {
+        act(() => {
+          store.dispatch(
+            prepareWorkout({
+              workout: buildWorkoutRecord({ exercises: [] }),
+              workoutRunning: true,
+            }),
+          );
+        });
+      }
+      expect(footRoomOf(await screen.findByText('Templates'))).toBe(room);
+      await act(() => thunksSettled(store));
+    },
+  );
+
   it('shows the skeleton only until the first content, never on a later reload', async () => {
     const { store, navigationRef } = await openLibrary();
 
@@ -231,6 +254,24 @@ describe('WorkoutLibrary: a recent workout', () => {
 
     expect(await screen.findByText(route(placed))).toBeOnTheScreen();
     expect(toasts.texts()).toEqual(shown);
+    await thunksSettled(store);
+  });
+
+  it('names its goals and levels once their lists arrive after the card', async () => {
+    const lists = [
+      backend().hold({ path: 'general-goals/general-goal/' }),
+      backend().hold({ path: 'profiles/exercise-experience-level/' }),
+    ];
+    const { store } = await openLibrary();
+    const card = await screen.findByRole('button', { name: 'Leg Day' });
+    expect(within(card).getByText('Strength • 3 Exercises')).toBeOnTheScreen();
+
+    lists.forEach((held) => held.release());
+    expect(
+      await within(card).findByText(
+        'Strength • Build muscle • Beginner • Intermediate • 3 Exercises',
+      ),
+    ).toBeOnTheScreen();
     await thunksSettled(store);
   });
 

@@ -21,6 +21,7 @@ import {
   NewFolderModal,
 } from '@/features/resources';
 import {
+  createWorkoutMapper,
   getExerciseEquipment,
   getExerciseTargets,
   UndoWorkoutUserAction,
@@ -28,8 +29,17 @@ import {
   WorkoutActivityModal,
   type WorkoutCard,
 } from '@/features/workouts/editor';
-import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
-import { getGeneralGoalsList, getProfileExerciseExperienceLevel } from '@/store/referenceLists';
+import {
+  MINI_WORKOUT_ROOM,
+  MiniWorkoutCard,
+  selectWorkoutRunning,
+} from '@/features/workouts/process';
+import {
+  getGeneralGoalsList,
+  getProfileExerciseExperienceLevel,
+  selectExperienceLevels,
+  selectGeneralGoals,
+} from '@/store/referenceLists';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
@@ -74,6 +84,15 @@ export const WorkoutLibrary = () => {
   const [asked, setAsked] = useState(false);
 
   const programs = active.list as ProgramCard[];
+  // The lists load while the goal and level lists are still on their way, so the cards are
+  // made again from those lists as they stand: their subtitles name the goals and levels
+  // whenever the lists arrive.
+  const goals = useAppSelector(selectGeneralGoals);
+  const levels = useAppSelector(selectExperienceLevels);
+  const recentWorkouts = useMemo(
+    () => history.data.map(createWorkoutMapper(goals, levels)),
+    [history.data, goals, levels],
+  );
   const tiles = useMemo(() => prepareFolderTileRecords(folders.data), [folders.data]);
 
   useEffect(() => {
@@ -198,7 +217,7 @@ export const WorkoutLibrary = () => {
           ListHeaderComponent={
             <WorkoutLibraryHeader
               programs={programs}
-              workouts={history.data}
+              workouts={recentWorkouts}
               foldersLength={tiles.length}
               onPressProgram={(program) =>
                 program.id !== undefined &&
@@ -220,7 +239,7 @@ export const WorkoutLibrary = () => {
           }
           onEndReached={loadMoreFolders}
           refreshControl={<RefreshControl refreshing={folders.loading} onRefresh={reload} />}
-          contentContainerStyle={{ paddingBottom: running ? 200 : 120 }}
+          contentContainerStyle={{ paddingBottom: 120 + (running ? MINI_WORKOUT_ROOM : 0) }}
         />
       )}
       <AnimatedButtonMenu

@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
+import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 
 import { NotificationType } from '../../constants';
@@ -31,9 +32,16 @@ export const NotificationItem = ({
   const styles = useStyles(getNotificationsStyles);
   const extra = item.extra_data ?? {};
   const friendship = extra.data?.friendship;
-  const withButtons =
-    !item.clicked && item.type === NotificationType.FRIEND_REQUEST && Boolean(friendship);
-  const answer = item.clicked && extra.message ? extra.message : '';
+  const isFriendRequest = item.type === NotificationType.FRIEND_REQUEST && Boolean(friendship);
+  // A request confirmed elsewhere (the friend requests list) is answered here too.
+  const confirmedElsewhere = useAppSelector(
+    (state) =>
+      isFriendRequest &&
+      state.notifications.confirmedFriendRequests.includes(String(friendship?.id)),
+  );
+  const withButtons = !item.clicked && isFriendRequest && !confirmedElsewhere;
+  const answer =
+    item.clicked && extra.message ? extra.message : confirmedElsewhere ? 'Confirmed' : '';
 
   return (
     <View style={styles.row} testID={`notification-${item.id}`}>

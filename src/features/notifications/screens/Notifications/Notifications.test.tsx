@@ -1,6 +1,7 @@
 import '@/test/flashList';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { patchFriendsRequests } from '@/features/people';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, type AppStore } from '@/test/store';
@@ -209,6 +210,25 @@ describe('Notifications', () => {
         });
       },
     );
+
+    it('shows a request confirmed on the friend requests list as "Confirmed", without buttons', async () => {
+      const { friendship } = friendRequest();
+      const store = await signedInStore(backend(), { load: ['user'] });
+      await store
+        .dispatch(
+          patchFriendsRequests({
+            friendshipId: friendship,
+            formData: { accepted: true, rejected: false },
+          }),
+        )
+        .unwrap();
+
+      await openList(store);
+
+      expect(screen.getByText('Confirmed')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    });
 
     it.each([
       ['Confirm', 'PATCH'],

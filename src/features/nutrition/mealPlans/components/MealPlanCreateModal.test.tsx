@@ -140,6 +140,34 @@ describe('MealPlanCreateModal', () => {
     expect(await screen.findByText('Vegetarian, Vegan, +1')).toBeTruthy();
   });
 
+  it('keeps what was typed when the plan is read again while the sheet shows, and starts from the new read at the next opening', async () => {
+    const store = await signedInStore(backend(), { load: ['fullProfile'] });
+    const Host = () => {
+      const [visible, setVisible] = useState(true);
+      const [plan, setPlan] = useState(storedPlan);
+      return (
+        <>
+          <Button title="Open sheet" onPress={() => setVisible(true)} />
+          <Button title="Read again" onPress={() => setPlan({ ...plan, notes: 'Read again' })} />
+          <MealPlanCreateModal visible={visible} setVisibility={setVisible} currentPlan={plan} />
+        </>
+      );
+    };
+    renderStackScreens(store, [{ name: 'Host', component: Host }]);
+    fireEvent.changeText(screen.getByLabelText('Plan Name'), 'Typed name');
+
+    fireEvent.press(screen.getByText('Read again'));
+
+    expect(screen.getByLabelText('Plan Name').props.value).toBe('Typed name');
+    expect(screen.getByLabelText('Description').props.value).toBe('Seven days under 2000 kcal');
+    fireEvent.press(screen.getByLabelText('Cancel'));
+    fireEvent.press(screen.getByText('Open sheet'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Description').props.value).toBe('Read again'),
+    );
+    expect(screen.getByLabelText('Plan Name').props.value).toBe('Lean Week');
+  });
+
   it('keeps the sheet and its entries when the create fails', async () => {
     const toasts = recordToasts();
     backend().fail({ path: 'meal-plans/meal-plans/', method: 'POST', status: 500 });

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { uploadCover } from '@/api/mediaUpload';
@@ -80,8 +80,13 @@ export const MealPlanCreateModal = ({
   const { control, reset, setValue, getValues, formState, trigger } = form;
   const values = useWatch({ control }) as MealPlanFormValues;
 
-  // Each opening starts from the plan (edit) or from an empty form (create).
+  // Each opening starts from the plan (edit) or from an empty form (create), once: a reload
+  // of the same plan while the sheet shows keeps what the user typed.
+  const filledFor = useRef<string | null>(null);
   useEffect(() => {
+    const opening = visible ? String(currentPlan.id ?? 'new') : null;
+    if (opening === filledFor.current) return;
+    filledFor.current = opening;
     reset(visible ? mealPlanFormValues(currentPlan) : EMPTY_VALUES);
     if (visible) void trigger();
   }, [visible, currentPlan, reset, trigger]);

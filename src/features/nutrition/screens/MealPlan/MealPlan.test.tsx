@@ -1,12 +1,16 @@
+import '@/test/flashList';
+
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { NEXT_SHEET_DELAY_MS } from '@/components/hooks/useSheet';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { advanceTimers } from '@/test/timers';
 
+import { MEAL_PLAN_ERROR } from '../../mealPlans/thunks';
 import { ADDED_TEXT, MEAL_PLAN_NOT_FOUND_TEXT, MealPlan } from './MealPlan';
 
 const backend = setupDevBackend();
@@ -39,7 +43,7 @@ const openPlan = async (params: object, username = 'demo') => {
     { name: 'Recipe', component: StandIn },
   ]);
   act(() => view.navigationRef.navigate('MealPlan', params));
-  await thunksSettled(store);
+  await act(() => thunksSettled(store));
   return { ...view, store };
 };
 
@@ -92,6 +96,29 @@ describe('MealPlan: what each viewer is offered', () => {
     await openPlan(params);
     expect(await screen.findByText(MEAL_PLAN_NOT_FOUND_TEXT)).toBeTruthy();
     expect(sent('GET', /^meal-plans\/meal-plans\/.+\/$/)).toEqual([]);
+  });
+});
+
+describe('MealPlan: an answer that is no plan', () => {
+  it.each([
+    ['a body cut short', { malformed: true }],
+    ['a record without an id', { status: 200, body: { detail: 'Not a plan.' } }],
+    ['a plan whose meals are no list', { status: 200, body: { id: DEMO_PLAN, meals: 'x' } }],
+  ])('%s: the failed state with "Reload", which shows the plan', async (_, answer) => {
+    recordAlerts();
+    backend().fail({
+      method: 'GET',
+      path: `meal-plans/meal-plans/${DEMO_PLAN}/`,
+      times: 1,
+      ...answer,
+    });
+    await openPlan({ id: DEMO_PLAN });
+    expect(await screen.findByTestId('meal-plan-failed')).toBeOnTheScreen();
+    expect(screen.getByText(MEAL_PLAN_ERROR)).toBeOnTheScreen();
+    expect(screen.queryByText('Lean Week')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    expect((await screen.findAllByText('Lean Week')).length).toBeGreaterThan(0);
   });
 });
 
@@ -169,6 +196,41 @@ describe('MealPlan: the sheets lead from one to the next', () => {
     fireEvent.press(screen.getAllByText('Lunch').at(-1)!);
     await advanceTimers(delay);
     expect(screen.getByText('Add Lunch')).toBeTruthy();
+  });
+});
+
+describe('MealPlan: swapping a meal', () => {
+  it('"Swap Meal" and a type list that type\'s recipes to swap; the one chosen replaces the meal', async () => {
+    const { store } = await openPlan({ id: DEMO_PLAN, fromMealPlanScreen: true });
+    await screen.findByText('Oat Bowl');
+    const meals = () =>
+      store.getState().getMealPlanById.mealPlanById[String(DEMO_PLAN)].meals ?? [];
+    const swapped = meals().find((meal) => meal.name === 'Oat Bowl')!;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getAllByLabelText('Options')[1]);
+    fireEvent.press(screen.getByText('Swap Meal'));
+    act(() => jest.advanceTimersByTime(NEXT_SHEET_DELAY_MS));
+    fireEvent.press(screen.getAllByText('Lunch').at(-1)!);
+    act(() => jest.advanceTimersByTime(NEXT_SHEET_DELAY_MS));
+    jest.useRealTimers();
+    await act(() => thunksSettled(store));
+
+    fireEvent.press(screen.getByRole('button', { name: /^Tuna Wrap/ }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
+      await thunksSettled(store);
+    });
+
+    expect(sent('POST', /^meal-plans\/meals\/bulk-create\/$/)).toEqual([]);
+    const [patch] = sent('PATCH', /^meal-plans\/meals\/\d+\/$/);
+    expect(patch.path).toBe(`meal-plans/meals/${swapped.id}/`);
+    expect(patch.body).toMatchObject({ name: 'Tuna Wrap', recipe: 793, meal_type: [3] });
+    await waitFor(() => expect(screen.queryByText('Oat Bowl')).toBeNull());
+    expect(meals().map((meal) => meal.name)).toEqual([
+      'Tuna Wrap',
+      'Greek Salad',
+      'Apple and almonds',
+    ]);
   });
 });
 

@@ -16,9 +16,11 @@ import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { openNextSheet, useSheet } from '@/components/hooks/useSheet';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { MEALS_TAB_BENEATH } from '../../mealsTabRoute';
 import { deleteMealPlan, DELETE_MEAL_PLAN_ERROR, type MealPlanRecord } from '../../mealPlans';
 import { IconEditMeal } from './icons';
 
@@ -77,7 +79,7 @@ export const MealPlanOptionsModal = ({
       { failed: DELETE_MEAL_PLAN_ERROR, failureText: true },
       () => {
         setVisibility(false);
-        navigation.goBack();
+        leaveScreen(navigation, MEALS_TAB_BENEATH);
       },
     );
 

@@ -12,7 +12,11 @@ import {
   listSuggestedRecipes,
 } from '@/features/recipes';
 import { selectNutritionProfile } from '@/features/users';
-import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
+import {
+  MINI_WORKOUT_ROOM,
+  MiniWorkoutCard,
+  selectWorkoutRunning,
+} from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { type Theme, useStyles } from '@/theme';
@@ -195,5 +199,5 @@ const getStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
     content: { paddingBottom: 24 },
-    contentRunning: { paddingBottom: 100 },
+    contentRunning: { paddingBottom: MINI_WORKOUT_ROOM },
   });

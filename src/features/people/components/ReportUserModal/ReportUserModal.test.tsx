@@ -142,22 +142,24 @@ describe('ReportUserModal', () => {
     },
   );
 
+  const REPORT_ANSWER = { id: 901, reported_post: 77, type: 'SPAM' };
+
   it.each([
-    ['"Report" keeps', 'Report', 'yes'],
+    ['"Report" keeps', 'Report', REPORT_ANSWER],
     ['"Report and Block" clears', 'Report and Block', ''],
   ])('%s the report answer', async (_, pressed, kept) => {
     backend().fail({
       method: 'POST',
       path: 'shared-resources/shared-resource/report/',
       status: 201,
-      body: 'yes',
+      body: REPORT_ANSWER,
     });
     const { store } = await openSheet();
     chooseReason('Spam');
     fireEvent.press(button(pressed));
 
     expect(await screen.findByText('Below {}')).toBeOnTheScreen();
-    expect(store.getState().postReportPost.data).toBe(kept);
+    expect(store.getState().postReportPost.data).toEqual(kept);
   });
 
   it('keeps "Report and Block" off for an account already blocked, while "Report" sends', async () => {

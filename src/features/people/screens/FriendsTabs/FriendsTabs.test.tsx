@@ -1,5 +1,6 @@
 import '@/test/flashList';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setSearchFieldOnFocus, setSearchValue } from '../../thunks/search';
 import { signedInStore } from '@/test/store';
@@ -20,6 +21,7 @@ const openFriends = async (username = 'demo') => {
   const view = renderStackScreens(store, [
     { name: 'Friends', component: FriendsTabs },
     { name: 'SearchStack', component: StandIn },
+    { name: 'Profile', component: StandIn },
   ]);
   return { ...view, store };
 };
@@ -35,6 +37,40 @@ describe('FriendsTabs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Find friends' }));
 
     expect(await screen.findByText('SearchStack {}')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a friend row', 'List', 'alex.runner', (name: string) => screen.findByText(name)],
+    [
+      "a request's picture",
+      'Requests',
+      'uma.requests',
+      (name: string) => screen.findByLabelText(`${name} picture`),
+    ],
+  ])('%s opens the profile by its profile id', async (_, tab, username, target) => {
+    await openFriends();
+    expect(await screen.findByText('alex.runner')).toBeOnTheScreen();
+    if (tab === 'Requests') fireEvent.press(screen.getByRole('tab', { name: /^Requests/ }));
+    const user = userNamed(backend(), username);
+    expect(user.profileId).not.toBe(user.id);
+
+    fireEvent.press(await target(username));
+
+    const params = { owner: user.id, profileId: user.profileId, username };
+    expect(await screen.findByText(`Profile ${JSON.stringify(params)}`)).toBeOnTheScreen();
+  });
+
+  it('labels its tabs "List" and "Requests" in one style', async () => {
+    await openFriends();
+    // The tab bar draws each label twice (the inactive and the active tint, faded in turn).
+    const labelStyle = async (name: string) => {
+      const [label] = await screen.findAllByText(name);
+      const { fontSize, fontFamily, fontWeight, lineHeight, textTransform } =
+        StyleSheet.flatten(label.props.style) ?? {};
+      return { fontSize, fontFamily, fontWeight, lineHeight, textTransform };
+    };
+
+    expect(await labelStyle('List')).toEqual(await labelStyle('Requests'));
   });
 
   it('shows the "Requests" dot on the List tab only, and cuts the friends to 15 on leaving it', async () => {

@@ -34,7 +34,14 @@ export const FriendsTabs = () => {
       screenOptions={screenOptions}
       screenListeners={({ route }) => ({ focus: () => setShown(route.name) })}
     >
-      <TopTabs.Screen name="List" component={FriendsList} />
+      <TopTabs.Screen
+        name="List"
+        component={FriendsList}
+        options={{
+          // Drawn as the "Requests" label is, so the two read alike.
+          tabBarLabel: ({ color }) => <CustomTabTitle title="List" textColor={color} />,
+        }}
+      />
       <TopTabs.Screen
         name="Requests"
         component={FriendsRequests}

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useKeyboardController } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,10 +8,15 @@ import { Provider } from 'react-redux';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { phoneMetrics } from '@/test/providers';
+import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
-import { updateSharedResourceFields } from '@/features/resources';
+import {
+  IconHashtag,
+  prepareSharedResourceForEditing,
+  updateSharedResourceFields,
+} from '@/features/resources';
 import { CreateEditSharedResourceTitleCaption } from './CreateEditSharedResourceTitleCaption';
 
 const backend = setupDevBackend();
@@ -93,6 +98,29 @@ describe('CreateEditSharedResourceTitleCaption', () => {
     });
   });
 
+  it('draws a hashtag suggestion with the hashtag icon, not a typed sign', async () => {
+    await openScreen();
+    fireEvent.changeText(screen.getByLabelText('Caption'), 'Squats #str');
+    const row = await screen.findByLabelText(/^#strength(,|$)/);
+    expect(within(row).UNSAFE_queryAllByType(IconHashtag)).toHaveLength(1);
+    expect(within(row).queryByText('#')).toBeNull();
+  });
+
+  it.each([
+    ['hashtags', 'Squats #str', /^#strength(,|$)/],
+    ['users', 'Squats @coa', /^coach(,|$)/],
+  ] as const)('empties the %s suggested when it closes', async (list, caption, shown) => {
+    const store = await openScreen();
+    fireEvent.changeText(screen.getByLabelText('Caption'), caption);
+    await screen.findByLabelText(shown);
+
+    fireEvent.press(screen.getAllByLabelText(/Back/i)[0]);
+    await screen.findByText('Opened Editor');
+
+    const held = list === 'hashtags' ? store.getState().getHashtags : store.getState().getUsers;
+    expect(held.results).toEqual([]);
+  });
+
   it('drops what was typed when left without "OK"', async () => {
     const store = await openScreen();
     fireEvent.changeText(screen.getByLabelText('Caption'), 'Something new');
@@ -109,5 +137,42 @@ describe('CreateEditSharedResourceTitleCaption', () => {
     fireEvent.press(screen.getAllByLabelText(/Back/i)[0]);
     await screen.findByText('Opened Editor');
     expect(setEnabled).toHaveBeenLastCalledWith(true);
+  });
+
+  describe('opened by its address, with nothing beneath it', () => {
+    const openFirst = async (postId?: number) => {
+      const store = await signedInStore(backend(), { load: ['fullProfile'] });
+      if (postId) await store.dispatch(prepareSharedResourceForEditing(postId)).unwrap();
+      renderStackScreens(store, [
+        {
+          name: 'CreateEditSharedResourceTitleCaption',
+          component: CreateEditSharedResourceTitleCaption,
+        },
+        { name: 'MainTabs', component: StandIn },
+        { name: 'CreateEditSharedResource', component: StandIn },
+      ]);
+      await screen.findByText('Title & Caption');
+      fireEvent.changeText(screen.getByLabelText('Caption'), ' Typed again ');
+      return store;
+    };
+
+    it.each([
+      ['a new post', undefined, '{}'],
+      ['the post being edited', 107, '{"postId":"107"}'],
+    ])('"OK" keeps the caption and opens the editor of %s', async (_case, postId, params) => {
+      const store = await openFirst(postId);
+      fireEvent.press(screen.getByLabelText('OK'));
+
+      expect(await screen.findByText(`CreateEditSharedResource ${params}`)).toBeOnTheScreen();
+      expect(store.getState().sharedResource.fields.caption).toBe('Typed again');
+    });
+
+    it('leaves to the editor by its back arrow too, without the typed caption', async () => {
+      const store = await openFirst();
+      fireEvent.press(screen.getAllByLabelText(/Back/i)[0]);
+
+      expect(await screen.findByText('CreateEditSharedResource {}')).toBeOnTheScreen();
+      expect(store.getState().sharedResource.fields.caption).toBe('');
+    });
   });
 });

@@ -1,16 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
 import { FormField } from '@/components/FormField';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { HeaderBackButton, leaveScreen, type RootStackRoute } from '@/components/HeaderBackButton';
 import { KeyboardAvoidingContainer } from '@/components/KeyboardAvoidingContainer';
 import { HeaderPillButton } from '@/components/MainButton';
-import { MainText } from '@/components/MainText';
 import { HEADER_ROW_HEIGHT, ScreenHeader } from '@/components/ScreenHeader';
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
@@ -27,6 +26,7 @@ import {
   clearGetHashtags,
   createHashtag,
   getHashtags,
+  IconHashtag,
   updateSharedResourceFields,
 } from '@/features/resources';
 import { selectSharedResourceFields } from '../../selectors';
@@ -54,6 +54,12 @@ interface Suggestion {
   picture?: string | null;
 }
 
+/** The post editor over the tabs, of the post whose fields the editor holds (a new one when none). */
+const editorBeneath = (postId: string | null): readonly RootStackRoute[] => [
+  { name: 'MainTabs' },
+  { name: 'CreateEditSharedResource', params: postId === null ? undefined : { postId } },
+];
+
 /** Where the post's title and caption are typed; "OK" writes them into the editor. */
 export const CreateEditSharedResourceTitleCaption = () => {
   const theme = useAppTheme();
@@ -65,6 +71,9 @@ export const CreateEditSharedResourceTitleCaption = () => {
   useAndroidKeyboardAdjust();
   useKeyboardManagerOff();
   const held = useAppSelector(selectSharedResourceFields);
+  const editedPostId = useAppSelector((state) => state.sharedResource.postId);
+  // Opened by its address or after a reload, it has nothing beneath: it leaves to the editor.
+  const beneath = useMemo(() => editorBeneath(editedPostId), [editedPostId]);
   const hashtags = useAppSelector((state) => state.getHashtags?.results ?? []);
   const users = useAppSelector((state) => state.getUsers?.results ?? []);
 
@@ -121,7 +130,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
   const onOk = () => {
     const { title, caption } = getValues();
     dispatch(updateSharedResourceFields({ title: title.trim(), caption: caption.trim() }));
-    navigation.goBack();
+    leaveScreen(navigation, beneath);
   };
 
   const suggestions: Suggestion[] =
@@ -144,7 +153,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
   return (
     <View style={styles.screen}>
       <ScreenHeader
-        headerLeft={<HeaderBackButton />}
+        headerLeft={<HeaderBackButton leaveTo={beneath} />}
         headerTitle="Title & Caption"
         headerRight={
           <HeaderPillButton
@@ -210,7 +219,7 @@ export const CreateEditSharedResourceTitleCaption = () => {
                     kind === 'people' ? (
                       <UserAvatar pictureUri={item.picture} width={40} height={40} />
                     ) : (
-                      <MainText style={styles.tagIcon}>#</MainText>
+                      <IconHashtag color={theme.colors.Text.purple} width={40} height={40} />
                     )
                   }
                   onPress={() => onPick(item.value)}
@@ -238,5 +247,4 @@ const getStyles = (theme: Theme) =>
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: theme.colors.Text.muted,
     },
-    tagIcon: { width: 40, fontSize: 22, textAlign: 'center', color: theme.colors.Text.purple },
   });

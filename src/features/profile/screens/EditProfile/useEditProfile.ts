@@ -5,8 +5,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { uploadFiles, UPLOAD_FAILED_ERROR } from '@/api/mediaUpload';
 import { useMediaSelector } from '@/components/hooks';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { useSessionSave } from '@/components/hooks/useSessionSave';
 import { showInfoToast, showProgressToast, showSuccessToast } from '@/components/ToastAlert';
-import { runSessionSave } from '@/components/ToastedStep';
 import { getFieldErrors } from '@/features/auth';
 import { patchFullProfile, selectFullProfileSaving } from '@/features/onboarding';
 import {
@@ -59,7 +59,10 @@ export const useEditProfile = () => {
   const authUser = useAppSelector(selectAuthUser);
   const fullProfile = useAppSelector(selectFullProfile);
   const profileLoading = useAppSelector((state: RootState) => state.getFullProfile.loading);
-  const saving = useAppSelector(selectFullProfileSaving);
+  const patching = useAppSelector(selectFullProfileSaving);
+  // From the press through the uploads and the requests.
+  const { saving: running, save: runSave } = useSessionSave();
+  const saving = running || patching;
   const preview = useAppSelector(selectEditCoachProfile);
   const details = fullProfile.profile;
   const coachProfileId = fullProfile.coachprofile_id ?? undefined;
@@ -164,12 +167,8 @@ export const useEditProfile = () => {
     void trigger();
   };
 
-  const running = useRef(false);
-  const save = async (form: EditProfileValues) => {
-    if (running.current) return;
-    running.current = true;
-    await runSessionSave(
-      dispatch,
+  const save = (form: EditProfileValues) =>
+    runSave(
       async ({ dispatch: send, after }) => {
         let uploadedPicture: string | undefined;
         if (form.picture.path && form.picture.path !== details?.picture) {
@@ -234,8 +233,6 @@ export const useEditProfile = () => {
       },
       { failedText: SAVE_PROFILE_FAILED_TEXT },
     );
-    running.current = false;
-  };
 
   const openPreview = () => {
     dispatch(setEditCoachProfile({ ...details, ...getValues() }));

@@ -120,6 +120,22 @@ describe('Profile', () => {
     await waitFor(() => expect(screen.getByRole('header')).toHaveTextContent('alex.runner'));
   });
 
+  it.each([
+    ['a body that is not JSON', { malformed: true }],
+    ['a list', { status: 200, body: [] }],
+    ['a record of other fields', { status: 200, body: { owner: 'alex', bio: ['x'], block: 'no' } }],
+  ])("another user's page answered with %s stays on its loader", async (_, answer) => {
+    backend().fail({ method: 'GET', path: /^profiles\/profile\/\d+\/$/, ...answer });
+
+    const { store } = await openProfile('alex.runner');
+
+    await waitFor(() => expect(store.getState().getProfileById.error).toBeTruthy());
+    expect(store.getState().getProfileById.dataById).toEqual({});
+    expect(screen.getByTestId('profile-loader')).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('Profile');
+    expect(screen.queryByText('ALL POSTS')).toBeNull();
+  });
+
   it('for a blocked user hides the sections, offers only Unblock, and reloads after unblocking', async () => {
     await openProfile('xena.blocked');
 

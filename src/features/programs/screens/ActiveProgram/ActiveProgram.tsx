@@ -20,6 +20,7 @@ import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { LoadFailed } from '@/components/LoadFailed';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { ActiveProgramCompletedWeekModal } from './ActiveProgramCompletedWeekModal';
@@ -136,7 +137,7 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
       },
       () => dispatch(completeWorkoutProgram({ workoutProgramId })).unwrap(),
       { failed: COMPLETE_PROGRAM_FAILED_TEXT },
-      () => navigation.goBack(),
+      () => leaveScreen(navigation),
     );
 
   const onDeleteProgram = () =>
@@ -149,7 +150,7 @@ const ActiveProgramDetails = ({ workoutProgramId }: { workoutProgramId: string }
       () => dispatch(deleteWorkoutProgram({ workoutProgramId })).unwrap(),
       { failed: DELETE_PROGRAM_FAILED_TEXT },
       () => {
-        navigation.goBack();
+        leaveScreen(navigation);
         void dispatch(getWorkoutFolders());
       },
     );

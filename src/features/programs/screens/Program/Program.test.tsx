@@ -15,6 +15,7 @@ import { recordToasts } from '@/test/toastRecorder';
 import { IconAddExercise, IconChangeOrder, IconNotePencil } from '../../components/icons';
 import { bodiesOf, seededProgram, workoutsArea } from '../../__testUtils__/programSheets';
 import { PROGRAM_LOAD_FAILED_TEXT } from '../../hooks/useLoadedProgram';
+import { ActiveProgram } from '../ActiveProgram';
 import { Program } from './Program';
 
 const backend = setupDevBackend();
@@ -75,6 +76,30 @@ describe('Program that cannot be loaded', () => {
 
     fireEvent.press(await screen.findByLabelText('Cancel'));
     expect(await screen.findByText('MainTabs {}')).toBeOnTheScreen();
+  });
+});
+
+describe.each([
+  ['a body that is not JSON', { malformed: true }],
+  ['a list', { status: 200, body: [] }],
+  ['a record of other fields', { status: 200, body: { name: ['x'], full_workouts: 'none' } }],
+  ['another program', { status: 200, body: { id: 987654, name: 'Someone else’s' } }],
+])('a program answered with %s', (_, answer) => {
+  it.each([
+    ['Program', Program, 'program-failed'],
+    ['ActiveProgram', ActiveProgram, 'active-program-failed'],
+  ])('%s says it could not load it, never an empty program', async (route, component, failed) => {
+    const alerts = recordAlerts();
+    const program = seededProgram(backend(), 'Four Week Strength');
+    backend().fail({ method: 'GET', path: /^workouts\/workout-programs\/\d+\/$/, ...answer });
+    const store = await signedInStore(backend(), { load: ['user'] });
+    renderStackScreens(store, [{ name: route, component }], { workoutProgramId: program.id });
+    await act(() => thunksSettled(store));
+
+    expect(await screen.findByTestId(failed)).toBeOnTheScreen();
+    expect(screen.getByText(PROGRAM_LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual(['Error', PROGRAM_LOAD_FAILED_TEXT]);
+    expect(store.getState().workoutProgramById.data).toEqual({});
   });
 });
 

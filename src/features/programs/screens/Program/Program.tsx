@@ -62,6 +62,7 @@ import { prepareScheduleBadges } from '../../mappers';
 import { useLoadedProgram } from '../../hooks/useLoadedProgram';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { LoadFailed } from '@/components/LoadFailed';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { fromPageOf } from '@/utils/fromPage';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import type { FromPage } from '@/utils/routes';
@@ -219,7 +220,7 @@ const ProgramDetails = ({
       },
       async () => {
         await dispatch(deleteWorkoutProgram({ workoutProgramId })).unwrap();
-        navigation.goBack();
+        leaveScreen(navigation);
       },
       { progress: DELETING_TEXT, done: DELETED_TEXT, failed: DELETE_FAILED_TEXT },
     );

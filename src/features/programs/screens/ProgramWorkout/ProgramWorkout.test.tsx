@@ -85,6 +85,32 @@ describe('ProgramWorkout that cannot be loaded', () => {
   });
 });
 
+describe('ProgramWorkout answered with what is no workout', () => {
+  it.each([
+    ['a body that is not JSON', () => ({ malformed: true })],
+    ['a list', () => ({ status: 200, body: [] })],
+    [
+      'its id with fields of other kinds',
+      (id: number) => ({ status: 200, body: { id, name: 7, workout_exercises: 'none' } }),
+    ],
+    ['another workout', () => ({ status: 200, body: { id: 987654, name: 'Other' } })],
+  ])('%s: says it could not load it, never an empty workout', async (_, answer) => {
+    const alerts = recordAlerts();
+    const { workout } = programWorkout(true);
+    backend().fail({
+      method: 'GET',
+      path: /^workouts\/workouts\/full\/\d+\/$/,
+      ...answer(workout.id),
+    });
+    const { store } = await openWorkout();
+
+    expect(await screen.findByTestId('program-workout-failed')).toBeOnTheScreen();
+    expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual(['Error', 'Unable to load the workout']);
+    expect(screen.queryByText('Start Workout')).toBeNull();
+    expect(store.getState().getWorkouts.byId.data).toEqual({});
+  });
+});
+
 describe('ProgramWorkout', () => {
   it.each([
     ['a started program', true, 1],

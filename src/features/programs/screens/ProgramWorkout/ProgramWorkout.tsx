@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPathId, type PathId } from '@/api/endpoints';
 import type { RootStackRoute } from '@/components/HeaderBackButton';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
 import { LoadFailed } from '@/components/LoadFailed';
 import { EmptyList } from '@/components/EmptyList';
@@ -179,7 +180,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
       },
       async () => {
         await dispatch(deleteWorkout({ workoutId })).unwrap();
-        navigation.goBack();
+        leaveScreen(navigation, leaveTo);
       },
       { failed: DELETE_WORKOUT_FAILED_TEXT },
     );

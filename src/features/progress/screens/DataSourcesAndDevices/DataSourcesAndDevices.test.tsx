@@ -6,6 +6,7 @@ import { healthStoreControls } from '@/platform/health/testing';
 import { recordedLinkCalls, resetLinkOpener } from '@/platform/links/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
+import { itOn } from '@/test/platforms';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
@@ -48,8 +49,9 @@ describe('the data sources screen', () => {
   it('lists the connected devices, and a device opens its sheet with the way to disconnect', async () => {
     await openScreen();
 
-    expect(await screen.findByText('Apple Health')).toBeOnTheScreen();
-    expect(screen.getByText('Devices')).toBeOnTheScreen();
+    expect(await screen.findByText('Devices')).toBeOnTheScreen();
+    // The Apple Health section is an iPhone's.
+    expect(screen.queryByText('Apple Health') !== null).toBe(Platform.OS === 'ios');
     fireEvent.press(fitbitRow('Connected'));
 
     const card = within(await screen.findByTestId('device-card'));
@@ -130,30 +132,33 @@ describe('the data sources screen', () => {
       .map(({ body }) => body);
   const appleSwitch = () => screen.getByRole('switch', { name: 'Apple Health' });
 
-  it('turning Apple Health on asks the health store for access, saves the flag and reloads the devices', async () => {
-    const { store } = await openScreen();
-    const devicesBefore = requestsTo('devices/devices/').length;
-    fireEvent.press(await screen.findByRole('switch', { name: 'Apple Health' }));
-    await thunksSettled(store);
+  itOn('ios')(
+    'turning Apple Health on asks the health store for access, saves the flag and reloads the devices',
+    async () => {
+      const { store } = await openScreen();
+      const devicesBefore = requestsTo('devices/devices/').length;
+      fireEvent.press(await screen.findByRole('switch', { name: 'Apple Health' }));
+      await thunksSettled(store);
 
-    expect(healthStoreControls.calls().map(({ operation }) => operation)).toEqual([
-      'isAvailable',
-      'initHealthKit',
-    ]);
-    expect(flagPatches()).toEqual([{ profile: { is_apple_device: true } }]);
-    await waitFor(() =>
-      expect(requestsTo('devices/devices/').length).toBeGreaterThan(devicesBefore),
-    );
-    // The backend lists Apple Health among the devices now; the list still leaves it out.
-    await waitFor(() =>
-      expect(store.getState().getConnectedDevices.data.map(({ provider }) => provider)).toContain(
-        'APPLE',
-      ),
-    );
-    expect(screen.getAllByText('Connected', { exact: true })).toHaveLength(1);
-  });
+      expect(healthStoreControls.calls().map(({ operation }) => operation)).toEqual([
+        'isAvailable',
+        'initHealthKit',
+      ]);
+      expect(flagPatches()).toEqual([{ profile: { is_apple_device: true } }]);
+      await waitFor(() =>
+        expect(requestsTo('devices/devices/').length).toBeGreaterThan(devicesBefore),
+      );
+      // The backend lists Apple Health among the devices now; the list still leaves it out.
+      await waitFor(() =>
+        expect(store.getState().getConnectedDevices.data.map(({ provider }) => provider)).toContain(
+          'APPLE',
+        ),
+      );
+      expect(screen.getAllByText('Connected', { exact: true })).toHaveLength(1);
+    },
+  );
 
-  it('puts the switch back and tells why when the health store refuses', async () => {
+  itOn('ios')('puts the switch back and tells why when the health store refuses', async () => {
     const toasts = recordToasts();
     healthStoreControls.fail('initHealthKit', new Error('Health access was refused'));
     const { store } = await openScreen();

@@ -5,7 +5,7 @@ import { useLeaveToBackButton } from '@/components/HeaderBackButton';
 import { MainText } from '@/components/MainText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { TextButton } from '@/components/TextButton';
-import { showErrorToast } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { getConnectedDevices } from '@/features/momentum';
 import { patchFullProfile } from '@/features/onboarding';
 import { selectFullProfile } from '@/features/users';
@@ -13,7 +13,6 @@ import { healthStoreReader } from '@/platform/health';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
-import { readableError } from '@/utils/readableError';
 
 import { SETTINGS_BENEATH } from '../../beneath';
 import { AddDeviceModal } from './AddDeviceModal';
@@ -57,20 +56,28 @@ export const DataSourcesAndDevices = () => {
     setAppleOn(profileFlag);
   }
 
+  // The health store's prompt and the flag belong to the session that turned the switch: one
+  // that ends while the prompt shows saves nothing and reloads nothing.
   const changeAppleHealth = async () => {
     const next = !appleOn;
     setAppleOn(next);
-    try {
-      if (next) await healthStoreReader.initializeHealthKit();
-      await dispatch(patchFullProfile({ profile: { is_apple_device: next } })).unwrap();
-    } catch (error) {
-      // The switch goes back to what the profile holds, so it never shows an unsaved choice.
-      setAppleOn(profileFlag);
-      showErrorToast({
-        text: readableError(error, { fallback: 'Error while changing Apple Health connection' }),
-      });
-    }
-    dispatch(getConnectedDevices());
+    await runSessionSave(
+      dispatch,
+      async ({ after, dispatch: inSession, isCurrent }) => {
+        try {
+          if (next) await after(healthStoreReader.initializeHealthKit());
+          await inSession(patchFullProfile({ profile: { is_apple_device: next } })).unwrap();
+          return true;
+        } finally {
+          if (isCurrent()) dispatch(getConnectedDevices());
+        }
+      },
+      {
+        failedText: 'Error while changing Apple Health connection',
+        // The switch goes back to what the profile holds, so it never shows an unsaved choice.
+        onFailed: () => setAppleOn(profileFlag),
+      },
+    );
   };
 
   return (

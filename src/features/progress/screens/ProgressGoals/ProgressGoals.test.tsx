@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { localISODate } from '@/features/momentum';
+import { setRemindersCalendar } from '@/features/reminders';
 import { pressCalendarDay } from '@/test/calendar';
 import { ASYNC_WAIT_MS } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
@@ -16,6 +17,11 @@ import { ProgressGoals } from './ProgressGoals';
 const backend = setupDevBackend();
 const WAIT = { timeout: ASYNC_WAIT_MS };
 const GOALS = /^progress-goals\/progress_goal\//;
+const PERSONAL_CALENDAR = {
+  calendar_id: 'cal-1',
+  calendar_name: 'Personal',
+  calendar_account: 'me@home',
+};
 
 const sent = (method: string, path: RegExp) =>
   backend().requests.filter((request) => request.method === method && path.test(request.path));
@@ -156,6 +162,8 @@ describe('the goal form', () => {
   it('creates a goal with its reminder; a failed reminder shows "Error" and keeps the sheet', async () => {
     const alerts = recordAlerts();
     const store = await openGoals();
+    // An Android phone keeps reminders in the calendar its user chose.
+    if (Platform.OS === 'android') store.dispatch(setRemindersCalendar(PERSONAL_CALENDAR));
     backend().fail({ method: 'POST', path: 'reminders/', status: 500, times: 1 });
     await fillForm('Read a book', 'One chapter a day', '2031-01-10');
     fireEvent.press(screen.getByRole('switch', { name: 'Reminder' }));

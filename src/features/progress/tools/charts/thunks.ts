@@ -1,8 +1,13 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
-import { createVorxApi } from '@/api/vorxApi';
-import { createAppThunk } from '@/store/createAppThunk';
-import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
+import {
+  createdRecord,
+  listAnswerOf,
+  noBody,
+  recordWithId,
+  savedRecord,
+  type NoBody,
+} from '@/store/answers';
 
 import { setProgressChartValue } from './chartSlice';
 import type {
@@ -19,7 +24,8 @@ export const getProgressChartsList = createRequestThunk<
   ProgressChartRecord[]
 >('progressCharts/getProgressChartsList', {
   request: (arg, { api }) => api.get(arg?.nextUrl ? arg.nextUrl : endpoints.progressCharts()),
-  result: (data, arg) => ({ data, append: Boolean(arg?.nextUrl) }),
+  answer: listAnswerOf(recordWithId<ProgressChartRecord>),
+  result: (data, arg) => pageOf(data, arg?.nextUrl),
   failure: errorBody({ unanswered: 'failure' }),
 });
 
@@ -29,34 +35,33 @@ export const postProgressChart = createRequestThunk<unknown, ProgressChartBody>(
   {
     request: (body, { api }) => api.post(endpoints.progressCharts(), body),
     answer: createdRecord,
-    result: (saved, _, { dispatch }) => {
-      dispatch(getProgressChartsList());
-      return saved;
+    afterSuccess: (_, __, { dispatch }) => {
+      void dispatch(getProgressChartsList());
     },
   },
 );
 
 /** Changes a chart, then starts the list's reload and merges the sent body into the open chart. */
-export const patchProgressChart = createAppThunk<unknown, ProgressChartBody & { id: PathId }>(
-  'progressCharts/patchProgressChart',
-  async (body, { getState, dispatch }) => {
-    const api = createVorxApi({ getState, dispatch });
-    const { data } = await api.patch<unknown>(endpoints.progressChartsId(body.id), body);
-    const saved = savedRecord(data);
-    dispatch(getProgressChartsList());
+export const patchProgressChart = createRequestThunk<
+  ProgressChartRecord,
+  ProgressChartBody & { id: PathId }
+>('progressCharts/patchProgressChart', {
+  request: (body, { api }) => api.patch(endpoints.progressChartsId(body.id), body),
+  answer: savedRecord<ProgressChartRecord>,
+  afterSuccess: (_, body, { dispatch }) => {
+    void dispatch(getProgressChartsList());
     dispatch(setProgressChartValue({ ...body }));
-    return saved;
   },
-);
+});
 
 /** Deletes a chart, then starts the list's reload. */
-export const deleteProgressChart = createRequestThunk<unknown, PathId>(
+export const deleteProgressChart = createRequestThunk<unknown, PathId, NoBody>(
   'progressCharts/deleteProgressChart',
   {
     request: (id, { api }) => api.delete(endpoints.progressChartsId(id)),
-    result: (data, _, { dispatch }) => {
-      dispatch(getProgressChartsList());
-      return data;
+    answer: noBody,
+    afterSuccess: (_, __, { dispatch }) => {
+      void dispatch(getProgressChartsList());
     },
   },
 );
@@ -70,6 +75,7 @@ export const getProgressChartsMeasurements = createRequestThunk<
     api.get(endpoints.progressChartsProgressMeasurement(), {
       params: { progress_chart_id: chartId },
     }),
+  answer: listAnswerOf(recordWithId<ProgressMeasurementRecord>),
   failure: errorBody({ unanswered: 'failure' }),
 });
 
@@ -79,9 +85,8 @@ export const postProgressChartMeasurement = createRequestThunk<unknown, Measurem
   {
     request: (body, { api }) => api.post(endpoints.progressChartsProgressMeasurement(), body),
     answer: createdRecord,
-    result: (saved, body, { dispatch }) => {
-      dispatch(getProgressChartsMeasurements(body.progress_chart));
-      return saved;
+    afterSuccess: (_, body, { dispatch }) => {
+      void dispatch(getProgressChartsMeasurements(body.progress_chart));
     },
   },
 );
@@ -94,20 +99,20 @@ export const patchProgressChartMeasurement = createRequestThunk<
   request: (body, { api }) =>
     api.patch(endpoints.progressChartsProgressMeasurementId(body.id), body),
   answer: savedRecord,
-  result: (saved, body, { dispatch }) => {
-    dispatch(getProgressChartsMeasurements(body.progress_chart));
-    return saved;
+  afterSuccess: (_, body, { dispatch }) => {
+    void dispatch(getProgressChartsMeasurements(body.progress_chart));
   },
 });
 
 /** Deletes a measurement, then starts its chart's reload. */
 export const deleteProgressChartMeasurement = createRequestThunk<
   unknown,
-  { id: PathId; progress_chart: PathId }
+  { id: PathId; progress_chart: PathId },
+  NoBody
 >('progressCharts/deleteProgressChartMeasurement', {
   request: ({ id }, { api }) => api.delete(endpoints.progressChartsProgressMeasurementId(id)),
-  result: (data, { progress_chart }, { dispatch }) => {
-    dispatch(getProgressChartsMeasurements(progress_chart));
-    return data;
+  answer: noBody,
+  afterSuccess: (_, { progress_chart }, { dispatch }) => {
+    void dispatch(getProgressChartsMeasurements(progress_chart));
   },
 });

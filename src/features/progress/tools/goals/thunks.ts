@@ -1,5 +1,4 @@
 import { endpoints } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createVorxApi } from '@/api/vorxApi';
 import { localISODate } from '@/features/momentum';
 import {
@@ -10,13 +9,17 @@ import {
 } from '@/features/reminders';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
+import { createdRecord, listAnswerOf, recordWithId, savedRecord } from '@/store/answers';
 
 import type { GoalOperationArg, ProgressGoalRecord } from './types';
 
 /** Every goal of the user, newest first, each with its reminder record or null. */
 export const getProgressGoals = createRequestThunk<ProgressGoalRecord[]>(
   'progressGoals/getProgressGoals',
-  { request: (_, { api }) => api.get(endpoints.progressGoals()) },
+  {
+    request: (_, { api }) => api.get(endpoints.progressGoals()),
+    answer: listAnswerOf(recordWithId<ProgressGoalRecord>),
+  },
 );
 
 const linkedReminder = (reminder: ReminderRecord | null | undefined) =>

@@ -1,13 +1,23 @@
 import { endpoints, type PathId } from '@/api/endpoints';
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { createRequestThunk } from '@/store/createRequestThunk';
+import {
+  createdRecord,
+  listAnswerOf,
+  noBody,
+  recordWithId,
+  savedRecord,
+  type NoBody,
+} from '@/store/answers';
 
 import type { ProgressImageBody, ProgressImageRecord } from './types';
 
 /** Every progress image of the user, newest first. */
 export const getProgressImages = createRequestThunk<ProgressImageRecord[]>(
   'progressImages/getProgressImages',
-  { request: (_, { api }) => api.get(endpoints.progressImages()) },
+  {
+    request: (_, { api }) => api.get(endpoints.progressImages()),
+    answer: listAnswerOf(recordWithId<ProgressImageRecord>),
+  },
 );
 
 export const postProgressImage = createRequestThunk<ProgressImageRecord, ProgressImageBody>(
@@ -27,10 +37,11 @@ export const patchProgressImage = createRequestThunk<
 });
 
 /** Deletes an image; gives back its id. */
-export const deleteProgressImage = createRequestThunk<PathId, PathId, unknown>(
+export const deleteProgressImage = createRequestThunk<PathId, PathId, NoBody>(
   'progressImages/deleteProgressImage',
   {
     request: (id, { api }) => api.delete(endpoints.progressImagesId(id)),
+    answer: noBody,
     result: (_, id) => id,
   },
 );

@@ -5,6 +5,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { TextButton } from '@/components/TextButton';
 import { showErrorToast } from '@/components/ToastAlert';
+import { runSessionSave } from '@/components/ToastedStep';
 import { storeReview, type StoreReviewResult } from '@/platform/storeReview';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -39,18 +40,20 @@ export const RatingPopUp = () => {
     dispatch(setRatingPopUpVisibility(false));
   };
 
+  // The store's dialog and the rating it records belong to the session that asked: one that
+  // ends while the dialog shows records nothing for the next account.
   const rateNow = async () => {
     close();
-    const { success, errorMessage } = await requestRating();
-    if (success) {
-      try {
-        await dispatch(postSuccessSetRating()).unwrap();
-      } catch {
-        showErrorToast({ text: RATING_ERROR_TEXT });
-      }
-    } else if (errorMessage) {
-      showErrorToast({ text: RATING_ERROR_TEXT });
-    }
+    await runSessionSave(
+      dispatch,
+      async ({ after, dispatch: inSession }) => {
+        const { success, errorMessage } = await after(requestRating());
+        if (success) await inSession(postSuccessSetRating()).unwrap();
+        else if (errorMessage) showErrorToast({ text: RATING_ERROR_TEXT });
+        return success;
+      },
+      { failedText: RATING_ERROR_TEXT, readFailure: () => RATING_ERROR_TEXT },
+    );
   };
 
   return (

@@ -120,6 +120,10 @@ describe('ResourceAuthors of recipes', () => {
     expect(
       screen.getByText(/^NutritionRecipesByAuthor \{"author":\{.*"username":"coach"/),
     ).toBeOnTheScreen();
+    // The tab bar beneath takes it: no second one is laid over the authors.
+    expect(view.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainTabs',
+    ]);
 
     await act(() => view.navigationRef.navigate('ResourceAuthors', { type: 'recipe_resources' }));
     fireEvent.press(screen.getByLabelText('Search authors'));

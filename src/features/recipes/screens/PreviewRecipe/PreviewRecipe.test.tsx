@@ -1,13 +1,20 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { RecipesArea } from '../../../../../dev-backend/src/routes/recipes';
+import { setLocalFile } from '@/platform/mediaPicker/index.web';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { setupDevBackend } from '@/test/devBackend';
-import { signedInStore, type AppStore } from '@/test/store';
+import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
+import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { setCreateRecipe, setPageValue, setStep } from '../../createRecipe';
+import { getMyRecipes, getRecipe } from '../../thunks';
 import { PreviewRecipe } from './PreviewRecipe';
+import { SAVE_RECIPE_FAILED_TEXT } from './submitRecipe';
 
 const backend = setupDevBackend();
+const toasts = recordToastsInEachTest();
 
 const openPreview = async (prepare?: (store: AppStore) => void) => {
   const store = await signedInStore(backend(), { load: ['user'] });
@@ -94,4 +101,122 @@ describe('the recipe preview', () => {
     expect(screen.getByText('Steps')).toBeTruthy();
     expect(screen.getByText('Bake it')).toBeTruthy();
   });
+});
+
+/** The tab bar as the root stack holds it: the Nutrition tab's stack and its first screen. */
+const Stack = createNativeStackNavigator();
+const NutritionTabStack = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="Nutrition" component={StandIn} />
+    <Stack.Screen name="RecipeFolder" component={StandIn} />
+  </Stack.Navigator>
+);
+const MainTabs = () => (
+  <Stack.Navigator>
+    <Stack.Screen name="NutritionTabStack" component={NutritionTabStack} />
+  </Stack.Navigator>
+);
+
+const recipesArea = () => backend().world.areas.get('recipes') as RecipesArea;
+const OAT_BOWL = 701;
+
+const picked = (name: string) => {
+  const path = `file:///data/picked/${name}`;
+  setLocalFile(path, new Uint8Array(64).fill(3), 'image/jpeg');
+  return { path, mime: 'image/jpeg', size: 64, width: 300, height: 200, filename: name };
+};
+
+/** A new recipe on its last page, with one picked photo. */
+const newRecipe = async (store: AppStore) => {
+  store.dispatch(setPageValue('LETS_START', { name: 'Plum cake', media: [picked('plum.jpg')] }));
+  store.dispatch(setStep(5));
+};
+
+/** Demo's "Oat Bowl" in the wizard, its description changed. */
+const editedOatBowl = async (store: AppStore) => {
+  const saved = await store.dispatch(getRecipe(OAT_BOWL)).unwrap();
+  store.dispatch(setCreateRecipe({ ...saved, sections: [] }));
+  store.dispatch(setPageValue('DESCRIPTION', { description: 'Now with pears' }));
+};
+
+/** The preview over the tab bar, with the wizard filled by `prepare` and demo's recipes loaded. */
+const openOverTabs = async (prepare: (store: AppStore) => Promise<void>) => {
+  const store = await signedInStore(backend(), { load: ['user'] });
+  await store.dispatch(getMyRecipes());
+  await act(() => prepare(store));
+  const view = renderStackScreens(store, [
+    { name: 'MainTabs', component: MainTabs },
+    { name: 'PreviewRecipe', component: PreviewRecipe },
+  ]);
+  // The tab's stack holds a screen of its own over its first one.
+  act(() =>
+    view.navigationRef.navigate('MainTabs', {
+      screen: 'NutritionTabStack',
+      params: { screen: 'RecipeFolder' },
+    }),
+  );
+  act(() => view.navigationRef.navigate('PreviewRecipe'));
+  await waitFor(() => expect(screen.getByText('Submit Recipe')).toBeEnabled());
+  return { store, ...view };
+};
+
+const rootRoutes = (view: Awaited<ReturnType<typeof openOverTabs>>) =>
+  view.navigationRef.getRootState()?.routes.map((route) => route.name);
+
+describe('submitting the recipe', () => {
+  it.each([
+    ['a new recipe', newRecipe, 'created'],
+    ['an edit', editedOatBowl, 'updated'],
+  ])(
+    'saves %s and goes back to the Recipes page of the tab bar beneath, not to a second one',
+    async (_, prepare, done) => {
+      const view = await openOverTabs(prepare);
+
+      fireEvent.press(screen.getByText('Submit Recipe'));
+
+      expect(await screen.findByText('Nutrition {"screen":"Recipes"}')).toBeOnTheScreen();
+      expect(rootRoutes(view)).toEqual(['MainTabs']);
+      // The tab's own stack is back at its first screen.
+      expect(view.navigationRef.getCurrentRoute()?.name).toBe('Nutrition');
+      expect(view.navigationRef.canGoBack()).toBe(false);
+      expect(toasts.texts().at(-1)).toBe(`success: The Recipe has been ${done}`);
+      await act(() => thunksSettled(view.store));
+    },
+  );
+
+  it.each([
+    [
+      'a create',
+      newRecipe,
+      { method: 'POST', path: 'recipes/recipe/' },
+      'error: A recipe with this name exists',
+    ],
+    [
+      'an edit',
+      editedOatBowl,
+      { method: 'PATCH', path: `recipes/recipe/${OAT_BOWL}/` },
+      // The refusal of a patch carries the request's error, whose words tell a user nothing.
+      `error: ${SAVE_RECIPE_FAILED_TEXT}`,
+    ],
+  ])(
+    'keeps the preview and the wizard when the server refuses %s, and the lists stay as they were',
+    async (_, prepare, rule, error) => {
+      const view = await openOverTabs(prepare);
+      const { store } = view;
+      const listed = store.getState().getMyRecipes;
+      const stored = structuredClone(recipesArea().recipes);
+      backend().fail({ ...rule, status: 400, body: { message: 'A recipe with this name exists' } });
+
+      fireEvent.press(screen.getByText('Submit Recipe'));
+
+      await waitFor(() => expect(toasts.texts().at(-1)).toBe(error));
+      await act(() => thunksSettled(store));
+      expect(rootRoutes(view)).toEqual(['MainTabs', 'PreviewRecipe']);
+      expect(screen.getByText('Submit Recipe')).toBeEnabled();
+      expect(toasts.texts()).not.toContainEqual(expect.stringMatching(/^success:/));
+      expect(store.getState().createRecipe.LETS_START?.name).toEqual(expect.any(String));
+      expect(store.getState().getMyRecipes).toBe(listed);
+      expect(recipesArea().recipes).toEqual(stored);
+    },
+  );
 });

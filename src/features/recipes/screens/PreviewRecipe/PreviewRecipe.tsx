@@ -13,7 +13,9 @@ import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { returnToTabs } from '@/utils/rootRoute';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
+import type { RouteParams } from '@/utils/routes';
 
 import { RecipeAuthorView } from '../../components/RecipeBody/RecipeAuthorView';
 import { RecipeIngredientListItem } from '../../components/RecipeBody/RecipeIngredientListItem';
@@ -54,6 +56,15 @@ export const previewSections = (list: readonly IngredientSection[]) =>
       id: entry.name,
       data: (entry.data ?? []).filter((item) => !item.remove),
     }));
+
+/**
+ * Where a saved recipe leads: the Recipes page of the Nutrition tab, the screens over the tab
+ * bar (the wizard, this preview) closed and the tab's own stack back at its first screen.
+ */
+const RECIPES_PAGE: RouteParams['MainTabs'] = {
+  screen: 'NutritionTabStack',
+  params: { screen: 'Nutrition', params: { screen: 'Recipes' }, pop: true },
+};
 
 /** The recipe as the wizard holds it, with "Submit Recipe". */
 export const PreviewRecipe = () => {
@@ -104,10 +115,7 @@ export const PreviewRecipe = () => {
       getState: store.getState,
       onSaved: () => {
         markRecipeSubmitted();
-        navigation.navigate('MainTabs', {
-          screen: 'NutritionTabStack',
-          params: { screen: 'Nutrition', params: { screen: 'Recipes' } },
-        });
+        returnToTabs(navigation, RECIPES_PAGE);
       },
     });
     setSubmitting(false);

@@ -315,6 +315,34 @@ describe('Recipe: without a recipe', () => {
   });
 });
 
+/** Answers of a recipe read that are no recipe. */
+const NOT_A_RECIPE: [string, { malformed?: boolean; status?: number; body?: unknown }][] = [
+  ['a body cut short', { malformed: true }],
+  ['a record without an id', { status: 200, body: { detail: 'Not a recipe.' } }],
+  ['a recipe whose steps are no list', { status: 200, body: { id: 701, methods: 'x' } }],
+];
+
+describe('Recipe: an answer that is no recipe', () => {
+  it.each(NOT_A_RECIPE)(
+    '%s: "Nothing!" and the error alert with "Reload", which shows the recipe',
+    async (_, answer) => {
+      const alerts = recordAlerts();
+      const store = await signedInStore(backend(), { load: ['user'] });
+      const recipe = recipeNamed('Oat Bowl');
+      backend().fail({ method: 'GET', path: `recipes/recipe/${recipe.id}/`, times: 1, ...answer });
+      renderStackScreens(store, [{ name: 'Recipe', component: Recipe }], { id: recipe.id });
+      expect(await screen.findByText('Nothing!')).toBeOnTheScreen();
+      await waitFor(() => expect(alerts.titles()).toEqual(['Error']));
+      const buttons = alerts.alert.mock.calls[0][2] ?? [];
+      expect(buttons.map(({ text }) => text)).toContain('Reload');
+
+      await act(async () => alerts.press('Reload'));
+      expect((await screen.findAllByText(recipe.name)).length).toBeGreaterThan(0);
+      await act(() => thunksSettled(store));
+    },
+  );
+});
+
 describe('Recipe: sharing to a chat', () => {
   it('"Share via Private Message" of the share sheet opens the "Send to" sheet with the recipe stored', async () => {
     const { store, recipe } = await openRecipe('demo', 'Oat Bowl');

@@ -14,6 +14,7 @@ import { detailOptions, IconInvite, OptionsModal } from '@/components/OptionsMod
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { showErrorToast } from '@/components/ToastAlert';
 import { confirmToastedStep } from '@/components/ToastedStep';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { ResourceReportSheet } from '@/features/people';
 import {
   confirmRemoveFromDiscover,
@@ -174,7 +175,7 @@ export const Recipe = () => {
       },
       async () => {
         await dispatch(deleteMyRecipe(recipe.id)).unwrap();
-        navigation.goBack();
+        leaveScreen(navigation);
       },
       {
         progress: 'Deleting recipe...',

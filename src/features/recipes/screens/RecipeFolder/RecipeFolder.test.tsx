@@ -333,6 +333,26 @@ describe('RecipeFolder: sharing, Discover and reports', () => {
     ]);
   });
 
+  it('"Report and Block" blocks the owner and reads Discover, its recipe folders and the folder again', async () => {
+    const { store } = await openFolder('demo', { folderId: 7190 });
+    const folderReads = sent('GET', /^recipes\/folders\/7190\/$/).length;
+    fireEvent.press(screen.getAllByLabelText('Options')[0]);
+    await chooseSheetOption('Report');
+    fireEvent.press(await screen.findByText('Spam'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Report and Block' }));
+
+    expect(await screen.findByText('Before {}')).toBeOnTheScreen();
+    await act(() => thunksSettled(store));
+    expect(sent('POST', /^users\/block\/$/)).toHaveLength(1);
+    expect(sent('GET', /^recipes\/folders\/7190\/$/)).toHaveLength(folderReads + 1);
+    [
+      /^recipes\/recipe\/suggested\/$/,
+      /^recipes\/recipe\/popular\/$/,
+      /^recipes\/recipe\/authors\/$/,
+      /^recipes\/folders\/search\/$/,
+    ].forEach((path) => expect(sent('GET', path)).toHaveLength(1));
+  });
+
   it('leaves the screen after deleting its only recipe, then says so', async () => {
     const alerts = recordAlerts();
     await openFolder('demo', library(7106));

@@ -396,7 +396,7 @@ const RecipeFolderDetails = ({
           body={report.body}
           ownerId={(folder?.owner as { id?: number } | undefined)?.id}
           goBackToTop={goBackToTop}
-          onBlocked={() => actions.reloadDiscover()}
+          onBlocked={actions.reloadDiscoverAndFolder}
         />
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import type { PathId } from '@/api/endpoints';
 import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { copyResourceDeepLink, confirmRemoveFromDiscover } from '@/features/sharing';
 import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -57,6 +58,13 @@ export const useRecipeFolderActions = ({
 
   const reloadFolder = () => dispatch(getRecipeFolder({ folderId }));
 
+  /** The Discover lists read again, with this folder and Discover's recipe folders. */
+  const reloadDiscoverAndFolder = () =>
+    reloadDiscover(() => {
+      void reloadFolder();
+      void dispatch(getDiscoverRecipeFolders());
+    });
+
   const updateFolder = (changes: Omit<Parameters<typeof updateRecipeFolder>[0], 'id'>) =>
     dispatch(updateRecipeFolder({ ...changes, id: folderId }));
 
@@ -80,11 +88,7 @@ export const useRecipeFolderActions = ({
       text: `If you click "Confirm", this ${word} will be unpublished`,
       done: `The ${word} has been unpublished from Discover`,
       entry,
-      reload: () =>
-        reloadDiscover(() => {
-          void reloadFolder();
-          void dispatch(getDiscoverRecipeFolders());
-        }),
+      reload: reloadDiscoverAndFolder,
     });
 
   const onDeleteFolder = () =>
@@ -97,7 +101,7 @@ export const useRecipeFolderActions = ({
       },
       async () => {
         await dispatch(deleteRecipeFolder(folderId)).unwrap();
-        navigation.goBack();
+        leaveScreen(navigation);
       },
       {
         progress: `Deleting ${label}...`,
@@ -156,7 +160,7 @@ export const useRecipeFolderActions = ({
         await dispatch(deleteMyRecipe(recipe.id)).unwrap();
         void reloadFolder();
         void dispatch(getRecipeFolders());
-        if (lastOne) navigation.goBack();
+        if (lastOne) leaveScreen(navigation);
       },
       {
         progress: 'Deleting recipe...',
@@ -174,6 +178,6 @@ export const useRecipeFolderActions = ({
     onDeleteFolder,
     onEditRecipe,
     onDeleteRecipe,
-    reloadDiscover,
+    reloadDiscoverAndFolder,
   };
 };

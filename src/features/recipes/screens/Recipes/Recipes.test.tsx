@@ -1,11 +1,14 @@
 import { shownStartingWith } from '@/test/names';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { prepareWorkout } from '@/features/workouts/editor';
 import { setupDevBackend } from '@/test/devBackend';
+import { footRoomOf } from '@/test/listScroll';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
+import { buildWorkoutRecord } from '@/test/workoutRun';
 
 import { setPageValue } from '../../createRecipe';
 import type { RecipeFolderRecord } from '../../types';
@@ -39,6 +42,19 @@ const openTab = async (as = 'demo') => {
   ]);
   await settle(store);
   return { store, ...view };
+};
+
+/** Opens the tab, then the add menu's new-folder sheet, named `name`, on its recipe picker. */
+const openFolderSheetAtItems = async (name: string) => {
+  const view = await openTab();
+  await screen.findByText('Saved recipes');
+  fireEvent.press(screen.getByLabelText('Open menu'));
+  fireEvent.press(await screen.findByText('Folder'));
+  fireEvent.changeText(await screen.findByLabelText('Name'), name);
+  fireEvent(screen.getByLabelText('Name'), 'blur');
+  fireEvent.press(screen.getByText('Next'));
+  await screen.findByText('Select Recipes');
+  return view;
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -84,6 +100,25 @@ describe('Recipes', () => {
     expect(names.slice(0, 3)).toEqual(['Saved recipes', 'Created', 'Breakfasts']);
     expect(screen.getByText('6 Recipes')).toBeOnTheScreen();
   });
+
+  it.each([
+    [false, 88],
+    [true, 188],
+  ])(
+    'keeps 100 more under its grid while the workout bar shows (running: %s)',
+    async (running, room) => {
+      const { store } = await openTab();
+      act(() => {
+        store.dispatch(
+          prepareWorkout({
+            workout: buildWorkoutRecord({ exercises: [] }),
+            workoutRunning: running,
+          }),
+        );
+      });
+      expect(footRoomOf(await screen.findByText('Folders'))).toBe(room);
+    },
+  );
 
   it('opens the own-recipe search and a folder with what the screens need', async () => {
     await openTab();
@@ -136,14 +171,7 @@ describe('Recipes', () => {
   });
 
   it('"Folder" of the add menu creates a folder that joins the grid', async () => {
-    const { store } = await openTab();
-    await screen.findByText('Saved recipes');
-    fireEvent.press(screen.getByLabelText('Open menu'));
-    fireEvent.press(await screen.findByText('Folder'));
-    fireEvent.changeText(await screen.findByLabelText('Name'), 'Lunches');
-    fireEvent(screen.getByLabelText('Name'), 'blur');
-    fireEvent.press(screen.getByText('Next'));
-    await screen.findByText('Select Recipes');
+    const { store } = await openFolderSheetAtItems('Lunches');
     fireEvent.press(await screen.findByText('Green Smoothie'));
     fireEvent.press(screen.getByText('Done (1)'));
     await settle(store);
@@ -154,6 +182,29 @@ describe('Recipes', () => {
     expect(
       await screen.findByRole('button', { name: shownStartingWith('Lunches') }),
     ).toBeOnTheScreen();
+  });
+
+  it("the new folder's recipe picker searches: typing narrows the list, clearing shows all, no match says so", async () => {
+    const { store } = await openFolderSheetAtItems('Lunches');
+    expect(await screen.findByText('Green Smoothie')).toBeOnTheScreen();
+    const search = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
+    const searchedFor = () => ownLoads().map(({ query }) => query.name);
+
+    search('oat');
+    await waitFor(() => expect(screen.queryByText('Green Smoothie')).toBeNull());
+    expect(screen.getByText('Oat Bowl')).toBeOnTheScreen();
+    expect(searchedFor()).toContain('oat');
+
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(await screen.findByText('Green Smoothie')).toBeOnTheScreen();
+    expect(screen.getByText('Oat Bowl')).toBeOnTheScreen();
+    expect(searchedFor().at(-1)).toBe('');
+
+    search('zzzz');
+    expect(await screen.findByText('"zzzz\u201D')).toBeOnTheScreen();
+    expect(screen.getByText('No Results Found for')).toBeOnTheScreen();
+    expect(screen.queryByText('Oat Bowl')).toBeNull();
+    await settle(store);
   });
 
   it('a failed load says so; with nothing shown it offers a reload', async () => {

@@ -17,7 +17,11 @@ import {
   prepareFolders,
   type CreateFolderBody,
 } from '@/features/resources';
-import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
+import {
+  MINI_WORKOUT_ROOM,
+  MiniWorkoutCard,
+  selectWorkoutRunning,
+} from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -189,14 +193,14 @@ export const Recipes = () => {
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.Screen.main },
-    // The last folders scroll clear of the add button, raised while a workout runs.
+    // The last folders scroll clear of the add button, and of the workout bar.
     content: {
       paddingHorizontal: 16,
       paddingBottom: clearOfFloatingButton(buttonMenuBottom(false)),
     },
     contentRunning: {
       paddingHorizontal: 16,
-      paddingBottom: clearOfFloatingButton(buttonMenuBottom(true)),
+      paddingBottom: clearOfFloatingButton(buttonMenuBottom(false)) + MINI_WORKOUT_ROOM,
     },
     header: { paddingTop: 24, paddingBottom: 16, gap: 24 },
     title: { ...theme.fonts.main.bold, fontSize: 20, color: theme.colors.Text.main },

@@ -1,5 +1,5 @@
 import type { AuthorKind } from '@/features/library';
-import { openRootRoute } from '@/utils/rootRoute';
+import { returnToTabs } from '@/utils/rootRoute';
 
 import { getRecipesAuthorsList } from '../../thunks';
 
@@ -14,8 +14,9 @@ export const recipeAuthorKind: AuthorKind = {
   }),
   search: (dispatch, text) => dispatch(getRecipesAuthorsList({ search_param: text })),
   // Not paged from the authors screen: it shows the pages the Discover page loaded.
+  // Back to the tab bar beneath this screen, not a second one laid over it.
   open: (author, _dispatch, navigation) =>
-    openRootRoute(navigation, 'MainTabs', {
+    returnToTabs(navigation, {
       screen: 'NutritionTabStack',
       params: { screen: 'NutritionRecipesByAuthor', params: { author }, initial: false },
     }),

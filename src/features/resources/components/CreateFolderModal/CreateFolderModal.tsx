@@ -6,15 +6,15 @@ import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
 import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
-import { runSessionSave } from '@/components/ToastedStep';
 import { selectAuthUser } from '@/features/users';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
 import { noop } from '@/utils/noop';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
+import { useSessionSave } from '@/components/hooks/useSessionSave';
 
 import type { ResourceRecord } from '../../types';
 import { IconBack } from '../icons';
@@ -75,7 +75,11 @@ export const CreateFolderModal = ({
   setModalVisible = noop,
 }: CreateFolderModalProps) => {
   const isCoach = !!useAppSelector(selectAuthUser)?.has_coach_profile;
-  const dispatch = useAppDispatch();
+  // From the press through the cover's upload and the request.
+  const { saving, save } = useSessionSave();
+  // From a folder's creation until the sheet closes after its toast.
+  const [created, setCreated] = useState(false);
+  const busy = saving || created || creating;
   const { itemName, itemsField, itemResourceType } = wordsOf(resourceType);
   const [step, setStep] = useState<'settings' | 'items'>('settings');
   const [selection, setSelection] = useState<Record<string, ResourceRecord>>({});
@@ -89,6 +93,7 @@ export const CreateFolderModal = ({
     if (!visible) {
       setSelection({});
       setStep('settings');
+      setCreated(false);
     }
   }
   useEffect(() => {
@@ -112,8 +117,7 @@ export const CreateFolderModal = ({
   const done = () => {
     const values = getValues();
     // The folder belongs to the session the save starts in, whatever the upload waits for.
-    return runSessionSave(
-      dispatch,
+    return save(
       async ({ after }) => {
         const { uploadedCover } = await after(
           uploadCover({
@@ -134,6 +138,7 @@ export const CreateFolderModal = ({
         };
         if (!createFolder) return false;
         await createFolder(body).unwrap();
+        setCreated(true);
         showSuccessToast({ text: FOLDER_CREATED_TEXT });
         closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
         return true;
@@ -170,14 +175,14 @@ export const CreateFolderModal = ({
           label={onItems ? (count ? `Done (${count})` : 'Done') : 'Next'}
           onPress={onItems ? done : () => void next()}
           hapticType={HapticTypes.heavy}
-          disabled={hasErrors || creating}
+          disabled={hasErrors || busy}
         />
       }
     >
       {onItems ? (
         <FolderResourcesList
           resourceType={itemResourceType}
-          disabled={creating}
+          disabled={busy}
           allResources={allResources}
           allResourcesNext={allResourcesNext}
           allResourcesLoading={allResourcesLoading}

@@ -5,9 +5,8 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
-import { runSessionSave } from '@/components/ToastedStep';
 import { selectAuthUser } from '@/features/users';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -20,6 +19,7 @@ import { useFolderSettingsForm } from '../CreateFolderModal/useFolderSettingsFor
 import { askToDiscard } from '@/components/Prompt';
 import { noop } from '@/utils/noop';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useSessionSave } from '@/components/hooks/useSessionSave';
 
 /** The fields of a folder that the sheet shows. */
 export interface EditableFolder {
@@ -68,7 +68,9 @@ export const EditFolderModal = ({
   setModalVisible = noop,
 }: EditFolderModalProps) => {
   const isCoach = !!useAppSelector(selectAuthUser)?.has_coach_profile;
-  const dispatch = useAppDispatch();
+  // From the press through the cover's upload and the request.
+  const { saving, save } = useSessionSave();
+  const busy = saving || updating;
   const shownFolder = folder ?? EMPTY_FOLDER;
   // Shown: the folder's stored values; hidden: back to the start, whatever was typed.
   const source = visible ? shownFolder : EMPTY_FOLDER;
@@ -86,8 +88,7 @@ export const EditFolderModal = ({
 
   const update = () =>
     // The folder belongs to the session the save starts in, whatever the upload waits for.
-    runSessionSave(
-      dispatch,
+    save(
       async ({ after }) => {
         const { changed, uploadedCover } = await after(
           uploadCover({
@@ -122,17 +123,17 @@ export const EditFolderModal = ({
       headingTitle={`Edit ${folderLabel}`}
       IconLeft={IconClose}
       onCancel={() => askToDiscard(() => setModalVisible(false))}
-      disableCancelButton={updating || closing}
+      disableCancelButton={busy || closing}
       hideActionButton
       withScroll
       withKeyboardAvoiding={false}
       bottomSafeArea={false}
       footer={
         <FooterFixedButton
-          label={updating ? 'Updating...' : 'Update'}
+          label={busy ? 'Updating...' : 'Update'}
           onPress={() => void update()}
           hapticType={HapticTypes.heavy}
-          disabled={hasErrors || updating}
+          disabled={hasErrors || busy}
         />
       }
     >

@@ -10,7 +10,8 @@ import { EditFolderModal } from './EditFolderModal';
 
 type Store = Awaited<ReturnType<typeof signedInStore>>;
 
-const { backend, toasts, saveInAnotherSession, uploads } = setupSessionTests();
+const { backend, toasts, saveInAnotherSession, saveTwiceWhileUploadHeld, uploads } =
+  setupSessionTests();
 
 /** Opens the edit sheet and crops the folder's cover into a new file; resolves to its button. */
 const editedFolder = async (saveFolder: jest.Mock, store: Store) => {
@@ -52,11 +53,13 @@ const newFolder = async (saveFolder: jest.Mock, store: Store) => {
   return { shown, button: 'Done' };
 };
 
+const branches: [string, typeof newFolder][] = [
+  ['updated', editedFolder],
+  ['created', newFolder],
+];
+
 describe('a folder whose cover upload ends in another session', () => {
-  it.each([
-    ['updated', editedFolder],
-    ['created', newFolder],
-  ])('is not %s, and the sheet stays without a word', async (_branch, open) => {
+  it.each(branches)('is not %s, and the sheet stays without a word', async (_branch, open) => {
     const store = await signedInStore(backend(), { as: 'coach', load: ['user'] });
     const saveFolder = jest.fn((body: object) => ({ unwrap: () => Promise.resolve(body) }));
     const { shown, button } = await open(saveFolder, store);
@@ -70,5 +73,19 @@ describe('a folder whose cover upload ends in another session', () => {
     expect(saveFolder).not.toHaveBeenCalled();
     expect(toasts.texts().at(-1)).toBe('hide');
     expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('a second press while the cover uploads', () => {
+  it.each(branches)('is ignored: the folder is %s once', async (_branch, open) => {
+    const store = await signedInStore(backend(), { as: 'coach', load: ['user'] });
+    const saveFolder = jest.fn((body: object) => ({ unwrap: () => Promise.resolve(body) }));
+    const { button } = await open(saveFolder, store);
+    const save = screen.getByText(button);
+    await saveTwiceWhileUploadHeld(() => fireEvent.press(save));
+    await waitFor(() => expect(toasts.texts().at(-1)).toMatch(/^success:/), WAIT);
+
+    expect(uploads()).toHaveLength(1);
+    expect(saveFolder).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { showErrorToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
@@ -92,7 +93,7 @@ export const useFolderViewActions = ({
     setFolderName('');
     sheet.close('picker');
     setOrganizing(false);
-    if (folderId !== undefined) navigation.goBack();
+    if (folderId !== undefined) leaveScreen(navigation);
   };
 
   /**
@@ -144,7 +145,7 @@ export const useFolderViewActions = ({
     if (!taken) return;
     try {
       await moveResourcesFromSection(target);
-      navigation.goBack();
+      leaveScreen(navigation);
     } catch {
       // The posts left this folder but did not reach the other one: put them back.
       await dispatch(

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MainTextParsed } from '@/components/ParsedText';
+import { MainTextParsed, type MainTextParsedProps } from '@/components/ParsedText';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { useStyles, type Theme } from '@/theme';
 import { LinkPressable } from '@/components/LinkPressable';
@@ -16,6 +16,8 @@ export interface SharedResourceDescriptionProps {
   onPressUserMention?: (mention: string) => void;
   titleStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
+  /** The colours of the caption's hashtags, mentions and links, where they differ (a bubble). */
+  highlightStyles?: Pick<MainTextParsedProps, 'hashtagStyle' | 'userMentionStyle' | 'linkStyle'>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -34,6 +36,7 @@ export const SharedResourceDescription = ({
   onPressUserMention,
   titleStyle,
   descriptionStyle,
+  highlightStyles,
   style,
   testID,
 }: SharedResourceDescriptionProps) => {
@@ -51,6 +54,7 @@ export const SharedResourceDescription = ({
               style={textStyle}
               onPressHashtag={onPressHashtag}
               onPressUserMention={onPressUserMention}
+              {...highlightStyles}
             >
               {caption}
             </MainTextParsed>

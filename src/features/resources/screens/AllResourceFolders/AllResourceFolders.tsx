@@ -15,6 +15,7 @@ import { FolderType } from '../../components/folders';
 import { getProfileFolders } from '../../thunks';
 
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { SectionNotFound } from '../../components/SectionNotFound';
 
 /** Every post folder of one kind of the signed-in user. */
@@ -52,7 +53,7 @@ const FoldersOfKind = ({ folderType }: { folderType: SectionKindValue }) => {
   useEffect(() => {
     countRef.current = count;
     if (count > 0) heldFolders.current = true;
-    else if (heldFolders.current) navigation.goBack();
+    else if (heldFolders.current) leaveScreen(navigation);
   }, [count, navigation]);
   useEffect(
     () => () => {

@@ -15,6 +15,7 @@ import { FolderType } from '../../components/folders';
 import { deleteFolder, getFolder, getProfileFolders } from '../../thunks';
 
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
+import { leaveScreen } from '@/components/HeaderBackButton';
 
 /** The posts of one post folder. */
 export const ResourcesFolder = () => {
@@ -95,7 +96,7 @@ export const ResourcesFolder = () => {
             // A failure stays on the folder; its error shows in an alert.
             {},
             (deleted) => {
-              if (deleted.folderId) navigation.goBack();
+              if (deleted.folderId) leaveScreen(navigation);
             },
           ),
       }}

@@ -108,6 +108,35 @@ describe('VideoDetails: what each viewer is offered', () => {
   });
 });
 
+/** Answers of a video read that are no video. */
+const NOT_A_VIDEO: [string, { malformed?: boolean; status?: number; body?: unknown }][] = [
+  ['a body cut short', { malformed: true }],
+  ['a record without an id', { status: 200, body: { detail: 'Not a video.' } }],
+  ['a list', { status: 200, body: [] }],
+];
+
+describe('VideoDetails: an answer that is no video', () => {
+  it.each(NOT_A_VIDEO)(
+    '%s: the error alert with "Reload", no empty page; "Reload" shows the video',
+    async (_, answer) => {
+      const alerts = recordAlerts();
+      const [video] = await coachVideos();
+      backend().fail({ method: 'GET', path: `videos/video/${video.id}/`, times: 1, ...answer });
+      await openVideo('demo', video);
+      await waitFor(() => expect(alerts.titles()).toEqual(['Error']));
+      const buttons = alerts.alert.mock.calls[0][2] ?? [];
+      expect(buttons.map(({ text }) => text)).toContain('Reload');
+      expect(screen.queryByText(video.name!)).toBeNull();
+      expect(screen.queryByLabelText('Options')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Get Video' })).toBeNull();
+
+      await act(async () => alerts.press('Reload'));
+      expect((await screen.findAllByText(video.name!)).length).toBeGreaterThan(0);
+      expect(screen.getByRole('button', { name: 'Get Video' })).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('VideoDetails: watching', () => {
   type Reports = (event: string, payload: Record<string, unknown>) => void;
   /** Plays the video in the viewer, lets its player report, then closes the viewer. */

@@ -20,6 +20,7 @@ import {
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { confirmToastedStep } from '@/components/ToastedStep';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { confirmRemoveFromDiscover, setShareSharedResourceData } from '@/features/sharing';
 import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -151,7 +152,7 @@ export const VideoDetails = () => {
       async () => {
         if (!isPathId(videoId)) throw new Error('No video');
         await dispatch(deleteVideo({ videoId })).unwrap();
-        navigation.goBack();
+        leaveScreen(navigation);
       },
       {
         progress: 'Deleting video...',

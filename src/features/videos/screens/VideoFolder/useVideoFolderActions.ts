@@ -2,6 +2,7 @@ import { isPathId, type PathId } from '@/api/endpoints';
 import { useCopyStep } from '@/components/hooks/useCopyStep';
 import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { confirmRemoveFromDiscover } from '@/features/sharing';
 import { useAppDispatch } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
@@ -101,7 +102,7 @@ export const useVideoFolderActions = ({
       async () => {
         if (!isPathId(folder?.id)) throw new Error('No folder');
         await dispatch(deleteVideoFolder({ folderId: folder.id })).unwrap();
-        navigation.goBack();
+        leaveScreen(navigation);
       },
       {
         progress: `Deleting ${label}...`,
@@ -153,7 +154,7 @@ export const useVideoFolderActions = ({
         await dispatch(deleteVideoThunk({ videoId })).unwrap();
         reloadFolder();
         void dispatch(getVideoFolders());
-        if (onlyVideo) navigation.goBack();
+        if (onlyVideo) leaveScreen(navigation);
       },
       {
         progress: 'Deleting video...',

@@ -1,25 +1,20 @@
-import { createdRecord, savedRecord } from '@/api/createdRecord';
 import { endpoints, type PathId } from '@/api/endpoints';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
-import { createRequestThunk, listAnswer } from '@/store/createRequestThunk';
+import { createRequestThunk } from '@/store/createRequestThunk';
+import { listAnswer, createdRecord, resultsListAnswer, savedRecord } from '@/store/answers';
 
 import type { WorkoutActivity, WorkoutActivityBody, WorkoutTypeWithActivities } from './types';
 
 export const ACTIVITIES_LOAD_ERROR = 'There was an error when fetching your activities';
 
-/** The types of a types answer: its `results`, none when absent, else a failed load. */
-const workoutTypesAnswer = (data: unknown): WorkoutTypeWithActivities[] => {
-  const results = (data as { results?: unknown } | null)?.results ?? [];
-  // Results that are not a list are no types: the load fails and the list stays.
-  if (!Array.isArray(results)) throw new Error('Not a list of workout types');
-  return results as WorkoutTypeWithActivities[];
-};
-
-/** The workout types with their activities, in the server's order. */
+/**
+ * The workout types with their activities, in the server's order: the `results` of the answer,
+ * none when absent; a text or results that are not a list fail the load and the list stays.
+ */
 export const getWorkoutTypesWithActivities: AppAsyncThunk<WorkoutTypeWithActivities[]> =
   createRequestThunk<WorkoutTypeWithActivities[]>('workoutTypes/getWorkoutTypesWithActivities', {
     request: (_, { api }) => api.get(endpoints.workoutsWorkoutTypes()),
-    answer: workoutTypesAnswer,
+    answer: resultsListAnswer<WorkoutTypeWithActivities>,
   });
 
 /** The user's own activities (one list, not paged); any answer but a list is a failed load. */
@@ -47,7 +42,7 @@ export interface PatchWorkoutActivityArgs {
   [field: string]: unknown;
 }
 
-/** Changes one activity (the app archives with it); the types reload after it. */
+/** Changes one activity (the app archives with it); the types reload after its success. */
 export const patchWorkoutActivity: AppAsyncThunk<WorkoutActivity, PatchWorkoutActivityArgs> =
   createRequestThunk<WorkoutActivity, PatchWorkoutActivityArgs>(
     'workoutActivities/patchWorkoutActivity',
@@ -55,9 +50,6 @@ export const patchWorkoutActivity: AppAsyncThunk<WorkoutActivity, PatchWorkoutAc
       request: ({ id, ...fields }, { api }) =>
         api.patch(endpoints.workoutWorkoutActivitiesId(id), fields),
       answer: savedRecord<WorkoutActivity>,
-      result: (changed, _, { dispatch }) => {
-        void dispatch(getWorkoutTypesWithActivities());
-        return changed;
-      },
+      afterSuccess: (_, __, { dispatch }) => dispatch(getWorkoutTypesWithActivities()),
     },
   );

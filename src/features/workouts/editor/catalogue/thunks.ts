@@ -1,4 +1,12 @@
 import { endpoints } from '@/api/endpoints';
+import {
+  createdRecord,
+  listAnswerOf,
+  pageAnswerOf,
+  recordWith,
+  recordWithId,
+  savedRecord,
+} from '@/store/answers';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 
@@ -19,6 +27,13 @@ export const EQUIPMENT_ERROR = 'There was an error getting equipment';
 export const TARGETS_ERROR = 'There was an error fetching exercise targets';
 export const EQUIPMENT_TYPES_ERROR = 'There was an error getting equipment types.';
 
+/** A page of catalogue exercises, each with its id. */
+const exercisePage = pageAnswerOf(recordWithId<ExerciseTemplateRecord>);
+
+/** A tag list: every tag with its id and name. */
+const tagList = <Tag extends ExerciseTagRecord>() =>
+  listAnswerOf(recordWith<Tag>({ id: 'id', name: 'text' }));
+
 /** A search of the catalogue (name, equipment, target), or its next page. */
 export const getExerciseTemplates = createRequestThunk<
   Page,
@@ -36,6 +51,7 @@ export const getExerciseTemplates = createRequestThunk<
     };
     return api.get(endpoints.workoutsExercises(), { params });
   },
+  answer: exercisePage,
   result: (data, query) => pageOf(data, query?.next),
   failure: EXERCISES_ERROR,
 });
@@ -52,6 +68,7 @@ export const getCustomExerciseTemplates = createRequestThunk<
       : api.get(endpoints.workoutsExercises(), {
           params: { is_template: true, is_custom: true },
         }),
+  answer: exercisePage,
   result: (data, query) => pageOf(data, query?.next),
   failure: CUSTOM_EXERCISES_ERROR,
 });
@@ -69,6 +86,7 @@ export const postExerciseTemplate = createRequestThunk<
       video_aspect_ratio,
       is_template: true,
     }),
+  answer: createdRecord<ExerciseTemplateRecord>,
 });
 
 /** Changes a custom exercise (the app only archives them). */
@@ -77,6 +95,7 @@ export const patchExerciseTemplate = createRequestThunk<
   { id: number } & Partial<ExerciseTemplateRecord>
 >('exerciseTemplates/patchExerciseTemplate', {
   request: ({ id, ...fields }, { api }) => api.patch(endpoints.workoutsExercisesId(id), fields),
+  answer: savedRecord<ExerciseTemplateRecord>,
 });
 
 // The tag lists; every failure rejects with the list's fixed text. The type strings are the
@@ -85,17 +104,23 @@ export const getExerciseEquipment = createRequestThunk<ExerciseEquipmentRecord[]
   'exerciseEquipment/getExerciseEquipmentTypes',
   {
     request: (_, { api }) => api.get(endpoints.workoutsExerciseEquipments()),
+    answer: tagList<ExerciseEquipmentRecord>(),
     failure: EQUIPMENT_ERROR,
   },
 );
 export const getExerciseTargets = createRequestThunk<ExerciseTargetRecord[]>(
   'exerciseTargets/getExerciseTargets',
-  { request: (_, { api }) => api.get(endpoints.workoutsExerciseTargets()), failure: TARGETS_ERROR },
+  {
+    request: (_, { api }) => api.get(endpoints.workoutsExerciseTargets()),
+    answer: tagList<ExerciseTargetRecord>(),
+    failure: TARGETS_ERROR,
+  },
 );
 export const getExerciseEquipmentTypes = createRequestThunk<ExerciseTagRecord[]>(
   'exerciseEquipmentTypes/getExerciseEquipmentTypes',
   {
     request: (_, { api }) => api.get(endpoints.workoutsExerciseEquipmentTypes()),
+    answer: tagList<ExerciseTagRecord>(),
     failure: EQUIPMENT_TYPES_ERROR,
   },
 );

@@ -1,6 +1,8 @@
 import { endpoints, type PathId } from '@/api/endpoints';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
+
+import { savedWorkout } from '../requests';
 import type { RootState } from '@/store/types';
 
 import type { WorkoutRecord } from '../types';
@@ -26,6 +28,7 @@ export const postWorkout: AppAsyncThunk<WorkoutRecord, Body> = createRequestThun
   Body
 >('workouts/postWorkout', {
   request: (body, { api }) => api.post(endpoints.workoutsWorkoutFull(), body),
+  answer: savedWorkout,
 });
 
 /** PATCH of a full workout; a missing or malformed id sends nothing and rejects. */
@@ -35,6 +38,7 @@ export const patchWorkout: AppAsyncThunk<WorkoutRecord, { workoutId: PathId; wor
     {
       request: ({ workoutId, workoutData }, { api }) =>
         api.patch(endpoints.workoutsWorkoutFullId(workoutId), workoutData),
+      answer: savedWorkout,
     },
   );
 
@@ -47,6 +51,7 @@ const referenceListsOf = (state: RootState) => ({
 export const createWorkoutTemplate: AppAsyncThunk<WorkoutSaveResult> =
   createAppThunk<WorkoutSaveResult>(
     'workouts/createWorkoutTemplate',
+    // Its own body: the save is `postWorkout`'s, returned with the lists its card is made with.
     async (_, { getState, dispatch }) => {
       const state = getState();
       const lists = referenceListsOf(state);
@@ -59,6 +64,7 @@ export const createWorkoutTemplate: AppAsyncThunk<WorkoutSaveResult> =
 export const updateWorkoutTemplate: AppAsyncThunk<WorkoutSaveResult> =
   createAppThunk<WorkoutSaveResult>(
     'workouts/updateWorkoutTemplate',
+    // Its own body: the save is `patchWorkout`'s, returned with the lists its card is made with.
     async (_, { getState, dispatch }) => {
       const state = getState();
       const lists = referenceListsOf(state);

@@ -1,4 +1,5 @@
 import { endpoints } from '@/api/endpoints';
+import { pageAnswerOf, recordAnswer } from '@/store/answers';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { PagedResult } from '@/store/pagedLists';
 
@@ -22,6 +23,8 @@ const getExerciseSetsHistory = createRequestThunk<
     next
       ? api.get(next)
       : api.get(endpoints.workoutsExercisesIdSetsHistory(exerciseId), { params: { order } }),
+  // A page of set records.
+  answer: pageAnswerOf(recordAnswer<WorkoutSetRecord>),
   result: (data, { next }) => pageOf(data, next),
 });
 

@@ -7,6 +7,12 @@ import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+/**
+ * The room a screen's scrolling content keeps at its foot while the bar shows, over the room it
+ * keeps for its own floating button: the last row scrolls clear of the bar.
+ */
+export const MINI_WORKOUT_ROOM = 100;
+
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
     bar: {

@@ -7,6 +7,7 @@ export const IconPlusCircle = lineIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12
 export const IconPencil = lineIcon('M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4');
 export const IconNotePencil = lineIcon('M4 20h4L19 9l-4-4L4 16v4zM13 7l4 4');
 export const IconChangeOrder = lineIcon('M7 4v16M4 7l3-3 3 3M17 20V4M14 17l3 3 3-3');
+export const IconList = lineIcon('M9 6h11M9 12h11M9 18h11M4 6h.01M4 12h.01M4 18h.01');
 export const IconNumberedList = lineIcon('M10 6h10M10 12h10M10 18h10M4 5l1-1v4M4 12h2l-2 2h2');
 export const IconArrowDown = lineIcon('M6 9l6 6 6-6');
 export const IconTick = lineIcon('M6 12l4 4 8-8');

@@ -46,7 +46,7 @@ const friendIds = async (store: AppStore, names: string[]) => {
 type Setup = 'private' | 'member' | 'admin' | 'admin alone' | 'not loaded';
 
 /** A chat of the kind named, made by its administrator, listed in demo's store; then its screen. */
-const openChat = async (setup: Setup) => {
+const openChat = async (setup: Setup, { byAddress = false } = {}) => {
   const store = await signedInStore(backend(), { load: ['user'] });
   const [alex, bella] = await friendIds(store, ['alex.runner', 'bella.lifts']);
   const bodies: Record<Exclude<Setup, 'not loaded' | 'member'>, ChatCreateBody> = {
@@ -68,13 +68,20 @@ const openChat = async (setup: Setup) => {
     shownChatId = (await store.dispatch(postCreateChat(bodies[setup])).unwrap()).id;
   }
   await store.dispatch(getChats({ isRefreshing: true }));
-  const { navigationRef } = renderStackScreens(store, [
-    { name: 'Inbox', component: StandIn },
-    { name: 'Chat', component: ChatHost },
-  ]);
-  act(() => navigationRef.navigate('Chat', {}));
+  // Opened by its address, the chat is the only screen; else it is opened from the inbox.
+  const { navigationRef } = byAddress
+    ? renderStackScreens(store, [
+        { name: 'Chat', component: ChatHost },
+        { name: 'MainTabs', component: StandIn },
+        { name: 'Inbox', component: StandIn },
+      ])
+    : renderStackScreens(store, [
+        { name: 'Inbox', component: StandIn },
+        { name: 'Chat', component: ChatHost },
+      ]);
+  if (!byAddress) act(() => navigationRef.navigate('Chat', {}));
   await screen.findByRole('button', { name: 'open settings' });
-  return { store, alex, bella };
+  return { store, alex, bella, navigationRef };
 };
 
 const ROWS = ['Add Member', 'Edit Group', 'Leave Chat', 'Leave Group', 'Delete Group'];
@@ -142,6 +149,19 @@ describe('ChatSettingsSheets', () => {
     );
     if (setup === 'private') expect(await screen.findByText('Inbox {}')).toBeOnTheScreen();
     expect(screen.queryByText('You need to assign a new admin for the group')).toBeNull();
+  });
+
+  it('leaves a private chat opened by its address for the inbox over the tabs', async () => {
+    const alerts = recordAlerts();
+    const { navigationRef } = await openChat('private', { byAddress: true });
+    fireEvent.press(await screen.findByText('Leave Chat'));
+    await act(async () => alerts.press('Confirm'));
+
+    expect(await screen.findByText('Inbox {}')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'MainTabs',
+      'Inbox',
+    ]);
   });
 
   it('has the administrator of a group with others hand it over before leaving', async () => {

@@ -2,8 +2,10 @@ import { confirmToastedStep } from '@/components/ToastedStep';
 import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { openNextSheet, useSheet } from '@/components/hooks/useSheet';
+import { leaveScreen } from '@/components/HeaderBackButton';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { INBOX_BENEATH } from '../../../inboxRoute';
 import { selectAcceptedChat } from '../../../selectors';
 import { pageId, type GroupSheetStep } from '../../../constants';
 import { deleteChatById, leaveChatById, pathArchiveChatById } from '../../../requests';
@@ -45,7 +47,7 @@ export const ChatSettingsSheets = ({
     if (isPrivate) {
       await dispatch(pathArchiveChatById({ chatId })).unwrap();
       setVisible(false);
-      navigation.goBack();
+      leaveScreen(navigation, INBOX_BENEATH);
     } else if (!isAdmin || (chat?.participants?.length ?? 0) <= 1) {
       // The chat's socket reports the leave, which opens the inbox.
       await dispatch(leaveChatById({ chatId })).unwrap();

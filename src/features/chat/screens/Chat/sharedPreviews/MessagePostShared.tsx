@@ -16,7 +16,7 @@ import { hapticFeedBack } from '@/utils/haptics';
 import { getFileType, getMediaHeight } from '@/utils/mediaHelpers';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { BUBBLE_MAX_WIDTH } from '../chatStyles';
+import { BUBBLE_MAX_WIDTH, useChatStyles } from '../chatStyles';
 
 /** The author of a post as a chat serves it: a whole user record. */
 interface PostOwner {
@@ -48,6 +48,15 @@ export const MessagePostShared = ({ post, onLongPress, isMyMessage }: MessagePos
   const file = post.display_images_and_videos_info?.files?.[0];
   const hasAttachments = attachedKindsOf(post).length > 0;
   const textColor = { color: isMyMessage ? theme.palette.white.main : theme.colors.Text.main };
+  const chatStyles = useChatStyles({ isMyMessage });
+  // On the user's own purple bubble the caption's highlights take the bubble's text colours.
+  const highlightStyles = isMyMessage
+    ? {
+        hashtagStyle: chatStyles.hashtag,
+        userMentionStyle: chatStyles.mention,
+        linkStyle: chatStyles.link,
+      }
+    : undefined;
 
   const openProfile = (id?: number, profileId?: number, username?: string) =>
     navigation.navigate('Profile', { owner: id, profileId, username });
@@ -129,6 +138,7 @@ export const MessagePostShared = ({ post, onLongPress, isMyMessage }: MessagePos
         }}
         titleStyle={textColor}
         descriptionStyle={[styles.text, textColor]}
+        highlightStyles={highlightStyles}
       />
     </View>
   );

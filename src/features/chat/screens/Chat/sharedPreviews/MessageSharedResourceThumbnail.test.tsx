@@ -1,4 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { palette } from '@/theme';
 
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
@@ -21,6 +24,7 @@ const post = {
 const renderThumbnail = async (props: {
   sharedResource?: Record<string, unknown>;
   privateSharedResource?: Record<string, unknown>;
+  isMyMessage?: boolean;
 }) => {
   const store = await signedInStore(backend());
   const onLongPress = jest.fn();
@@ -79,6 +83,19 @@ describe('MessageSharedResourceThumbnail', () => {
       fireEvent.press(screen.getByText(tag));
       if (opened) expect(await screen.findByText(opened)).toBeOnTheScreen();
       else expect(screen.queryByText(/^SearchStack/)).toBeNull();
+    },
+  );
+
+  it.each(['Morning run', 'coach', '#running', '@coach', 'vorx.app/plans'])(
+    'on the own purple bubble a shared post shows %s in another colour than the bubble',
+    async (text) => {
+      await renderThumbnail({
+        sharedResource: { ...post, caption: 'Easy pace #running with @coach vorx.app/plans' },
+        isMyMessage: true,
+      });
+      const color = StyleSheet.flatten(screen.getByText(text).props.style)?.color;
+      expect(color).toBeDefined();
+      expect(String(color).toLowerCase()).not.toBe(palette.purple.main.toLowerCase());
     },
   );
 

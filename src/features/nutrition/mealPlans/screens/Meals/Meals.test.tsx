@@ -3,12 +3,14 @@ import '@/test/flashList';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scrollToEnd } from '@/test/listScroll';
+import { prepareWorkout } from '@/features/workouts/editor';
+import { footRoomOf, scrollToEnd } from '@/test/listScroll';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 import { mainTabsActions } from '@/store/mainTabs';
+import { buildWorkoutRecord } from '@/test/workoutRun';
 
 import { MealPlanCard } from '../../components/MealPlanCard';
 import { Meals } from './Meals';
@@ -51,6 +53,22 @@ describe('Meals', () => {
     await waitFor(() => expect(listRequests()).toHaveLength(2));
     expect(store.getState().mainTabs.mealPlanTabIndicator).toBe(false);
   });
+
+  it.each([
+    [false, 120],
+    [true, 220],
+  ])(
+    'keeps 100 more under its list while the workout bar shows (running: %s)',
+    async (running, room) => {
+      const store = await signedInStore(backend());
+      store.dispatch(
+        prepareWorkout({ workout: buildWorkoutRecord({ exercises: [] }), workoutRunning: running }),
+      );
+      renderStackScreens(store, [{ name: 'Meals', component: MealsInTabs }]);
+      expect(footRoomOf(await screen.findByText('Lean Week'))).toBe(room);
+      await act(() => thunksSettled(store));
+    },
+  );
 
   it('shows "No plans yet" to a user without plans, and the failure text as a toast', async () => {
     const toasts = recordToasts();

@@ -9,7 +9,11 @@ import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { Loader } from '@/components/Loader';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
 import { showErrorToast } from '@/components/ToastAlert';
-import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
+import {
+  MINI_WORKOUT_ROOM,
+  MiniWorkoutCard,
+  selectWorkoutRunning,
+} from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
@@ -114,7 +118,7 @@ export const Meals = () => {
         ListFooterComponent={loading && plans.length > 0 ? <Loader /> : null}
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.2}
-        contentContainerStyle={{ paddingBottom: running ? 200 : 120 }}
+        contentContainerStyle={{ paddingBottom: 120 + (running ? MINI_WORKOUT_ROOM : 0) }}
       />
       <AnimatedButtonMenu
         Icon={IconPlus}

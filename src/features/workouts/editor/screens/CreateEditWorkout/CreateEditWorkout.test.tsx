@@ -119,6 +119,11 @@ describe('CreateEditWorkout', () => {
     const name = screen.getByLabelText('Workout name');
     expect(name.props.placeholder).toBe('Gym');
     expect(screen.getByLabelText('Workout notes').props.placeholder).toBe('Enter your notes');
+    expect(screen.getByLabelText('Workout notes')).toHaveStyle({
+      ...LightTheme.fonts.main.regular,
+      fontSize: 18,
+      lineHeight: 24,
+    });
     expect(screen.queryByRole('button', { name: 'Clear name' })).not.toBeOnTheScreen();
 
     fireEvent.changeText(name, '  Push day ');

@@ -127,6 +127,7 @@ export const getStyles = (theme: Theme) =>
       backgroundColor: theme.colors.Input.searchBackground,
     },
     notes: {
+      ...theme.fonts.main.regular,
       fontSize: 18,
       lineHeight: 24,
       color: theme.colors.Text.light,

@@ -79,16 +79,24 @@ export const AnimatedTimerProgress = ({
       buildEvent(time + timeSpentHidden, endTime, !paused);
   }, [time, timeSpentHidden, endTime, paused]);
 
+  /**
+   * The elapsed seconds when the app left the foreground. Back in front the fill goes on from
+   * them plus the seconds away: by then `time` may already have been made up for the time away,
+   * and counting that time twice would put the fill ahead of the seconds shown.
+   */
+  const elapsedAtLeave = useRef(0);
+  const stopForLeave = useEffectEvent(() => {
+    running.current?.stop();
+    running.current = null;
+    elapsedAtLeave.current = time;
+  });
   useEffect(() => {
-    if (background) {
-      running.current?.stop();
-      running.current = null;
-    }
+    if (background) stopForLeave();
   }, [background]);
 
   // Only a return to the foreground rebuilds here.
   const rebuildInFront = useEffectEvent(() => {
-    if (endTime) build(time + timeInBackground, endTime, true);
+    if (endTime) build(elapsedAtLeave.current + timeInBackground, endTime, true);
   });
   useEffect(() => {
     if (foreground) rebuildInFront();
@@ -115,13 +123,14 @@ export const AnimatedTimerProgress = ({
   );
 
   return (
-    <View style={style} onLayout={onLayout}>
+    <View style={style} onLayout={onLayout} testID="timer-progress">
       <View style={[styles.pill, progressStyle]}>
         <Text style={[styles.label, textStyle]}>{label}</Text>
         {width > 0 && (
           <Animated.View
             style={[styles.fillClip, { width, transform: [{ translateX: clipShift }] }]}
             pointerEvents="none"
+            testID="timer-progress-fill"
           >
             <Animated.View style={{ width, height: '100%', transform: [{ translateX: shift }] }}>
               <LinearGradient

@@ -22,9 +22,11 @@ import { ResistanceWorkoutRestTimer } from './ResistanceWorkoutRestTimer';
 import {
   advance,
   installTimerClocks,
+  layOutTimerPill,
   renderTimer,
   secondsAhead,
   settle,
+  timerPillFilled,
 } from '../../__testUtils__/timerTestUtils';
 
 const setAppState = installTimerClocks();
@@ -129,6 +131,22 @@ describe('the rest timer', () => {
     setAppState('active');
     expect(rest(store).time).toBe(50);
     expect(screen.getByText('0:10')).toBeTruthy();
+  });
+
+  it('fills the pill as far as the seconds shown after a stay in the background', async () => {
+    const store = await restStore();
+    await show(store);
+    layOutTimerPill();
+    await advance(20_000);
+    setAppState('background');
+    jest.setSystemTime(Date.now() + 30_400);
+    setAppState('active');
+    await settle();
+
+    // The label is drawn twice, on the pill and on its fill.
+    expect(screen.getAllByText('0:10')).not.toHaveLength(0);
+    // 50.4 of 60 seconds: the time away counts once.
+    expect(timerPillFilled()).toBeCloseTo(50.4 / 60, 5);
   });
 
   it.each([

@@ -23,6 +23,7 @@ import {
   renderTimer,
   secondsAhead,
   settle,
+  timerRingFilled,
 } from '../../__testUtils__/timerTestUtils';
 
 const setAppState = installTimerClocks();
@@ -119,6 +120,45 @@ describe('the rounds timer', () => {
     await press('Tap to Continue');
     expect(scheduled()).toEqual({ timer_1: 13 });
   });
+
+  it.each([
+    {
+      phase: 'a group rest',
+      begin: (store: AppStore) => restIn(store),
+      clock: 'restTime' as const,
+      length: 60,
+      label: '0:40',
+    },
+    {
+      phase: 'a running group timer',
+      begin: async () => {
+        await pressButton('Tap to Start');
+        await advance(5500);
+      },
+      clock: 'timerTime' as const,
+      length: 30,
+      label: '0:10',
+    },
+  ])(
+    'fills the ring of $phase as far as the seconds shown after a stay in the background',
+    async ({ begin, clock, length, label }) => {
+      const store = await roundsStore();
+      await show(store);
+      await begin(store);
+      await advance(10_000);
+      const before = timerRingFilled();
+
+      setAppState('background');
+      jest.setSystemTime(Date.now() + 10_400);
+      setAppState('active');
+      await settle();
+
+      expect(timerState(store)[clock]).toBe(20);
+      expect(screen.getByText(label)).toBeTruthy();
+      // 10.4 seconds away on top of where the ring stood: the time away counts once.
+      expect(timerRingFilled()).toBeCloseTo(before + 10.4 / length, 2);
+    },
+  );
 
   it('a group rest: add-time twice makes 80 s, the notification moves, and the next rest is 60 s again', async () => {
     const store = await roundsStore();

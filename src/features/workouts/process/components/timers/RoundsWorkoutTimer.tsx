@@ -256,8 +256,12 @@ export const RoundsWorkoutTimer = ({
     ignoreRefusal(cancelNotification(id));
   };
 
-  // Background: the phase's ring stops; back in front it goes on with the seconds away.
+  // Background: the phase's ring stops; back in front it goes on from the clocks as they stood
+  // at the leave plus the seconds away. The clocks may already have been made up for the time
+  // away by then, and counting it twice would put the ring ahead of the seconds shown.
+  const clocksAtLeave = useRef(timer);
   const stopShownPhase = useEffectEvent(() => {
+    clocksAtLeave.current = latest.current.timer;
     const phase = currentPhase();
     if (phase) stopPhase(phase);
   });
@@ -266,16 +270,17 @@ export const RoundsWorkoutTimer = ({
   }, [background]);
   const resumeShownPhase = useEffectEvent(() => {
     const { timer: now, mode: phase } = latest.current;
+    const atLeave = clocksAtLeave.current;
     if (phase.countdown) {
       startPhase(
         'countdown',
-        now.countdownTime + timeInBackground,
+        atLeave.countdownTime + timeInBackground,
         ROUNDS_WORKOUT_COUNTDOWN_LENGTH,
       );
     } else if (phase.timer && !now.timerPaused) {
-      startPhase('timer', now.timerTime + timeInBackground, now.timerEndTime);
+      startPhase('timer', atLeave.timerTime + timeInBackground, now.timerEndTime);
     } else if (phase.restTimer && now.restEndTime) {
-      startPhase('rest', now.restTime + timeInBackground, now.restEndTime);
+      startPhase('rest', atLeave.restTime + timeInBackground, now.restEndTime);
     }
   });
   useEffect(() => {

@@ -13,7 +13,7 @@ type RingState =
 const STILL_EMPTY: RingState = { running: false, fill: 0 };
 
 /** The fill (0 to 100) that a state shows at the time `now`. */
-export const fillAt = (state: RingState, now: number): number => {
+const fillAt = (state: RingState, now: number): number => {
   if (!state.running) return state.fill;
   const part = state.durationMs > 0 ? Math.min((now - state.startedAt) / state.durationMs, 1) : 1;
   return state.from + (100 - state.from) * Math.max(part, 0);
@@ -48,7 +48,7 @@ const addKeyframes = () => {
 };
 
 /** The turns of the three pieces for a still fill (0 to 100). */
-export const turnsOf = (fill: number) => {
+const turnsOf = (fill: number) => {
   const angle = (Math.min(Math.max(fill, 0), 100) / 100) * 360;
   return { firstHalf: Math.min(angle, 180), secondHalf: Math.max(angle - 180, 0), endCap: angle };
 };

@@ -70,7 +70,7 @@ const MainTabs = () => (
 );
 
 /** Opens the live screen over Home, for a workout or for the running run. */
-const openProcess = (store: AppStore, params?: { workoutId: number }) => {
+const openProcess = (store: AppStore, params?: { workoutId: number; historyWorkout?: boolean }) => {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
@@ -391,6 +391,66 @@ describe('finishing', () => {
       'POST workouts/workouts/full/',
     ]);
     expect(sent).toContain(`PATCH workouts/workouts/full/${workoutId}/`);
+  });
+});
+
+describe('a run repeated from the history, once Finish is pressed', () => {
+  /** A workout of a program, opened from the history and brought to its finish sheet. */
+  const historyRun = async () => {
+    const { store, workoutId } = await cachedRun('Leg Day 1');
+    const view = openProcess(store, { workoutId, historyWorkout: true });
+    act(() => seen.current!.setFinishModalVisible(true));
+    backend().requests.length = 0;
+    return { store, view, workoutId };
+  };
+  const writes = () =>
+    backend()
+      .requests.filter((request) => request.method !== 'GET')
+      .map((request) => `${request.method} ${request.path}`);
+
+  it('"Finish Workout" saves it as a new completed workout of its program, leaving the program\'s own workout as it was', async () => {
+    await historyRun();
+    const { workout_program: program, template } = area().workouts.find(
+      (workout) => workout.name === 'Leg Day 1',
+    )!;
+
+    await act(() => seen.current!.onPressFinish());
+
+    expect(writes()).toEqual(['POST workouts/workouts/full/']);
+    expect(backend().requests.at(-1)?.body).toMatchObject({
+      completed: true,
+      workout_program: program,
+      template,
+    });
+    expect(program).toEqual(expect.any(Number));
+    expect(seen.current!.finishedVisible).toBe(true);
+  });
+
+  it('"Discard Workout" and "Confirm" end it and send nothing', async () => {
+    const { store, view } = await historyRun();
+
+    act(() => seen.current!.setFinishModalVisible(false));
+    act(() => seen.current!.onPressDiscard());
+    act(() => lastAlertButton('Confirm')?.onPress?.());
+
+    await waitFor(() => expect(view.route()).toBe('Home'));
+    expect(writes()).toEqual([]);
+    expect(store.getState().workoutProgress).toMatchObject({ running: false, fromHistory: false });
+  });
+
+  it('closing the sheet, or cancelling the discard, keeps it running as a repeat', async () => {
+    const { store } = await historyRun();
+
+    act(() => seen.current!.setFinishModalVisible(false));
+    act(() => seen.current!.onPressDiscard());
+    act(() => lastAlertButton('Cancel')?.onPress?.());
+
+    expect(writes()).toEqual([]);
+    expect(store.getState().workoutProgress).toMatchObject({ running: true, fromHistory: true });
+    expect(seen.current!.showRunner).toBe(true);
+    // Finished later, it is still saved as a repeat.
+    await act(() => seen.current!.onPressFinish());
+    expect(writes()).toEqual(['POST workouts/workouts/full/']);
   });
 });
 

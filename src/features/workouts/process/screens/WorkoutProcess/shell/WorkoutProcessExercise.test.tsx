@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { IconSorting } from '@/components/icons';
 import { updateWorkoutFields } from '@/features/workouts/editor';
 import { TestProviders } from '@/test/providers';
 import { createTestStore } from '@/test/store';
 
+import { IconList } from '../../../components/icons';
 import { WorkoutProcessExercise } from './WorkoutProcessExercise';
 
 const renderShell = async (seconds: number, props = {}) => {
@@ -47,5 +49,12 @@ describe('the live workout shell', () => {
   it('keeps 24 under the footer label without a bottom inset', async () => {
     await renderShell(0, { showButton: true });
     expect(screen.getByTestId('workout-footer-button')).toHaveStyle({ paddingBottom: 24 });
+  });
+
+  it('marks the footer button with the list icon', async () => {
+    await renderShell(0, { showButton: true });
+    const footer = within(screen.getByTestId('workout-footer-button'));
+    expect(footer.UNSAFE_queryAllByType(IconList)).toHaveLength(1);
+    expect(footer.UNSAFE_queryAllByType(IconSorting)).toHaveLength(0);
   });
 });

@@ -3,9 +3,9 @@ import { Pressable, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainText } from '@/components/MainText';
-import { IconSorting } from '@/components/icons';
 import { useAppTheme, useStyles } from '@/theme';
 
+import { IconList } from '../../../components/icons';
 import { getStyles } from './styles';
 
 export const FOOTER_BUTTON_LABEL = 'View full workout';
@@ -32,7 +32,7 @@ export const WorkoutProcessFooterButton = memo(
         style={[styles.footer, { paddingBottom: bottom || FOOTER_BOTTOM_PADDING }]}
         testID="workout-footer-button"
       >
-        <IconSorting color={theme.colors.Text.purple} />
+        <IconList color={theme.colors.Text.purple} />
         <MainText style={styles.footerText}>{FOOTER_BUTTON_LABEL}</MainText>
       </Pressable>
     );
