@@ -3,7 +3,6 @@ import { phoneColumn } from './phoneColumn';
 import './startup';
 
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { withOverTheAirUpdates } from '@/platform/updates';
@@ -11,22 +10,28 @@ import { persistor, store } from '@/app/store';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { buildLinking } from './linking';
-import { GestureRoot } from './rootViews';
+import { startWithoutSession } from './bootstrap/start';
+import { GestureRoot, SafeAreaRoot } from './rootViews';
 import { Router } from './Router';
+
+// A start without a stored session runs as the restore ends: the router's first drawing shows it.
+const startSignedOut = () => {
+  startWithoutSession(store);
+};
 
 function App() {
   const linking = buildLinking();
   return (
     <GestureRoot style={phoneColumn}>
-      <SafeAreaProvider>
+      <SafeAreaRoot>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
+          <PersistGate persistor={persistor} loading={null} onBeforeLift={startSignedOut}>
             <AppErrorBoundary>
               <Router linking={linking} />
             </AppErrorBoundary>
           </PersistGate>
         </Provider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }
