@@ -1,6 +1,7 @@
 // First: in a browser it sets the window size every later module reads.
 import { phoneColumn } from './phoneColumn';
 import './startup';
+import './startStore';
 
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,14 +11,8 @@ import { persistor, store } from '@/app/store';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { buildLinking } from './linking';
-import { startWithoutSession } from './bootstrap/start';
 import { GestureRoot, SafeAreaRoot } from './rootViews';
 import { Router } from './Router';
-
-// A start without a stored session runs as the restore ends: the router's first drawing shows it.
-const startSignedOut = () => {
-  startWithoutSession(store);
-};
 
 function App() {
   const linking = buildLinking();
@@ -25,7 +20,7 @@ function App() {
     <GestureRoot style={phoneColumn}>
       <SafeAreaRoot>
         <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null} onBeforeLift={startSignedOut}>
+          <PersistGate persistor={persistor} loading={null}>
             <AppErrorBoundary>
               <Router linking={linking} />
             </AppErrorBoundary>
