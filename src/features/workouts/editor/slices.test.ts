@@ -22,11 +22,11 @@ import {
   updateWorkoutExerciseSet,
   updateWorkoutSuperset,
 } from './actions';
+import { workoutEditorReducers } from './reducers';
 import {
   initialWorkoutExerciseGroupsState,
   initialWorkoutState,
   initialWorkoutSupersetsState,
-  workoutEditorReducers,
 } from './slices';
 import { resetWorkout } from './thunks';
 import type { WorkoutExerciseRecord, WorkoutRecord } from './types';

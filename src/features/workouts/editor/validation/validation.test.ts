@@ -8,7 +8,7 @@ import {
   clearWorkout,
   updateWorkoutFields,
 } from '../actions';
-import { workoutEditorReducers } from '../slices';
+import { workoutEditorReducers } from '../reducers';
 import {
   clearValidateWorkoutErrors,
   initialWorkoutValidationResult,
