@@ -8,6 +8,7 @@ import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
+import { accountReducers } from '../store/accountReducers';
 import { addSignedInReducers } from '../store/rootReducer';
 import { shellReducers } from '../store/shellReducers';
 
@@ -19,8 +20,9 @@ const PRIVATE_SHARES = 'shared-resources/private-shared-resources/';
 
 /** The Following feed as the signed-in shell draws it, before the signed-in app's file is there. */
 const openShellHome = async () => {
+  // What the signed-in shell's file adds before its first drawing.
+  addSignedInReducers({ ...accountReducers, ...shellReducers });
   const store = await signedInStore(backend());
-  addSignedInReducers(shellReducers);
   renderStackScreens(
     store,
     [
