@@ -9,7 +9,7 @@ import { ActionsModal, type ActionsModalProps } from './ActionsModal';
 const renderSheet = (props: Partial<ActionsModalProps> = {}) => {
   const toggleVisible = jest.fn();
   renderWithTheme(
-    <ActionsModal visible toggleVisible={toggleVisible} {...props}>
+    <ActionsModal visible setModalVisible={toggleVisible} {...props}>
       <Text>Delete workout</Text>
     </ActionsModal>,
   );

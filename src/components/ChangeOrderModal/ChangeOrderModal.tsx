@@ -55,7 +55,7 @@ export interface ChangeOrderModalProps<T extends object> {
   buttonStyle?: StyleProp<ViewStyle>;
   visible?: boolean;
   /** Called with false to close the sheet. */
-  toggleVisible?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
 }
 
 const EMPTY_DATA: never[] = [];
@@ -84,7 +84,7 @@ export const ChangeOrderModal = <T extends object>({
   buttonDisabled = false,
   buttonStyle = {},
   visible = false,
-  toggleVisible = noop,
+  setModalVisible = noop,
 }: ChangeOrderModalProps<T>) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
@@ -127,7 +127,7 @@ export const ChangeOrderModal = <T extends object>({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => toggleVisible(false)}
+      setModalVisible={setModalVisible}
       headerTitle={headerTitle}
       contentStyle={[styles.content, contentStyle]}
     >

@@ -27,7 +27,7 @@ export interface TimePickerProps {
   /** The chosen moment, when the user confirms. The picker stays open: close it here. */
   onChange: (date: Date) => void;
   /** Called with false when the user cancels. */
-  toggleVisible?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
   visible?: boolean;
   /** The moment the picker opens on; the latest choosable one when none is given. */
   startTime?: Date;
@@ -40,8 +40,8 @@ export interface TimePickerProps {
   locale?: string;
 }
 
-type ResolvedProps = Required<Pick<TimePickerProps, 'toggleVisible' | 'visible' | 'mode'>> &
-  Omit<TimePickerProps, 'toggleVisible' | 'visible' | 'mode'> & {
+type ResolvedProps = Required<Pick<TimePickerProps, 'setModalVisible' | 'visible' | 'mode'>> &
+  Omit<TimePickerProps, 'setModalVisible' | 'visible' | 'mode'> & {
     minuteInterval: number;
     locale: string;
   };
@@ -104,7 +104,7 @@ const IosWheel = (props: ResolvedProps) => {
   return (
     <PickerSheet
       onConfirm={() => props.onChange(chosen)}
-      onCancel={() => props.toggleVisible(false)}
+      onCancel={() => props.setModalVisible(false)}
     >
       <DateTimePicker
         testID="time-picker"
@@ -159,7 +159,7 @@ const WebField = (props: ResolvedProps) => {
   return (
     <PickerSheet
       onConfirm={() => props.onChange(chosen)}
-      onCancel={() => props.toggleVisible(false)}
+      onCancel={() => props.setModalVisible(false)}
     >
       {createElement('input', {
         type,
@@ -211,7 +211,7 @@ const AndroidDialogs = (props: ResolvedProps) => {
           if (event.type === 'set' && date) {
             onSet(date);
           } else {
-            latest.current.toggleVisible(false);
+            latest.current.setModalVisible(false);
           }
         },
       });
@@ -237,7 +237,7 @@ const AndroidDialogs = (props: ResolvedProps) => {
 /** A modal picker of a date, a time or both. */
 export const TimePicker = ({
   onChange,
-  toggleVisible = noop,
+  setModalVisible = noop,
   visible = true,
   startTime,
   maximumDate,
@@ -248,7 +248,7 @@ export const TimePicker = ({
 }: TimePickerProps) => {
   const props: ResolvedProps = {
     onChange,
-    toggleVisible,
+    setModalVisible,
     visible,
     startTime,
     maximumDate,
@@ -265,7 +265,7 @@ export const TimePicker = ({
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={() => toggleVisible(false)}
+      onRequestClose={() => setModalVisible(false)}
     >
       {visible && (Platform.OS === 'web' ? <WebField {...props} /> : <IosWheel {...props} />)}
     </Modal>

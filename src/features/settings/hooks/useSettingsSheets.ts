@@ -21,7 +21,7 @@ export const useSettingsSheets = <Sheet extends string>(
     watched,
     order.map((sheet) => ({ isOpen: open[sheet], close: () => setSheet(sheet)(false) })),
   );
-  /** A sheet's visibility props (`visible`, `setVisible`). */
-  const sheetProps = (sheet: Sheet) => ({ visible: open[sheet], setVisible: setSheet(sheet) });
+  /** A sheet's visibility props (`visible`, `setModalVisible`). */
+  const sheetProps = (sheet: Sheet) => ({ visible: open[sheet], setModalVisible: setSheet(sheet) });
   return { open, setSheet, show, sheetProps };
 };

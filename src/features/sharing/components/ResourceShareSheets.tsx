@@ -27,7 +27,7 @@ export const ResourceShareSheets = ({
   <>
     <ShareToModal
       visible={sheets.isOpen('share')}
-      toggleVisible={() => sheets.close('share')}
+      setModalVisible={() => sheets.close('share')}
       resourceItem={resourceItem}
       resourceType={resourceType}
       setShareToChatModal={sheets.visibility('chat')}

@@ -97,15 +97,19 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   // Whether the composer's field holds the focus; kept here, since a mention pick gives it back.
   const [inputFocus, setInputFocus] = useState(false);
   const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
-  const { visible: optionsVisible, open: openOptions, setVisible: setOptionsVisible } = useSheet();
+  const {
+    visible: optionsVisible,
+    open: openOptions,
+    setModalVisible: setOptionsVisible,
+  } = useSheet();
   const [replyVisible, setReplyVisible] = useState(false);
   const [media, setMedia] = useState<MediaFile | null>(null);
   const {
     visible: settingsVisible,
     open: openSettings,
-    setVisible: setSettingsVisible,
+    setModalVisible: setSettingsVisible,
   } = useSheet();
-  const { visible: groupSheetVisible, setVisible: setGroupSheetVisible } = useSheet();
+  const { visible: groupSheetVisible, setModalVisible: setGroupSheetVisible } = useSheet();
   const [groupSheetStep, setGroupSheetStep] = useState<GroupSheetStep>(pageId.PARTICIPANTS);
 
   const participants = chat.participants ?? NOBODY;

@@ -63,7 +63,7 @@ export const MessageOptionsModal = ({
     );
 
   return (
-    <ActionsModal visible={visible} toggleVisible={() => setVisible(false)} sharedMenu={false}>
+    <ActionsModal visible={visible} setModalVisible={setVisible} sharedMenu={false}>
       <MenuItem
         firstItem
         label="Reply"

@@ -17,7 +17,7 @@ export interface SendMessageErrorProps {
 export const SendMessageError = ({ message }: SendMessageErrorProps) => {
   const theme = useAppTheme();
   const styles = useChatStyles();
-  const { visible, open: openSheet, setVisible } = useSheet();
+  const { visible, open: openSheet, setModalVisible: setVisible } = useSheet();
   return (
     <>
       <TouchableOpacity

@@ -41,7 +41,7 @@ export const SendMessageModal = ({ visible, setVisible, message }: SendMessageMo
   };
 
   return (
-    <ActionsModal visible={visible} toggleVisible={() => setVisible(false)} sharedMenu={false}>
+    <ActionsModal visible={visible} setModalVisible={setVisible} sharedMenu={false}>
       <MenuItem
         firstItem
         label="Resend Message"

@@ -109,9 +109,9 @@ export const Inbox = ({ type }: InboxProps) => {
     visible: newMessageVisible,
     open: openNewMessage,
     next: afterNewMessage,
-    setVisible: setNewMessageVisible,
+    setModalVisible: setNewMessageVisible,
   } = useSheet();
-  const { visible: groupVisible, open: openGroup, setVisible: setGroupVisible } = useSheet();
+  const { visible: groupVisible, open: openGroup, setModalVisible: setGroupVisible } = useSheet();
   const [groupStep, setGroupStep] = useState<GroupSheetStep | undefined>(undefined);
 
   // The header's "Clear All" deletes the requests listed when it is pressed.

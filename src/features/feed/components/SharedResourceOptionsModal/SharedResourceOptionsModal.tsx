@@ -217,7 +217,7 @@ export const SharedResourceOptionsModal = ({
       {sharedResource ? (
         <ReportUserModal
           visible={reportVisible}
-          setVisible={closeReport}
+          setModalVisible={closeReport}
           reportsList={postReports}
           contentTitle="Why are you reporting this post?"
           reportData={{ reported_post: sharedResource.id }}

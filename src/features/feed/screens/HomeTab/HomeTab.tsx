@@ -79,7 +79,7 @@ export const HomeTab = () => {
   const {
     visible: reconnectVisible,
     open: openReconnect,
-    setVisible: setReconnectVisible,
+    setModalVisible: setReconnectVisible,
   } = useSheet();
 
   const listRef = useRef<FlashListRef<SharedResourceRecord>>(null);

@@ -54,8 +54,8 @@ export const SharedResource = () => {
   const selector = useMemo(() => selectScreen(key), [key]);
   const { post, loading, userId, videoMuted, mediaId } = useAppSelector(selector, shallowEqual);
   const focused = useIsFocused();
-  const { visible: shareOpen, open: openShare, setVisible: setShareOpen } = useSheet();
-  const { visible: optionsOpen, open: openOptions, setVisible: setOptionsOpen } = useSheet();
+  const { visible: shareOpen, open: openShare, setModalVisible: setShareOpen } = useSheet();
+  const { visible: optionsOpen, open: openOptions, setModalVisible: setOptionsOpen } = useSheet();
   const [sectionInView, setSectionInView] = useState(false);
   const list = useRef<FlatList>(null);
 

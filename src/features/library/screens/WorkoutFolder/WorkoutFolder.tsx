@@ -195,7 +195,7 @@ export const WorkoutFolder = () => {
           cover_image: entry.prepared_cover,
         }))}
         visible={sheets.isOpen('reorder')}
-        toggleVisible={sheets.visibility('reorder')}
+        setModalVisible={sheets.visibility('reorder')}
         reorderFolder={(items) =>
           dispatch(
             reorderWorkoutsInFolder({

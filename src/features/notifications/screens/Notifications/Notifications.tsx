@@ -85,13 +85,13 @@ export const Notifications = () => {
     visible: accessVisible,
     open: openAccess,
     close: closeAccess,
-    setVisible: setAccessVisible,
+    setModalVisible: setAccessVisible,
   } = useSheet();
   const {
     visible: codeVisible,
     open: openCode,
     next: afterCode,
-    setVisible: setCodeVisible,
+    setModalVisible: setCodeVisible,
   } = useSheet();
 
   useLayoutEffect(() => {

@@ -13,7 +13,7 @@ import type { GradientColors } from '@/theme';
 /** What both nutrition pickers take besides their preselection. */
 export interface NutritionPickerProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** Receives the ticked ids. */
   onSave: (ids: number[]) => void;
   saveDisabled?: boolean;
@@ -60,7 +60,7 @@ export const ReferencePickerModal = ({
   kind,
   selected,
   visible,
-  setVisible,
+  setModalVisible,
   onSave,
   saveDisabled = false,
   buttonLabel = 'Save',
@@ -99,7 +99,7 @@ export const ReferencePickerModal = ({
       title={title}
       listTitle="Multiple choice"
       visible={visible}
-      setVisible={setVisible}
+      setModalVisible={setModalVisible}
       onSave={(ids) => onSave(ids.map(Number))}
       buttonLabel={buttonLabel}
       emptySelectionTitle={emptyTitle}

@@ -189,7 +189,7 @@ export const MealPlanCreateModal = ({
         <>
           <DietaryPreferencesModal
             visible={chooser === 'diets'}
-            setVisible={(visible) => setChooser(visible ? 'diets' : null)}
+            setModalVisible={(visible) => setChooser(visible ? 'diets' : null)}
             selectedDietaryPreferences={values.dietaryPreferences}
             checkForSelectionIdentity={false}
             onSave={(ids) => {
@@ -199,7 +199,7 @@ export const MealPlanCreateModal = ({
           />
           <AllergiesModal
             visible={chooser === 'allergies'}
-            setVisible={(visible) => setChooser(visible ? 'allergies' : null)}
+            setModalVisible={(visible) => setChooser(visible ? 'allergies' : null)}
             selectedAllergies={values.allergies}
             checkForSelectionIdentity={false}
             onSave={(ids) => {

@@ -67,7 +67,7 @@ export const MealOptionsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setVisibility(false)}
+      setModalVisible={setVisibility}
       headerTitle={selectedMeal.name ?? ''}
     >
       <MenuItem

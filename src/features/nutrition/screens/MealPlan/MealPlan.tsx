@@ -115,7 +115,7 @@ export const MealPlan = () => {
   );
   const shareVisible = useAppSelector((state) => state.sharedToModal.shareToModalVisibility);
   const sheets = useOpenSheet<Sheet>();
-  const { visible: chatOpen, setVisible: setChatOpen } = useSheet();
+  const { visible: chatOpen, setModalVisible: setChatOpen } = useSheet();
   const [selectedMeal, setSelectedMeal] = useState<SelectedMeal | null>(null);
   const [selectedType, setSelectedType] = useState<MealTypeEntry | null>(null);
   const [swapping, setSwapping] = useState(false);
@@ -311,7 +311,7 @@ export const MealPlan = () => {
           />
           <ShareToModal
             visible={shareVisible}
-            toggleVisible={() => dispatch(setSharedToModal(false))}
+            setModalVisible={() => dispatch(setSharedToModal(false))}
             resourceType={ResourceType.MealPlan}
             resourceItem={plan}
             setShareToChatModal={setChatOpen}

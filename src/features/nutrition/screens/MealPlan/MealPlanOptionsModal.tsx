@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ActionsModal } from '@/components/ActionsModal';
-import { useOnModalHiddenAction } from '@/components/BottomSheetModal/useOnModalHiddenAction';
+import { useCloseThen, openNextSheet, useSheet } from '@/components/hooks/useSheet';
 import { IconDelete, IconReport } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { confirmToastedStep } from '@/components/ToastedStep';
@@ -15,7 +15,6 @@ import { copyResourceDeepLink, setSharedToModal } from '@/features/sharing';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextSheet, useSheet } from '@/components/hooks/useSheet';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -55,7 +54,7 @@ export const MealPlanOptionsModal = ({
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const { visible: reportOpen, open: openReport, close: closeReport } = useSheet();
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisibility);
+  const { closeThen, onHidden } = useCloseThen(setVisibility);
   const owner = otherUserId !== null && otherUserId === authUserId;
   const iconColor = theme.colors.Text.main;
   const red = theme.palette.red.main;
@@ -87,9 +86,9 @@ export const MealPlanOptionsModal = ({
     <>
       <ActionsModal
         visible={visible}
-        toggleVisible={() => setVisibility(!visible)}
-        onModalHidden={onModalHidden}
-        onSharePress={() => onModalHiddenAction(() => dispatch(setSharedToModal(true)))}
+        setModalVisible={setVisibility}
+        onModalHidden={onHidden}
+        onSharePress={() => closeThen(() => dispatch(setSharedToModal(true)))}
         onLinkPress={() => void link()}
       >
         {owner ? (
@@ -120,14 +119,14 @@ export const MealPlanOptionsModal = ({
             labelStyle={styles.danger}
             icon={<IconReport color={red} />}
             hapticType={HapticTypes.heavy}
-            onPress={() => onModalHiddenAction(openReport)}
+            onPress={() => closeThen(openReport)}
           />
         )}
       </ActionsModal>
       {owner ? null : (
         <ReportUserModal
           visible={reportOpen}
-          setVisible={closeReport}
+          setModalVisible={closeReport}
           contentTitle="Why are you reporting this meal plan?"
           reportsList={postReports}
           reportData={{ meal_plan_resource: mealPlanId }}

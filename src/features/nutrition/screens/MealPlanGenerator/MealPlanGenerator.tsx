@@ -101,7 +101,7 @@ export const MealPlanGenerator = () => {
   /** A chooser sheet's visibility props. */
   const sheetShown = (name: Sheet) => ({
     visible: sheet === name,
-    setVisible: (visible: boolean) => setSheet(visible ? name : null),
+    setModalVisible: (visible: boolean) => setSheet(visible ? name : null),
   });
   /** A chooser's "Apply": the choice goes into the form and the sheet closes. */
   const apply =
@@ -120,7 +120,12 @@ export const MealPlanGenerator = () => {
       withArrow
     />
   );
-  const { visible: infoVisible, open: openInfo, close: closeInfo } = useSheet();
+  const {
+    visible: infoVisible,
+    open: openInfo,
+    close: closeInfo,
+    setModalVisible: setInfoVisible,
+  } = useSheet();
   const [warningAtMount] = useState(warningShown);
 
   useLayoutEffect(() => {
@@ -305,7 +310,7 @@ export const MealPlanGenerator = () => {
       </View>
       <InfoModal
         visible={infoVisible}
-        onClose={closeInfo}
+        setModalVisible={setInfoVisible}
         icon={<IconInfo width={48} height={48} />}
         title="Important information"
         text={GENERATOR_INFO_TEXT}

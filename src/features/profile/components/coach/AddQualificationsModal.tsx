@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import { useAppTheme } from '@/theme';
 
 import { IconCamera, IconFiles, IconImage } from '../icons';
@@ -27,7 +28,7 @@ export const AddQualificationsModal = ({
 }: AddQualificationsModalProps) => {
   const theme = useAppTheme();
   const iconColor = theme.colors.Icon.main;
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisible, PICKER_DELAY);
+  const { closeThen, onHidden } = useCloseThen(setVisible, PICKER_DELAY);
   const rows = useMemo(
     () => [
       { text: 'Open Files', icon: <IconFiles color={iconColor} />, action: pickFile },
@@ -39,8 +40,8 @@ export const AddQualificationsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setVisible(false)}
-      onModalHidden={onModalHidden}
+      setModalVisible={setVisible}
+      onModalHidden={onHidden}
       headerTitle="Add Qualification"
     >
       {rows.map(({ text, icon, action }, index) => (
@@ -50,7 +51,7 @@ export const AddQualificationsModal = ({
           accessibilityLabel={text}
           icon={icon}
           bordered={index < rows.length - 1}
-          onPress={() => onModalHiddenAction(action)}
+          onPress={() => closeThen(action)}
         />
       ))}
     </BottomSheetModal>

@@ -264,7 +264,7 @@ export const Profile = () => {
         <>
           <ActionsModal
             visible={sheet === 'options'}
-            toggleVisible={() => setSheet(null)}
+            setModalVisible={() => setSheet(null)}
             title="Actions"
             sharedMenu={false}
             withScroll
@@ -311,14 +311,14 @@ export const Profile = () => {
           </ActionsModal>
           <BlockUserModal
             visible={sheet === 'block'}
-            setVisible={() => setSheet(null)}
+            setModalVisible={() => setSheet(null)}
             otherUser={publicProfile?.owner ?? undefined}
             userId={fullProfile.profile?.owner}
             getProfileData={afterBlockChange}
           />
           <ReportUserModal
             visible={sheet === 'report'}
-            setVisible={() => setSheet(null)}
+            setModalVisible={() => setSheet(null)}
             contentTitle="Why are you reporting this account?"
             reportsList={userReports}
             reportData={{ reported_user: publicProfile?.owner?.id }}

@@ -35,12 +35,12 @@ export const DataSourcesAndDevices = () => {
   const patching = useAppSelector(selectPatching);
   const profileFlag = useAppSelector(selectFullProfile)?.profile?.is_apple_device === true;
   const [appleOn, setAppleOn] = useState(profileFlag);
-  const { visible: addVisible, open: openAdd, setVisible: setAddVisible } = useSheet();
+  const { visible: addVisible, open: openAdd, setModalVisible: setAddVisible } = useSheet();
   const [selected, setSelected] = useState<DeviceRow | null>(null);
   const {
     visible: disconnectVisible,
     open: openDisconnect,
-    setVisible: setDisconnectVisible,
+    setModalVisible: setDisconnectVisible,
   } = useSheet();
   const rows = useMemo(() => shownDeviceRows(devices ?? []), [devices]);
   useLeaveToBackButton(SETTINGS_BENEATH);

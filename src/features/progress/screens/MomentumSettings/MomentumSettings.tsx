@@ -58,8 +58,12 @@ export const MomentumSettings = () => {
   const flags = useAppSelector(selectMetricFlags);
   const devices = useAppSelector(selectDevices);
   const [selected, setSelected] = useState<DisplayMetric | null>(null);
-  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
-  const { visible: sourceVisible, open: openSource, setVisible: setSourceVisible } = useSheet();
+  const { visible: formVisible, open: openForm, setModalVisible: setFormVisible } = useSheet();
+  const {
+    visible: sourceVisible,
+    open: openSource,
+    setModalVisible: setSourceVisible,
+  } = useSheet();
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const metricBusy = flags.creatingMetric || flags.updatingMetric || flags.deletingMetric;
   const goalBusy = flags.creatingGoal || flags.updatingGoal;

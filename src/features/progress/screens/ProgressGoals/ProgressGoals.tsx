@@ -42,12 +42,12 @@ export const ProgressGoals = () => {
   const chosen = useAppSelector(selectFullProfile)?.profile?.general_goals;
   const savingProfile = useAppSelector(selectSavingProfile);
   const [underOperation, setUnderOperation] = useState<ProgressGoalRecord | null>(null);
-  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
+  const { visible: formVisible, open: openForm, setModalVisible: setFormVisible } = useSheet();
   const {
     visible: mainGoalVisible,
     open: openMainGoal,
     close: closeMainGoal,
-    setVisible: setMainGoalVisible,
+    setModalVisible: setMainGoalVisible,
   } = useSheet();
   const options = useSheet();
 
@@ -194,16 +194,16 @@ export const ProgressGoals = () => {
       <GoalOptionsModal
         title={underOperation?.title}
         visible={options.visible}
-        toggleVisible={options.setVisible}
+        setModalVisible={options.setModalVisible}
         onModalHidden={options.onHidden}
         onPressEdit={() => options.closeThen(openForm)}
         onPressDelete={() => options.closeThen(() => underOperation && askDelete(underOperation))}
       />
-      <GoalModal goal={underOperation} visible={formVisible} toggleVisible={setFormVisible} />
+      <GoalModal goal={underOperation} visible={formVisible} setModalVisible={setFormVisible} />
       <SelectionModal
         title="Your Main Goal"
         visible={mainGoalVisible}
-        setVisible={setMainGoalVisible}
+        setModalVisible={setMainGoalVisible}
         selectOptions={mainGoalOptions(generalGoals ?? [])}
         activeOption={mainGoal?.name}
         saveDisabled={savingProfile}

@@ -49,7 +49,7 @@ export const ProgressImages = () => {
   const { width } = useWindowDimensions();
   const { list, fetching } = useAppSelector(selectImages);
   const [selected, setSelected] = useState<ProgressImageRecord | null>(null);
-  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
+  const { visible: formVisible, open: openForm, setModalVisible: setFormVisible } = useSheet();
   const viewer = useSheet();
 
   useEffect(() => {
@@ -149,7 +149,7 @@ export const ProgressImages = () => {
         statusBarTranslucent={false}
         options={options}
         visible={viewer.visible}
-        setModalVisible={viewer.setVisible}
+        setModalVisible={viewer.setModalVisible}
         onModalHidden={viewer.onHidden}
       />
       <ProgressImageModal

@@ -19,7 +19,7 @@ export const RecipeSearchFilterButton = ({
   queryParams,
   setQueryParams,
 }: RecipeSearchFilterButtonProps) => {
-  const { visible, open: openSheet, setVisible } = useSheet();
+  const { visible, open: openSheet, setModalVisible: setVisible } = useSheet();
   return (
     <>
       <FloatingIconButton

@@ -391,7 +391,7 @@ const RecipeFolderDetails = ({
       {report && othersFolder ? (
         <ResourceReportSheet
           visible={sheets.isOpen('report')}
-          close={() => sheets.close('report')}
+          setModalVisible={sheets.visibility('report')}
           word={report.word}
           body={report.body}
           ownerId={(folder?.owner as { id?: number } | undefined)?.id}

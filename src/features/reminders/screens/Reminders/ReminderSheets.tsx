@@ -1,6 +1,7 @@
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { ActionsModal } from '@/components/ActionsModal';
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import { IconDelete } from '@/components/icons';
 import { useAppTheme } from '@/theme';
 
@@ -19,18 +20,18 @@ export const RemindersOptionsModal = ({
   setModalVisible,
 }: RemindersOptionsModalProps) => {
   const theme = useAppTheme();
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisible(false)}
-      onModalHidden={onModalHidden}
+      setModalVisible={setModalVisible}
+      onModalHidden={onHidden}
       headerTitle="Options"
     >
       <ActionMenuItem
         icon={<IconCalendarBlank color={theme.colors.Icon.main} />}
         text="Change Calendar"
-        onPress={() => onModalHiddenAction(onChangeCalendar)}
+        onPress={() => closeThen(onChangeCalendar)}
       />
     </BottomSheetModal>
   );
@@ -58,7 +59,7 @@ export const ReminderOptionsModal = ({
   return (
     <ActionsModal
       visible={visible}
-      toggleVisible={toggleVisible}
+      setModalVisible={() => toggleVisible()}
       onModalHidden={onModalHidden}
       title={title || 'Reminder Options'}
       sharedMenu={false}

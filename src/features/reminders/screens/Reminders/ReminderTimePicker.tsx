@@ -101,7 +101,7 @@ export const ReminderTimePicker = ({
             onChangeTime(format(picked, 'HH:mm:ss'));
             closePicker();
           }}
-          toggleVisible={closePicker}
+          setModalVisible={closePicker}
         />
       ) : null}
     </>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import { EmptyList } from '@/components/EmptyList';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
@@ -73,7 +73,7 @@ export const Reminders = () => {
   const android = remindersPlatform() === 'android';
   const { isOpen, show, visibility } = useOpenSheet<Sheet>();
   const [selected, setSelected] = useState<ReminderRecord | null>(null);
-  const reminderOptions = useOnModalHiddenAction(visibility('reminderOptions'));
+  const reminderOptions = useCloseThen(visibility('reminderOptions'));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -222,11 +222,9 @@ export const Reminders = () => {
         title={selected?.title}
         visible={isOpen('reminderOptions')}
         toggleVisible={() => visibility('reminderOptions')(false)}
-        onModalHidden={reminderOptions.onModalHidden}
-        onPressEdit={() => reminderOptions.onModalHiddenAction(() => show('form'))}
-        onPressDelete={() =>
-          reminderOptions.onModalHiddenAction(() => selected && askToDelete(selected))
-        }
+        onModalHidden={reminderOptions.onHidden}
+        onPressEdit={() => reminderOptions.closeThen(() => show('form'))}
+        onPressDelete={() => reminderOptions.closeThen(() => selected && askToDelete(selected))}
       />
       <ReminderModal
         reminder={selected}

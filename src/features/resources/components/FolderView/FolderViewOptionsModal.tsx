@@ -54,7 +54,7 @@ export const FolderViewOptionsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisibility(false)}
+      setModalVisible={setModalVisibility}
       headerTitle={title}
       contentStyle={{ height: '40%' }}
     >

@@ -13,7 +13,7 @@ import { isValidBirthdate } from '@/utils/helpers';
 
 export interface BirthDateModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** The stored ISO date, if any. */
   birthDate?: string | null;
   saveDisabled: boolean;
@@ -22,7 +22,7 @@ export interface BirthDateModalProps {
 /** Changes the birth date; the nutritional requirements calculator starts again. */
 export const BirthDateModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   birthDate,
   saveDisabled,
 }: BirthDateModalProps) => {
@@ -45,7 +45,7 @@ export const BirthDateModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       headingTitle="Birth Date"
       hideActionButton
       footer={

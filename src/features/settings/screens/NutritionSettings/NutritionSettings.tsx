@@ -32,19 +32,19 @@ export const NutritionSettings = () => {
     visible: mealsOpen,
     open: openMeals,
     close: closeMeals,
-    setVisible: setMealsOpen,
+    setModalVisible: setMealsOpen,
   } = useSheet();
   const {
     visible: dietOpen,
     open: openDiet,
     close: closeDiet,
-    setVisible: setDietOpen,
+    setModalVisible: setDietOpen,
   } = useSheet();
   const {
     visible: allergiesOpen,
     open: openAllergies,
     close: closeAllergies,
-    setVisible: setAllergiesOpen,
+    setModalVisible: setAllergiesOpen,
   } = useSheet();
 
   useSaveErrorAlert({ onOpen: false });
@@ -88,7 +88,7 @@ export const NutritionSettings = () => {
       <SelectionModal
         title="Meals per day"
         visible={mealsOpen}
-        setVisible={setMealsOpen}
+        setModalVisible={setMealsOpen}
         selectOptions={mealsPerDayValues}
         activeOption={meals ? `${meals} meals` : undefined}
         saveDisabled={saving}
@@ -96,13 +96,13 @@ export const NutritionSettings = () => {
       />
       <DietaryPreferencesModal
         visible={dietOpen}
-        setVisible={setDietOpen}
+        setModalVisible={setDietOpen}
         saveDisabled={saving}
         onSave={(ids) => save({ dietary_preference: ids })}
       />
       <AllergiesModal
         visible={allergiesOpen}
-        setVisible={setAllergiesOpen}
+        setModalVisible={setAllergiesOpen}
         saveDisabled={saving}
         onSave={(ids) => save({ allergies: ids })}
       />

@@ -74,7 +74,7 @@ export const UnitSettings = () => {
       <UnitsModal
         title="Weight Units"
         visible={open === 'weight'}
-        setVisible={setVisible('weight')}
+        setModalVisible={setVisible('weight')}
         units={weightUnits}
         activeUnit={units?.weight_unit}
         value={fullProfile?.profile?.weight}
@@ -92,7 +92,7 @@ export const UnitSettings = () => {
       <UnitsModal
         title="Length Units"
         visible={open === 'length'}
-        setVisible={setVisible('length')}
+        setModalVisible={setVisible('length')}
         units={lengthUnits}
         activeUnit={units?.length_unit}
         value={fullProfile?.profile?.height}
@@ -110,7 +110,7 @@ export const UnitSettings = () => {
       <UnitsModal
         title="Distance Units"
         visible={open === 'distance'}
-        setVisible={setVisible('distance')}
+        setModalVisible={setVisible('distance')}
         units={distanceUnits}
         activeUnit={units?.distance_unit}
         saveDisabled={saving}

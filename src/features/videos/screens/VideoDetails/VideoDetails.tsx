@@ -314,7 +314,7 @@ export const VideoDetails = () => {
       {viewer && video ? (
         <VideoReportModal
           visible={sheets.isOpen('report')}
-          close={() => sheets.close('report')}
+          setModalVisible={sheets.visibility('report')}
           word="video"
           body={{ video_resource: videoId }}
           ownerId={ownerId}

@@ -319,7 +319,7 @@ export const VideoFolder = () => {
       {viewer && folder && report ? (
         <VideoReportModal
           visible={sheets.isOpen('report')}
-          close={() => sheets.close('report')}
+          setModalVisible={sheets.visibility('report')}
           word={report.word}
           body={report.body}
           ownerId={ownerId}

@@ -43,7 +43,7 @@ export const ChatSettingsModal = ({
   return (
     <ActionsModal
       visible={visible}
-      toggleVisible={() => setVisible(false)}
+      setModalVisible={setVisible}
       title={isPrivate ? 'Actions' : 'Group Actions'}
       sharedMenu={false}
     >

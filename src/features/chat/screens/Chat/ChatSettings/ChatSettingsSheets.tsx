@@ -34,7 +34,7 @@ export const ChatSettingsSheets = ({
   const navigation = useRootStackNavigation();
   const chat = useAppSelector((state) => selectAcceptedChat(state, chatId));
   const authId = useAppSelector(selectAuthUserId);
-  const { visible: leaveVisible, open: openLeave, setVisible: setLeaveVisible } = useSheet();
+  const { visible: leaveVisible, open: openLeave, setModalVisible: setLeaveVisible } = useSheet();
   const isPrivate = chat?.is_private === true;
   const isAdmin = authId !== undefined && chat?.administrator?.id === authId;
 

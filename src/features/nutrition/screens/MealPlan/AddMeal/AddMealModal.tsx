@@ -71,7 +71,7 @@ export const AddMealModal = ({
   const [focused, setFocused] = useState(false);
   const [selectedIds, setSelectedIds] = useState<number[]>([]);
   const [swapChoice, setSwapChoice] = useState<number | null>(null);
-  const { visible: filterOpen, open: openFilter, setVisible: setFilterOpen } = useSheet();
+  const { visible: filterOpen, open: openFilter, setModalVisible: setFilterOpen } = useSheet();
   useAlertOnError(addError, { onMount: false });
 
   const recipes: RecipeRecord[] = found.recipes ?? [];

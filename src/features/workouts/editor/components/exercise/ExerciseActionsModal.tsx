@@ -1,7 +1,8 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import { IconDelete, IconDrop, type IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { Prompt } from '@/components/Prompt';
@@ -70,7 +71,7 @@ export const ExerciseActionsModal = ({
   const { name } = useExerciseNameAndVideo(stored);
   const fields = useSetFieldsList(slug);
   const [sheet, setSheet] = useState<Sheet>(null);
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
   const swapVisible = sheet === 'swap';
   const swap = useSwapExercise(stored, swapVisible, (visible) => setSheet(visible ? 'swap' : null));
 
@@ -174,7 +175,7 @@ export const ExerciseActionsModal = ({
       hapticType={option.danger ? HapticTypes.heavy : HapticTypes.light}
       switchValue={option.switchValue}
       onSwitch={option.onSwitch}
-      onPress={option.action ? () => onModalHiddenAction(option.action as () => void) : noop}
+      onPress={option.action ? () => closeThen(option.action as () => void) : noop}
     />
   ));
 
@@ -182,8 +183,8 @@ export const ExerciseActionsModal = ({
     <>
       <BottomSheetModal
         visible={visible}
-        toggleVisible={() => setModalVisible(false)}
-        onModalHidden={onModalHidden}
+        setModalVisible={setModalVisible}
+        onModalHidden={onHidden}
         headerTitle={name ?? ''}
         headerTitleStyle={styles.centredTitle}
         closeIconColor={theme.colors.Text.main}

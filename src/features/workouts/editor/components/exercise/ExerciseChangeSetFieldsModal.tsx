@@ -70,7 +70,7 @@ export const ExerciseChangeSetFieldsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisible(false)}
+      setModalVisible={setModalVisible}
       headerTitle="Set Fields"
       headerTitleStyle={styles.title}
       closeIconColor={theme.colors.Text.main}

@@ -124,8 +124,12 @@ export const WorkoutExercise = ({
   const styles = useStyles(getStyles, color);
   const dispatch = useAppDispatch();
   const { name, video, video_aspect_ratio } = useExerciseNameAndVideo(exercise);
-  const { visible: videoVisible, open: openVideo, setVisible: setVideoVisible } = useSheet();
-  const { visible: actionsVisible, open: openActions, setVisible: setActionsVisible } = useSheet();
+  const { visible: videoVisible, open: openVideo, setModalVisible: setVideoVisible } = useSheet();
+  const {
+    visible: actionsVisible,
+    open: openActions,
+    setModalVisible: setActionsVisible,
+  } = useSheet();
 
   return (
     <View style={[styles.card, style]} testID={`exercise-card-${slug}`} accessibilityLabel={name}>

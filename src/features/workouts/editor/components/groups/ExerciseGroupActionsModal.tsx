@@ -1,7 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import { IconDelete, type IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { Prompt } from '@/components/Prompt';
@@ -45,7 +46,7 @@ export const ExerciseGroupActionsModal = ({
   const slug = exerciseGroup?.group_unique_slug ?? '';
   const group = useAppSelector((state) => selectExerciseGroupBySlug(state, slug));
   const [sheet, setSheet] = useState<'group' | 'order' | null>(null);
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
 
   // The group's exercises go with it, so that no exercise outside a group is saved.
   const deleteGroup = () =>
@@ -102,8 +103,8 @@ export const ExerciseGroupActionsModal = ({
     <>
       <BottomSheetModal
         visible={visible}
-        toggleVisible={() => setModalVisible(false)}
-        onModalHidden={onModalHidden}
+        setModalVisible={setModalVisible}
+        onModalHidden={onHidden}
         headerTitle={group?.name ?? ''}
         headerTitleStyle={styles.title}
         closeIconColor={theme.colors.Text.main}
@@ -124,7 +125,7 @@ export const ExerciseGroupActionsModal = ({
                 labelStyle={entry.danger ? styles.deleteLabel : undefined}
                 firstItem={index === 0}
                 lastItem={index === entries.length - 1}
-                onPress={() => onModalHiddenAction(entry.action)}
+                onPress={() => closeThen(entry.action)}
               />
             ))}
           </View>

@@ -49,12 +49,16 @@ export const WorkoutExerciseGroup = ({
     }),
     shallowEqual,
   );
-  const { visible: actionsVisible, open: openActions, setVisible: setActionsVisible } = useSheet();
+  const {
+    visible: actionsVisible,
+    open: openActions,
+    setModalVisible: setActionsVisible,
+  } = useSheet();
   const {
     visible: restVisible,
     open: openRest,
     close: closeRest,
-    setVisible: setRestVisible,
+    setModalVisible: setRestVisible,
   } = useSheet();
   const members = useMemo(() => membersInOrder(group?.exercises), [group?.exercises]);
 

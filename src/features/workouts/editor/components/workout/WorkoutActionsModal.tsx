@@ -1,7 +1,8 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import type { IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { WorkoutActivityModal } from '../activities/WorkoutActivityModal';
@@ -36,7 +37,7 @@ export const WorkoutActionsModal = ({
   const dispatch = useAppDispatch();
   const days = useAppSelector((state) => state.workout.days_to_complete_on);
   const [sheet, setSheet] = useState<Sheet>(null);
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
   const visibility = (which: Exclude<Sheet, null>) => ({
     visible: sheet === which,
     setModalVisible: (visible: boolean) => setSheet(visible ? which : null),
@@ -58,8 +59,8 @@ export const WorkoutActionsModal = ({
     <>
       <BottomSheetModal
         visible={visible}
-        toggleVisible={() => setModalVisible(false)}
-        onModalHidden={onModalHidden}
+        setModalVisible={setModalVisible}
+        onModalHidden={onHidden}
         headerTitle={name || 'Options'}
         contentStyle={styles.body}
       >
@@ -71,7 +72,7 @@ export const WorkoutActionsModal = ({
               icon={<row.Icon color={theme.colors.Text.main} />}
               firstItem={index === 0}
               lastItem={index === rows.length - 1}
-              onPress={() => onModalHiddenAction(() => setSheet(row.sheet))}
+              onPress={() => closeThen(() => setSheet(row.sheet))}
             />
           ))}
         </ScrollView>

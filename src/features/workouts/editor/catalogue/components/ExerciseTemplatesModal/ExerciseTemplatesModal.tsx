@@ -99,15 +99,19 @@ const ExerciseTemplatesContent = ({
     visible: equipmentVisible,
     open: openEquipment,
     close: closeEquipment,
-    setVisible: setEquipmentVisible,
+    setModalVisible: setEquipmentVisible,
   } = useSheet();
   const {
     visible: targetVisible,
     open: openTarget,
     close: closeTarget,
-    setVisible: setTargetVisible,
+    setModalVisible: setTargetVisible,
   } = useSheet();
-  const { visible: createVisible, open: openCreate, setVisible: setCreateVisible } = useSheet();
+  const {
+    visible: createVisible,
+    open: openCreate,
+    setModalVisible: setCreateVisible,
+  } = useSheet();
 
   // The field's timer calls the search it was given; the query is read when it fires.
   const query = useRef({ name: '', equipment: NO_CHOICE, target: NO_CHOICE });
@@ -265,7 +269,11 @@ export const ExerciseTemplatesModal = ({
   setModalVisible = noop,
 }: ExerciseTemplatesModalProps) => {
   const styles = useStyles(getExerciseTemplatesStyles);
-  const { visible: manageVisible, open: openManage, setVisible: setManageVisible } = useSheet();
+  const {
+    visible: manageVisible,
+    open: openManage,
+    setModalVisible: setManageVisible,
+  } = useSheet();
   return (
     <PageSheetModal
       visible={visible}

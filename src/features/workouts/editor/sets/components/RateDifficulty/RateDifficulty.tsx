@@ -182,7 +182,7 @@ export const RateDifficultySelectorModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisible(false)}
+      setModalVisible={setModalVisible}
       headerTitle="RPE"
       closeIconColor={theme.colors.Text.main}
       headerRight={<RateDifficultyClearButton disabled={!chosen} onPress={() => setChosen('')} />}
