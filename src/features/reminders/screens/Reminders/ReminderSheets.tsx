@@ -42,7 +42,8 @@ export interface ReminderOptionsModalProps {
   onPressEdit: () => void;
   onPressDelete: () => void;
   visible?: boolean;
-  toggleVisible: () => void;
+  /** Called with false to close the sheet. */
+  setModalVisible: (visible: boolean) => void;
   onModalHidden?: () => void;
 }
 
@@ -52,14 +53,14 @@ export const ReminderOptionsModal = ({
   onPressEdit,
   onPressDelete,
   visible = false,
-  toggleVisible,
+  setModalVisible,
   onModalHidden,
 }: ReminderOptionsModalProps) => {
   const theme = useAppTheme();
   return (
     <ActionsModal
       visible={visible}
-      setModalVisible={() => toggleVisible()}
+      setModalVisible={setModalVisible}
       onModalHidden={onModalHidden}
       title={title || 'Reminder Options'}
       sharedMenu={false}
