@@ -296,7 +296,7 @@ export const VideoDetails = () => {
           video={video}
           folderId={folderId}
           visible={sheets.isOpen('edit')}
-          setModalVisible={(visible) => sheets.visibility('edit')(visible ?? false)}
+          setModalVisible={sheets.visibility('edit')}
         />
       ) : null}
       <MediaModal

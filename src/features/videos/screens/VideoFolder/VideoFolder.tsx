@@ -312,7 +312,7 @@ export const VideoFolder = () => {
             video={selected}
             folderId={folder.id}
             visible={sheets.isOpen('videoEdit')}
-            setModalVisible={(visible) => sheets.visibility('videoEdit')(visible ?? false)}
+            setModalVisible={sheets.visibility('videoEdit')}
           />
         </>
       ) : null}
