@@ -257,7 +257,7 @@ export const WorkoutLibrary = () => {
       />
       <NewFolderModal
         visible={sheet === 'folder'}
-        setVisibility={(visible) => setSheet(visible ? 'folder' : null)}
+        setModalVisible={(visible) => setSheet(visible ? 'folder' : null)}
         headingTitle="Add New Folder"
         submitButtonText="Create"
         value={folderName}

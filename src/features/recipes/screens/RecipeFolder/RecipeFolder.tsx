@@ -305,7 +305,7 @@ const RecipeFolderDetails = ({
 
       <FolderActionsModal
         visible={sheets.isOpen('folder')}
-        setVisibility={sheets.visibility('folder')}
+        setModalVisible={sheets.visibility('folder')}
         editLabel={`${verifiedCoach ? 'Edit' : 'Rename'} ${label}`}
         itemsName="recipes"
         folderLabel={label}
@@ -333,7 +333,7 @@ const RecipeFolderDetails = ({
       />
       <ResourceActionsModal
         visible={sheets.isOpen('recipe')}
-        setVisibility={sheets.visibility('recipe')}
+        setModalVisible={sheets.visibility('recipe')}
         resourceType={ResourceType.Recipe}
         onShare={() => {
           if (!chosen) return;

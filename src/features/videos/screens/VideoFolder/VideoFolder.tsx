@@ -235,7 +235,7 @@ export const VideoFolder = () => {
         <>
           <FolderActionsModal
             visible={sheets.isOpen('folder')}
-            setVisibility={sheets.visibility('folder')}
+            setModalVisible={sheets.visibility('folder')}
             editLabel={coach ? `Edit ${label}` : `Rename ${label}`}
             itemsName="videos"
             folderLabel={label}
@@ -257,7 +257,7 @@ export const VideoFolder = () => {
           />
           <ResourceActionsModal
             visible={sheets.isOpen('video')}
-            setVisibility={sheets.visibility('video')}
+            setModalVisible={sheets.visibility('video')}
             resourceType={ResourceType.Video}
             onShare={selected ? createOnShare(ResourceType.Video, selected) : false}
             onLink={() => selected && void sharing.onLinkVideo(selected)}
