@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 import { ImageNoDiet } from '@/assets/images';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { MultipleSelectionModal } from '@/components/MultipleSelectionModal';
 import type { CheckboxOption, SelectionValue } from '@/components/CheckboxList';
 import { selectFullProfile } from '@/features/users';
@@ -87,11 +88,7 @@ export const ReferencePickerModal = ({
 
   // Each opening starts from the preselection, whatever was ticked before.
   const [openings, setOpenings] = useState(0);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (visible) setOpenings(openings + 1);
-  }
+  useSheetReset(visible, (shown) => shown && setOpenings((count) => count + 1));
 
   return (
     <MultipleSelectionModal

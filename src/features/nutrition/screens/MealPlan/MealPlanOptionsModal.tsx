@@ -25,7 +25,7 @@ import { IconEditMeal } from './icons';
 
 export interface MealPlanOptionsModalProps {
   visible: boolean;
-  setVisibility: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   mealPlanId: number;
   mealPlan: MealPlanRecord;
   onEditPress: () => void;
@@ -41,7 +41,7 @@ export interface MealPlanOptionsModalProps {
  */
 export const MealPlanOptionsModal = ({
   visible,
-  setVisibility,
+  setModalVisible,
   mealPlanId,
   mealPlan,
   onEditPress,
@@ -53,8 +53,8 @@ export const MealPlanOptionsModal = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const { visible: reportOpen, open: openReport, close: closeReport } = useSheet();
-  const { closeThen, onHidden } = useCloseThen(setVisibility);
+  const { visible: reportOpen, open: openReport, setModalVisible: setReportOpen } = useSheet();
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
   const owner = otherUserId !== null && otherUserId === authUserId;
   const iconColor = theme.colors.Text.main;
   const red = theme.palette.red.main;
@@ -63,7 +63,7 @@ export const MealPlanOptionsModal = ({
     await dispatch(
       copyResourceDeepLink({ resourceType: ResourceType.MealPlan, resourceItem: mealPlan }),
     );
-    setVisibility(false);
+    setModalVisible(false);
   };
 
   const askDelete = () =>
@@ -77,7 +77,7 @@ export const MealPlanOptionsModal = ({
       () => dispatch(deleteMealPlan(mealPlanId)).unwrap(),
       { failed: DELETE_MEAL_PLAN_ERROR, failureText: true },
       () => {
-        setVisibility(false);
+        setModalVisible(false);
         leaveScreen(navigation, MEALS_TAB_BENEATH);
       },
     );
@@ -86,7 +86,7 @@ export const MealPlanOptionsModal = ({
     <>
       <ActionsModal
         visible={visible}
-        setModalVisible={setVisibility}
+        setModalVisible={setModalVisible}
         onModalHidden={onHidden}
         onSharePress={() => closeThen(() => dispatch(setSharedToModal(true)))}
         onLinkPress={() => void link()}
@@ -98,7 +98,7 @@ export const MealPlanOptionsModal = ({
               label="Edit Plan"
               icon={<IconEditMeal color={iconColor} />}
               onPress={() => {
-                setVisibility(false);
+                setModalVisible(false);
                 openNextSheet(onEditPress);
               }}
             />
@@ -126,7 +126,7 @@ export const MealPlanOptionsModal = ({
       {owner ? null : (
         <ReportUserModal
           visible={reportOpen}
-          setModalVisible={closeReport}
+          setModalVisible={setReportOpen}
           contentTitle="Why are you reporting this meal plan?"
           reportsList={postReports}
           reportData={{ meal_plan_resource: mealPlanId }}

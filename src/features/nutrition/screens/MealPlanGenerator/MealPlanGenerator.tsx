@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } fro
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { FormField } from '@/components/FormField';
 import { HeaderBackButton, leaveScreen } from '@/components/HeaderBackButton';
 import { IconClose, IconInfo, type IconProps } from '@/components/icons';
@@ -97,18 +98,13 @@ export const MealPlanGenerator = () => {
     },
     resolver: yupResolver(mealPlanGeneratorSchema),
   });
-  const [sheet, setSheet] = useState<Sheet | null>(null);
-  /** A chooser sheet's visibility props. */
-  const sheetShown = (name: Sheet) => ({
-    visible: sheet === name,
-    setModalVisible: (visible: boolean) => setSheet(visible ? name : null),
-  });
+  const sheets = useOpenSheet<Sheet>();
   /** A chooser's "Apply": the choice goes into the form and the sheet closes. */
   const apply =
     <Value,>(onChange: (value: Value) => void) =>
     (value: Value) => {
       onChange(value);
-      setSheet(null);
+      sheets.close();
     };
   /** A chooser's row: its title and the applied value; a tap opens its sheet. */
   const row = (name: Sheet, title: string, Icon: ComponentType<IconProps>, value?: string) => (
@@ -116,7 +112,7 @@ export const MealPlanGenerator = () => {
       title={title}
       Icon={Icon}
       value={value}
-      onPress={() => setSheet(name)}
+      onPress={() => sheets.show(name)}
       withArrow
     />
   );
@@ -208,7 +204,7 @@ export const MealPlanGenerator = () => {
               {row('meals', 'Number of Meals', IconMealsPerDay, value ? String(value) : '')}
               <SelectionModal
                 title="Number of Meals"
-                {...sheetShown('meals')}
+                {...sheets.props('meals')}
                 selectOptions={mealsPerDayValues}
                 activeOption={value ? `${value} meals` : undefined}
                 optionTitleStyle={styles.capitalised}
@@ -226,7 +222,7 @@ export const MealPlanGenerator = () => {
               {row('servings', 'Servings', IconServings, value)}
               <SelectionModal
                 title="Servings"
-                {...sheetShown('servings')}
+                {...sheets.props('servings')}
                 selectOptions={servingsOptions}
                 activeOption={value}
                 optionTitleStyle={styles.asWritten}
@@ -243,7 +239,7 @@ export const MealPlanGenerator = () => {
             <>
               {row('prices', 'Price', IconPrice, value)}
               <PricesModal
-                {...sheetShown('prices')}
+                {...sheets.props('prices')}
                 selectedPrice={value}
                 onSave={apply(onChange)}
               />
@@ -262,7 +258,7 @@ export const MealPlanGenerator = () => {
                 filterValue(dietTypes, value),
               )}
               <DietaryPreferencesModal
-                {...sheetShown('diets')}
+                {...sheets.props('diets')}
                 selectedDietaryPreferences={value}
                 buttonLabel="Apply"
                 onSave={apply(onChange)}
@@ -277,7 +273,7 @@ export const MealPlanGenerator = () => {
             <>
               {row('allergies', 'Allergies', IconAllergies, filterValue(allergyList, value))}
               <AllergiesModal
-                {...sheetShown('allergies')}
+                {...sheets.props('allergies')}
                 selectedAllergies={value}
                 buttonLabel="Apply"
                 onSave={apply(onChange)}

@@ -31,7 +31,7 @@ export const RecipeSearchFilterButton = ({
       />
       <RecipeFilterModal
         visible={visible}
-        setVisibility={setVisible}
+        setModalVisible={setVisible}
         queryParams={queryParams}
         setQueryParams={setQueryParams}
       />

@@ -130,7 +130,7 @@ export const Meals = () => {
         onThirdButtonPress={openCreating}
         extraMarginBottom={running}
       />
-      <MealPlanCreateModal visible={creating} setVisibility={setCreating} />
+      <MealPlanCreateModal visible={creating} setModalVisible={setCreating} />
       {running ? <MiniWorkoutCard /> : null}
     </View>
   );
