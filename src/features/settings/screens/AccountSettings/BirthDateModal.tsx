@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { getSettingsStyles } from '@/components/settings';
@@ -31,11 +32,7 @@ export const BirthDateModal = ({
   const [choice, setChoice] = useState(birthDate ?? '');
 
   // Back to the stored date whenever the sheet is shown or the stored date changes.
-  const [followed, setFollowed] = useState({ visible, birthDate });
-  if (followed.visible !== visible || followed.birthDate !== birthDate) {
-    setFollowed({ visible, birthDate });
-    if (visible && birthDate) setChoice(birthDate);
-  }
+  useSheetReset(visible, (shown) => shown && birthDate && setChoice(birthDate), [birthDate]);
 
   const save = () => {
     dispatch(patchFullProfile({ profile: { birth_date: choice } }));
