@@ -281,7 +281,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
       </KeyboardAvoidingContainer>
       <MessageOptionsModal
         visible={optionsVisible}
-        setVisible={setOptionsVisible}
+        setModalVisible={setOptionsVisible}
         message={selectedMessage}
         setReplyMessageVisible={setReplyVisible}
       />
@@ -289,7 +289,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
       <ChatSettingsSheets
         chatId={chatId}
         visible={settingsVisible}
-        setVisible={setSettingsVisible}
+        setModalVisible={setSettingsVisible}
         openGroupSheet={openGroupSheet}
       />
       <ChatGroupCreateAndEditModal
@@ -299,7 +299,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
         step={groupSheetStep}
         setStep={setGroupSheetStep}
         visible={groupSheetVisible}
-        setVisible={setGroupSheetVisible}
+        setModalVisible={setGroupSheetVisible}
       />
       <ChatErrorPopUp />
       <PrivateClientDataAccessModal {...invitations.sheetProps} />

@@ -193,7 +193,7 @@ export const MessageForm = ({
       </View>
       <MessageFormAttachmentsModal
         visible={sheetVisible}
-        setVisible={setSheetVisible}
+        setModalVisible={setSheetVisible}
         openCamera={() => void attach(() => openCamera(ANY_MEDIA))}
         pickPhoto={() => void attach(() => openImagePicker(ANY_MEDIA))}
         pickFile={() => void attach(() => openDocumentPicker())}

@@ -31,7 +31,7 @@ export const SendMessageError = ({ message }: SendMessageErrorProps) => {
       >
         <IconWarningCircle color={theme.palette.red.main} />
       </TouchableOpacity>
-      <SendMessageModal visible={visible} setVisible={setVisible} message={message} />
+      <SendMessageModal visible={visible} setModalVisible={setVisible} message={message} />
     </>
   );
 };

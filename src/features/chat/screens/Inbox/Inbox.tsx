@@ -218,7 +218,7 @@ export const Inbox = ({ type }: InboxProps) => {
           />
           <ChatGroupCreateAndEditModal
             visible={groupVisible}
-            setVisible={setGroupVisible}
+            setModalVisible={setGroupVisible}
             step={groupStep}
             setStep={setGroupStep}
           />

@@ -117,7 +117,7 @@ export const MyCoaches = () => {
         ListFooterComponent={
           <PrivateClientDataAccessModal
             visible={sheetVisible}
-            setVisible={setSheetVisible}
+            setModalVisible={setSheetVisible}
             selectedItem={selected}
             onAccept={(accessData) => void accept(accessData)}
           />

@@ -267,12 +267,12 @@ export const Notifications = () => {
       />
       <PrivateClientEnterCodeModal
         visible={codeVisible}
-        setVisible={setCodeVisible}
+        setModalVisible={setCodeVisible}
         onEnterCode={enterCode}
       />
       <PrivateClientDataAccessModal
         visible={accessVisible}
-        setVisible={setAccessVisible}
+        setModalVisible={setAccessVisible}
         selectedItem={selected}
         onAccept={(accessData) => void accept(accessData)}
       />
