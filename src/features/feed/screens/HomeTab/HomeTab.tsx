@@ -201,7 +201,9 @@ export const HomeTab = () => {
           />
           <postSheets.ShareToChatModal
             visible={sheets.shareVisible}
-            setVisible={(visible) => setSheets((shown) => ({ ...shown, shareVisible: visible }))}
+            setModalVisible={(visible) =>
+              setSheets((shown) => ({ ...shown, shareVisible: visible }))
+            }
           />
         </>
       ) : null}

@@ -194,7 +194,7 @@ export const SharedResource = () => {
         navigateAfterDelete
         navigateAfterBlock
       />
-      <ShareToChatModal visible={shareOpen} setVisible={setShareOpen} />
+      <ShareToChatModal visible={shareOpen} setModalVisible={setShareOpen} />
     </View>
   );
 };

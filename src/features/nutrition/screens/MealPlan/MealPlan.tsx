@@ -316,7 +316,7 @@ export const MealPlan = () => {
             resourceItem={plan}
             setShareToChatModal={setChatOpen}
           />
-          <ShareToChatModal visible={chatOpen} setVisible={setChatOpen} />
+          <ShareToChatModal visible={chatOpen} setModalVisible={setChatOpen} />
         </>
       ) : null}
       {owner ? (
