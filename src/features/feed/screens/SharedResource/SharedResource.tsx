@@ -190,7 +190,7 @@ export const SharedResource = () => {
       <SharedResourceOptionsModal
         sharedResource={post}
         visible={optionsOpen}
-        setVisibility={setOptionsOpen}
+        setModalVisible={setOptionsOpen}
         navigateAfterDelete
         navigateAfterBlock
       />
