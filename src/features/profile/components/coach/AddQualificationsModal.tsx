@@ -9,7 +9,7 @@ import { IconCamera, IconFiles, IconImage } from '../icons';
 
 export interface AddQualificationsModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   pickFile: () => void;
   pickPhoto: () => void;
   openCamera: () => void;
@@ -21,14 +21,14 @@ const PICKER_DELAY = 300;
 /** Where a certificate comes from: a PDF, the camera or the photo library. */
 export const AddQualificationsModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   pickFile,
   pickPhoto,
   openCamera,
 }: AddQualificationsModalProps) => {
   const theme = useAppTheme();
   const iconColor = theme.colors.Icon.main;
-  const { closeThen, onHidden } = useCloseThen(setVisible, PICKER_DELAY);
+  const { closeThen, onHidden } = useCloseThen(setModalVisible, PICKER_DELAY);
   const rows = useMemo(
     () => [
       { text: 'Open Files', icon: <IconFiles color={iconColor} />, action: pickFile },
@@ -40,7 +40,7 @@ export const AddQualificationsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       onModalHidden={onHidden}
       headerTitle="Add Qualification"
     >
