@@ -1,6 +1,7 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { useCloseThen } from '@/components/hooks/useSheet';
 import { IconDelete, type IconProps } from '@/components/icons';
@@ -45,7 +46,7 @@ export const ExerciseGroupActionsModal = ({
   const dispatch = useAppDispatch();
   const slug = exerciseGroup?.group_unique_slug ?? '';
   const group = useAppSelector((state) => selectExerciseGroupBySlug(state, slug));
-  const [sheet, setSheet] = useState<'group' | 'order' | null>(null);
+  const sheets = useOpenSheet<'group' | 'order'>();
   const { closeThen, onHidden } = useCloseThen(setModalVisible);
 
   // The group's exercises go with it, so that no exercise outside a group is saved.
@@ -79,7 +80,7 @@ export const ExerciseGroupActionsModal = ({
       id: 'edit_group',
       label: 'Edit Group',
       Icon: IconNotePencil,
-      action: () => setSheet('group'),
+      action: () => sheets.show('group'),
     },
     ...(onAddExercise
       ? [{ id: 'add_exercise', label: 'Add Exercise', Icon: IconAdd, action: onAddExercise }]
@@ -88,7 +89,7 @@ export const ExerciseGroupActionsModal = ({
       id: 'change_order',
       label: 'Change Order',
       Icon: IconChangeOrder,
-      action: () => setSheet('order'),
+      action: () => sheets.show('order'),
     },
     {
       id: 'delete_group',
@@ -131,15 +132,8 @@ export const ExerciseGroupActionsModal = ({
           </View>
         </ScrollView>
       </BottomSheetModal>
-      <WorkoutExerciseGroupModal
-        groupUniqueSlug={slug || null}
-        visible={sheet === 'group'}
-        setModalVisible={(visible) => setSheet(visible ? 'group' : null)}
-      />
-      <ExerciseGroupChangeOrderModal
-        visible={sheet === 'order'}
-        setModalVisible={(visible) => setSheet(visible ? 'order' : null)}
-      />
+      <WorkoutExerciseGroupModal groupUniqueSlug={slug || null} {...sheets.props('group')} />
+      <ExerciseGroupChangeOrderModal {...sheets.props('order')} />
     </>
   );
 };

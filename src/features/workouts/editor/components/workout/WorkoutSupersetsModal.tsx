@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Dimensions, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { useCloseThen, useSheet } from '@/components/hooks/useSheet';
 import { EmptyList } from '@/components/EmptyList';
@@ -166,17 +167,16 @@ export const SupersetManageExercisesModal = ({
   const { byColor, byExercise } = useAppSelector(selectWorkoutSupersets);
   const edited = supersetColor ? byColor[supersetColor] : undefined;
   const [selection, setSelection] = useState<Record<string, WorkoutExerciseRecord>>({});
-  const [source, setSource] = useState<{ edited: unknown; visible: boolean }>({
-    edited,
+  useSheetReset(
     visible,
-  });
-  if (source.edited !== edited || source.visible !== visible) {
-    setSource({ edited, visible });
-    if (!visible) setSelection({});
-    else if (edited && Object.keys(edited.exercises).length) {
-      setSelection(edited.exercises as Record<string, WorkoutExerciseRecord>);
-    }
-  }
+    (shown) => {
+      if (!shown) setSelection({});
+      else if (edited && Object.keys(edited.exercises).length) {
+        setSelection(edited.exercises as Record<string, WorkoutExerciseRecord>);
+      }
+    },
+    [edited],
+  );
 
   const offered = useMemo(
     () =>

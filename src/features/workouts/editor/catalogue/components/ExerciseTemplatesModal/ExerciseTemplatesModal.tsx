@@ -54,16 +54,17 @@ const NO_CHOICE: ExerciseFilterValue = { id: null };
 /** The shown template's video in the full-screen viewer. */
 const ExerciseVideoModal = ({
   exercise,
-  onClose,
+  setModalVisible,
 }: {
   exercise: ExerciseTemplateRecord | null;
-  onClose: () => void;
+  /** Called with false when the viewer asks to close. */
+  setModalVisible: (visible: boolean) => void;
 }) => {
   const { video, video_aspect_ratio } = useExerciseNameAndVideo(exercise ?? undefined);
   return (
     <MediaModal
       visible={Boolean(exercise && video)}
-      setModalVisible={(visible) => !visible && onClose()}
+      setModalVisible={setModalVisible}
       media={video ? { path: video, mime: 'video' } : null}
       defaultAspectRatio={(video_aspect_ratio ?? undefined) as AspectRatioKey | undefined}
     />
@@ -220,7 +221,10 @@ const ExerciseTemplatesContent = ({
         hapticType={HapticTypes.heavy}
         onPress={onAction}
       />
-      <ExerciseVideoModal exercise={shownExercise} onClose={() => setShownExercise(null)} />
+      <ExerciseVideoModal
+        exercise={shownExercise}
+        setModalVisible={(shown) => shown || setShownExercise(null)}
+      />
       <ExerciseFilterModal
         title="Equipment"
         visible={equipmentVisible}
