@@ -103,7 +103,7 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
       />
       <SignInDisabledUserModal
         visible={blockedVisible}
-        setVisible={setBlockedVisible}
+        setModalVisible={setBlockedVisible}
         onShown={onBlockedSheetShown}
       />
     </ScreenContainer>

@@ -146,7 +146,7 @@ export const ChartModal = ({ visible = false, setModalVisible = noop }: ChartMod
       </View>
       <ChartTypesModal
         visible={typesVisible}
-        setVisible={setTypesVisible}
+        setModalVisible={setTypesVisible}
         activeType={chart.chartType}
       />
     </PageSheetModal>
