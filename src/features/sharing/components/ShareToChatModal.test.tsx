@@ -32,7 +32,7 @@ const ownWorkoutId = () => {
 const renderSheet = (store: AppStore) => {
   const Host = () => {
     const [visible, setVisible] = useState(true);
-    return <ShareToChatModal visible={visible} setVisible={setVisible} />;
+    return <ShareToChatModal visible={visible} setModalVisible={setVisible} />;
   };
   return renderStackScreens(store, [{ name: 'Host', component: Host }]);
 };

@@ -115,7 +115,7 @@ const TABS = [
 
 export interface ShareToChatModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
 }
 
 /**
@@ -124,7 +124,7 @@ export interface ShareToChatModalProps {
  * fails keeps the resource and the ticks, so it can be sent again; after an answer everything
  * is cleared.
  */
-export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps) => {
+export const ShareToChatModal = ({ visible, setModalVisible }: ShareToChatModalProps) => {
   const styles = useStyles(getStyles);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -180,7 +180,7 @@ export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps)
       } else {
         hideToast();
       }
-      setVisible(false);
+      setModalVisible(false);
       dispatch(clearShareSharedResource());
     } catch {
       // The rejection carries no server text worth showing.
@@ -193,7 +193,7 @@ export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps)
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       headingTitle="Send to"
       disableCancelButton={sending}
       hideActionButton

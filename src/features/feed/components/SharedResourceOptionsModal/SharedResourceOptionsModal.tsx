@@ -52,7 +52,7 @@ export interface SharedResourceOptionsModalProps {
   navigateAfterBlock?: boolean;
   updateAfterDelete?: () => void;
   visible?: boolean;
-  setVisibility?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
 }
 
 /**
@@ -65,14 +65,18 @@ export const SharedResourceOptionsModal = ({
   navigateAfterBlock = false,
   updateAfterDelete = noop,
   visible = false,
-  setVisibility = noop,
+  setModalVisible = noop,
 }: SharedResourceOptionsModalProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const userId = useAppSelector(selectAuthUserId);
-  const { visible: reportVisible, open: openReport, close: closeReport } = useSheet();
+  const {
+    visible: reportVisible,
+    open: openReport,
+    setModalVisible: setReportVisible,
+  } = useSheet();
 
   // The follow flag, read again from the post whenever another post or another `followed`
   // comes, so that one author's follow never shows for another's post.
@@ -202,7 +206,7 @@ export const SharedResourceOptionsModal = ({
     <>
       <OptionsModal
         visible={visible}
-        setModalVisible={setVisibility}
+        setModalVisible={setModalVisible}
         name="Actions"
         firstBlockLabel="Share"
         firstBlockIcon={<IconInvite color={theme.colors.Text.main} width={30} height={30} />}
@@ -217,7 +221,7 @@ export const SharedResourceOptionsModal = ({
       {sharedResource ? (
         <ReportUserModal
           visible={reportVisible}
-          setVisible={closeReport}
+          setModalVisible={setReportVisible}
           reportsList={postReports}
           contentTitle="Why are you reporting this post?"
           reportData={{ reported_post: sharedResource.id }}

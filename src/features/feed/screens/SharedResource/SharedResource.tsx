@@ -27,7 +27,7 @@ import type { SharedResourceRecord } from '../../types';
 import { openAttachedResource } from './attachedRoutes';
 import { POST_SKELETON } from './skeleton';
 import { getStyles } from './styles';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 export const POST_LOAD_FAILED_TEXT = 'Unable to load the post';
 /** The wait after the post shows before the list scrolls to its attached resources. */
@@ -54,8 +54,8 @@ export const SharedResource = () => {
   const selector = useMemo(() => selectScreen(key), [key]);
   const { post, loading, userId, videoMuted, mediaId } = useAppSelector(selector, shallowEqual);
   const focused = useIsFocused();
-  const { visible: shareOpen, open: openShare, setVisible: setShareOpen } = useSheet();
-  const { visible: optionsOpen, open: openOptions, setVisible: setOptionsOpen } = useSheet();
+  const sheets = useOpenSheet<'share' | 'options'>();
+  const { show: showSheet } = sheets;
   const [sectionInView, setSectionInView] = useState(false);
   const list = useRef<FlatList>(null);
 
@@ -84,14 +84,14 @@ export const SharedResource = () => {
               Icon={Icon3Dot}
               accessibilityLabel="Post options"
               disabled={!optionsEnabled}
-              onPress={openOptions}
+              onPress={() => showSheet('options')}
             />
           }
           styleHeaderRight={styles.headerRight}
         />
       ),
     });
-  }, [navigation, post?.owner_username, optionsEnabled, styles, openOptions]);
+  }, [navigation, post?.owner_username, optionsEnabled, styles, showSheet]);
 
   // One visit per post opened: the first record shown counts (a cached one at once), not the
   // fetched copy that replaces it.
@@ -134,9 +134,9 @@ export const SharedResource = () => {
   const onPressShare = useCallback(
     (shared: SharedResourceRecord) => {
       dispatch(setShareSharedResourceData({ postId: shared.id }));
-      openShare();
+      showSheet('share');
     },
-    [dispatch, openShare],
+    [dispatch, showSheet],
   );
 
   if (status === 'notFound') {
@@ -189,12 +189,11 @@ export const SharedResource = () => {
       />
       <SharedResourceOptionsModal
         sharedResource={post}
-        visible={optionsOpen}
-        setVisibility={setOptionsOpen}
+        {...sheets.props('options')}
         navigateAfterDelete
         navigateAfterBlock
       />
-      <ShareToChatModal visible={shareOpen} setVisible={setShareOpen} />
+      <ShareToChatModal {...sheets.props('share')} />
     </View>
   );
 };

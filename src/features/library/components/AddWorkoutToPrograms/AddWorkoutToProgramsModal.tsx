@@ -18,6 +18,7 @@ import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { noop } from '@/utils/noop';
 
 import { postAddWorkoutToPrograms, type AddToProgramsFailure } from '../../copyWorkout';
@@ -62,14 +63,11 @@ export const AddWorkoutToProgramsModal = ({
   const { closeAfter } = useCloseTimer(visible);
 
   // Each closing empties the selection.
-  const [shown, setShown] = useState(visible);
-  if (shown !== visible) {
-    setShown(visible);
-    if (!visible) {
-      setSelection({});
-      setSaved(false);
-    }
-  }
+  useSheetReset(visible, (shown) => {
+    if (shown) return;
+    setSelection({});
+    setSaved(false);
+  });
 
   const listEmpty = !programs.length;
   useLoadOnOpening(visible, listEmpty, () => dispatch(getWorkoutProgramTemplates(undefined)));

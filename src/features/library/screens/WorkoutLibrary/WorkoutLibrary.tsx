@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isPathId } from '@/api/endpoints';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
@@ -76,7 +77,7 @@ export const WorkoutLibrary = () => {
     (next) => void dispatch(getWorkoutFolders({ next })),
   );
   const creating = useAppSelector((state) => state.postWorkoutFolders.loading);
-  const [sheet, setSheet] = useState<'activity' | 'program' | 'folder' | null>(null);
+  const sheets = useOpenSheet<'activity' | 'program' | 'folder'>();
   const [folderName, setFolderName] = useState('');
   const [firstLoad, setFirstLoad] = useState(true);
   // The lists load at each focus: a Library drawn ahead of its first (a preloaded tab) has
@@ -128,7 +129,7 @@ export const WorkoutLibrary = () => {
   const empty = !folders.loading && !history.data.length && !programs.length && !tiles.length;
 
   const openActivitySheet = useUndoWorkoutAlert(
-    () => setSheet('activity'),
+    () => sheets.show('activity'),
     UndoWorkoutUserAction.CREATE,
   );
 
@@ -167,7 +168,7 @@ export const WorkoutLibrary = () => {
     try {
       await dispatch(postWorkoutFolders({ name: folderName })).unwrap();
       setFolderName('');
-      setSheet((open) => (open === 'folder' ? null : open));
+      sheets.close('folder');
     } catch (error) {
       showErrorToast({ text: readableError(error, { fallback: CREATE_FOLDER_FAILED_TEXT }) });
     }
@@ -179,7 +180,7 @@ export const WorkoutLibrary = () => {
       'What would you like to do?',
       [
         { text: 'Continue', style: 'cancel' },
-        { text: 'Delete Template', onPress: () => setSheet(null) },
+        { text: 'Delete Template', onPress: () => sheets.close() },
       ],
       { cancelable: false },
     );
@@ -246,18 +247,17 @@ export const WorkoutLibrary = () => {
         Icon={IconPlus}
         firstButtonTitle="Folder"
         firstButtonIcon={IconFolder}
-        onFirstButtonPress={() => setSheet('folder')}
+        onFirstButtonPress={() => sheets.show('folder')}
         secondButtonTitle="Program"
         secondButtonIcon={IconProgramDoc}
-        onSecondButtonPress={() => setSheet('program')}
+        onSecondButtonPress={() => sheets.show('program')}
         thirdButtonTitle="Workout"
         thirdButtonIcon={IconDumbbell}
         onThirdButtonPress={openActivitySheet}
         extraMarginBottom={running}
       />
       <NewFolderModal
-        visible={sheet === 'folder'}
-        setVisibility={(visible) => setSheet(visible ? 'folder' : null)}
+        {...sheets.props('folder')}
         headingTitle="Add New Folder"
         submitButtonText="Create"
         value={folderName}
@@ -265,16 +265,12 @@ export const WorkoutLibrary = () => {
         onSubmit={() => void createFolder()}
         submitDisabled={!folderName.trim() || creating}
       />
-      <CreateProgramTemplateModal
-        visible={sheet === 'program'}
-        setModalVisible={(visible) => setSheet(visible ? 'program' : null)}
-      />
+      <CreateProgramTemplateModal {...sheets.props('program')} />
       <WorkoutActivityModal
         title="New Template"
-        visible={sheet === 'activity'}
-        setModalVisible={(visible) => setSheet(visible ? 'activity' : null)}
+        {...sheets.props('activity')}
         onAction={() => {
-          setSheet(null);
+          sheets.close();
           navigate('CreateEditWorkout');
         }}
         onCancel={cancelTemplate}

@@ -30,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { readableError } from '@/utils/readableError';
 import { openRootRoute, openRootTarget } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -81,18 +81,7 @@ export const Notifications = () => {
   const { list, loading, error } = useAppSelector(selectList, shallowEqual);
   const viewer = useAppSelector(selectAuthUser);
   const [selected, setSelected] = useState<SelectedInvitation | null>(null);
-  const {
-    visible: accessVisible,
-    open: openAccess,
-    close: closeAccess,
-    setVisible: setAccessVisible,
-  } = useSheet();
-  const {
-    visible: codeVisible,
-    open: openCode,
-    next: afterCode,
-    setVisible: setCodeVisible,
-  } = useSheet();
+  const sheets = useOpenSheet<'access' | 'code'>();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -167,7 +156,7 @@ export const Notifications = () => {
       .unwrap()
       .then((invitation) => {
         setSelected(invitation as SelectedInvitation);
-        afterCode(openAccess);
+        sheets.next('access', 'code');
       })
       // The code sheet shows the refusal itself.
       .catch(() => undefined);
@@ -187,7 +176,7 @@ export const Notifications = () => {
       client: selected.for_user,
     });
     if (!accepted) return;
-    closeAccess();
+    sheets.close('access');
     setSelected(null);
     reload();
     showSuccessToast({ text: 'Coach request was accepted.' });
@@ -198,7 +187,7 @@ export const Notifications = () => {
       return (
         <View style={styles.card}>
           <PrivateClientsRequestCardWithCode
-            onAccept={openCode}
+            onAccept={() => sheets.show('code')}
             onReject={() => refuseCode(item)}
             disabledButtons={loading}
           />
@@ -212,7 +201,7 @@ export const Notifications = () => {
             item={item as SelectedInvitation}
             onAccept={() => {
               setSelected(item as SelectedInvitation);
-              openAccess();
+              sheets.show('access');
             }}
             onReject={() => rejectInvitation(item)}
             disabledButtons={loading}
@@ -265,14 +254,9 @@ export const Notifications = () => {
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
         ListEmptyComponent={empty}
       />
-      <PrivateClientEnterCodeModal
-        visible={codeVisible}
-        setVisible={setCodeVisible}
-        onEnterCode={enterCode}
-      />
+      <PrivateClientEnterCodeModal {...sheets.props('code')} onEnterCode={enterCode} />
       <PrivateClientDataAccessModal
-        visible={accessVisible}
-        setVisible={setAccessVisible}
+        {...sheets.props('access')}
         selectedItem={selected}
         onAccept={(accessData) => void accept(accessData)}
       />

@@ -74,7 +74,11 @@ export const CreateEditSharedResource = () => {
   const userId = useAppSelector(selectAuthUserId);
   const previousGroup = post?.display_images_and_videos_info;
   const [uploading, setUploading] = useState(false);
-  const { visible: attachVisible, open: openAttach, setVisible: setAttachVisible } = useSheet();
+  const {
+    visible: attachVisible,
+    open: openAttach,
+    setModalVisible: setAttachVisible,
+  } = useSheet();
   const [loadFailed, setLoadFailed] = useState(false);
   const busy = loading || uploading;
   useKeyboardManagerOff();

@@ -1,8 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isPathId } from '@/api/endpoints';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { ActionsModal } from '@/components/ActionsModal';
 import { EmptyList } from '@/components/EmptyList';
@@ -58,7 +59,7 @@ import {
 } from '@/features/users';
 import { getStyles } from './styles';
 
-type Sheet = 'options' | 'block' | 'report' | null;
+type Sheet = 'options' | 'block' | 'report';
 
 /** A user's page: the signed-in user's own ("MyProfile", or "Profile" with the own id) or another's. */
 export const Profile = () => {
@@ -104,8 +105,8 @@ export const Profile = () => {
   const blocker = Boolean(publicProfile?.blocker);
   const valid = profileId !== undefined && (params.owner === undefined || owner !== undefined);
 
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const [afterHide, setAfterHide] = useState<(() => void) | null>(null);
+  const sheets = useOpenSheet<Sheet>();
+  const { closeThen, show: showSheet } = sheets;
 
   const getProfileData = useCallback(() => {
     if (!navigation.isFocused() || profileId === undefined) return;
@@ -173,11 +174,11 @@ export const Profile = () => {
             Icon={Icon3Dot}
             accessibilityLabel="Actions"
             containerStyle={headerSideInset('right')}
-            onPress={() => setSheet('options')}
+            onPress={() => showSheet('options')}
           />
         ),
     });
-  }, [navigation, isMyProfile, userName, isCoach, isCoachVerified, valid]);
+  }, [navigation, isMyProfile, userName, isCoach, isCoachVerified, valid, showSheet]);
 
   const unblock = async () => {
     const unblocked = await runToastedStep(
@@ -188,11 +189,6 @@ export const Profile = () => {
       },
     );
     if (unblocked) afterBlockChange();
-  };
-
-  const closeThen = (action: () => void) => {
-    setAfterHide(() => action);
-    setSheet(null);
   };
 
   const toggleFollow = async () => {
@@ -263,16 +259,11 @@ export const Profile = () => {
       {!isMyProfile && isFocused && (
         <>
           <ActionsModal
-            visible={sheet === 'options'}
-            toggleVisible={() => setSheet(null)}
+            {...sheets.props('options')}
             title="Actions"
             sharedMenu={false}
             withScroll
-            onModalHidden={() => {
-              const action = afterHide;
-              setAfterHide(null);
-              action?.();
-            }}
+            onModalHidden={sheets.onHidden}
           >
             <ActionMenuItem
               text={following ? 'Unfollow' : 'Follow'}
@@ -298,7 +289,7 @@ export const Profile = () => {
               disabled={blocked}
               bordered
               borderRadius
-              onPress={() => closeThen(() => setSheet('block'))}
+              onPress={() => closeThen(() => sheets.show('block'))}
             />
             <ActionMenuItem
               text="Report"
@@ -306,19 +297,17 @@ export const Profile = () => {
               icon={<IconReport color={red} />}
               textStyle={{ color: red }}
               borderRadius
-              onPress={() => closeThen(() => setSheet('report'))}
+              onPress={() => closeThen(() => sheets.show('report'))}
             />
           </ActionsModal>
           <BlockUserModal
-            visible={sheet === 'block'}
-            setVisible={() => setSheet(null)}
+            {...sheets.props('block')}
             otherUser={publicProfile?.owner ?? undefined}
             userId={fullProfile.profile?.owner}
             getProfileData={afterBlockChange}
           />
           <ReportUserModal
-            visible={sheet === 'report'}
-            setVisible={() => setSheet(null)}
+            {...sheets.props('report')}
             contentTitle="Why are you reporting this account?"
             reportsList={userReports}
             reportData={{ reported_user: publicProfile?.owner?.id }}

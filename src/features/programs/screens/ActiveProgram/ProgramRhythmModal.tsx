@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
@@ -112,12 +113,8 @@ export const ProgramRhythmModal = ({
   const saving = useAppSelector(selectProgramSaving);
   const stored = storedChoiceOf(workoutProgram);
   const [choice, setChoice] = useState(stored);
-  const [source, setSource] = useState({ stored, visible });
   // Back to the stored value whenever it changes and whenever the sheet shows or hides.
-  if (source.stored !== stored || source.visible !== visible) {
-    setSource({ stored, visible });
-    setChoice(stored);
-  }
+  useSheetReset(visible, () => setChoice(stored), [stored]);
 
   const { closeAfter } = useCloseTimer(visible);
 

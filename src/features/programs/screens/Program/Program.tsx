@@ -474,7 +474,7 @@ const ProgramDetails = ({
       {viewer ? (
         <ResourceReportSheet
           visible={sheets.isOpen('report')}
-          close={closeSheet}
+          setModalVisible={sheetSetter('report')}
           word="workout program"
           body={{ workout_program_resource: program.id }}
           ownerId={ownerOf?.id}

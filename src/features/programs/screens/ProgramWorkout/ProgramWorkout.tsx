@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPathId, type PathId } from '@/api/endpoints';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import type { RootStackRoute } from '@/components/HeaderBackButton';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
@@ -103,7 +104,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
       : (state.workoutProgramById.data[String(programId)] as ProgramCard | undefined),
   );
   const userId = useAppSelector(selectAuthUserId);
-  const [sheet, setSheet] = useState<'options' | 'schedule' | null>(null);
+  const sheets = useOpenSheet<'options' | 'schedule'>();
   const [duplicating, setDuplicating] = useState(false);
   const [scheduling, setScheduling] = useState(false);
 
@@ -155,7 +156,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
 
   const onScheduleWorkout = async (scheduleDays: DaysToCompleteOn) => {
     if (!program) return;
-    setSheet(null);
+    sheets.close();
     setScheduling(true);
     showInfoToast({ text: SCHEDULING_TEXT, autoHide: false });
     try {
@@ -202,7 +203,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
         Icon: IconCalendarBlank,
         // Saving needs the program's id, for the reload of its week.
         disabled: scheduling || !program,
-        onAction: () => setSheet('schedule'),
+        onAction: () => sheets.show('schedule'),
       },
       {
         id: 'delete',
@@ -240,7 +241,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
           owner
             ? () => {
                 hapticFeedBack(HapticTypes.light);
-                setSheet('options');
+                sheets.show('options');
               }
             : undefined
         }
@@ -276,8 +277,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
       {owner ? (
         <>
           <OptionsModal
-            visible={sheet === 'options'}
-            setModalVisible={(shown) => setSheet(shown ? 'options' : null)}
+            {...sheets.props('options')}
             name={workout?.name ?? ''}
             firstBlockAvailable={startable}
             firstBlockLabel="Start Workout"
@@ -288,8 +288,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
           />
           <WorkoutChangeScheduleModal
             daysToCompleteOn={workout?.days_to_complete_on ?? null}
-            visible={sheet === 'schedule'}
-            setModalVisible={(shown) => setSheet(shown ? 'schedule' : null)}
+            {...sheets.props('schedule')}
             onSave={(days) => void onScheduleWorkout(days)}
           />
         </>

@@ -22,7 +22,7 @@ import { DeviceItem } from './DeviceItem';
 import { DisconnectDeviceModal } from './DisconnectDeviceModal';
 import { shownDeviceRows, type DeviceRow } from './providerRows';
 import { getDevicesStyles } from './styles';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 const selectDevices = (state: RootState) => state.getConnectedDevices.data;
 const selectPatching = (state: RootState) => state.patchFullProfile.loading;
@@ -35,13 +35,7 @@ export const DataSourcesAndDevices = () => {
   const patching = useAppSelector(selectPatching);
   const profileFlag = useAppSelector(selectFullProfile)?.profile?.is_apple_device === true;
   const [appleOn, setAppleOn] = useState(profileFlag);
-  const { visible: addVisible, open: openAdd, setVisible: setAddVisible } = useSheet();
-  const [selected, setSelected] = useState<DeviceRow | null>(null);
-  const {
-    visible: disconnectVisible,
-    open: openDisconnect,
-    setVisible: setDisconnectVisible,
-  } = useSheet();
+  const sheets = useOpenSheet<{ add: undefined; disconnect: DeviceRow }>();
   const rows = useMemo(() => shownDeviceRows(devices ?? []), [devices]);
   useLeaveToBackButton(SETTINGS_BENEATH);
 
@@ -92,7 +86,11 @@ export const DataSourcesAndDevices = () => {
         )}
         <View style={styles.titleRow}>
           <MainText style={styles.sectionTitle}>Devices</MainText>
-          <TextButton label="New Device" style={styles.newDevice} onPress={openAdd} />
+          <TextButton
+            label="New Device"
+            style={styles.newDevice}
+            onPress={() => sheets.show('add')}
+          />
         </View>
         {rows.length ? (
           <View style={styles.card}>
@@ -104,10 +102,7 @@ export const DataSourcesAndDevices = () => {
                 connected
                 withArrow
                 withBottomBorder={index < rows.length - 1}
-                onPress={() => {
-                  setSelected(row);
-                  openDisconnect();
-                }}
+                onPress={() => sheets.show('disconnect', row)}
               />
             ))}
           </View>
@@ -115,15 +110,10 @@ export const DataSourcesAndDevices = () => {
           <EmptyDevicesCard />
         )}
       </View>
-      <AddDeviceModal
-        connectedDevices={devices ?? []}
-        visible={addVisible}
-        setModalVisible={setAddVisible}
-      />
+      <AddDeviceModal connectedDevices={devices ?? []} {...sheets.props('add')} />
       <DisconnectDeviceModal
-        device={selected}
-        visible={disconnectVisible}
-        setModalVisible={setDisconnectVisible}
+        device={sheets.data('disconnect') ?? null}
+        {...sheets.props('disconnect')}
       />
     </ScreenContainer>
   );

@@ -71,7 +71,7 @@ export const MomentumScore = () => {
   const enabled = useMomentumScoreMetrics();
   const metrics = useMemo(() => enabled.filter(isHeldMetric), [enabled]);
   const [daysPassed, setDaysPassed] = useState(FIRST_SPAN);
-  const { visible: infoVisible, open: openInfo, close: closeInfo } = useSheet();
+  const { visible: infoVisible, open: openInfo, setModalVisible: setInfoVisible } = useSheet();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -123,7 +123,11 @@ export const MomentumScore = () => {
           ))}
         </>
       ) : null}
-      <InfoModal visible={infoVisible} onClose={closeInfo} text={WEEKLY_AVERAGES_INFO} />
+      <InfoModal
+        visible={infoVisible}
+        setModalVisible={setInfoVisible}
+        text={WEEKLY_AVERAGES_INFO}
+      />
     </ScreenContainer>
   );
 };

@@ -40,7 +40,7 @@ import { ChangeMetricSourceModal } from './ChangeMetricSourceModal';
 import { CreateEditMetricModal, type MetricFormRecord } from './CreateEditMetricModal';
 import { MomentumItem } from './MomentumItem';
 import { getMomentumSettingsStyles } from './styles';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 const selectMetricFlags = (state: RootState) => state.momentumScoreMetrics;
 const selectDevices = (state: RootState) => state.getConnectedDevices;
@@ -58,8 +58,8 @@ export const MomentumSettings = () => {
   const flags = useAppSelector(selectMetricFlags);
   const devices = useAppSelector(selectDevices);
   const [selected, setSelected] = useState<DisplayMetric | null>(null);
-  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
-  const { visible: sourceVisible, open: openSource, setVisible: setSourceVisible } = useSheet();
+  const sheets = useOpenSheet<'form' | 'source'>();
+  const { show: showSheet } = sheets;
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const metricBusy = flags.creatingMetric || flags.updatingMetric || flags.deletingMetric;
   const goalBusy = flags.creatingGoal || flags.updatingGoal;
@@ -78,12 +78,12 @@ export const MomentumSettings = () => {
           containerStyle={headerSideInset('right')}
           onPress={() => {
             setSelected(null);
-            openForm();
+            showSheet('form');
           }}
         />
       ),
     });
-  }, [navigation, openForm]);
+  }, [navigation, showSheet]);
 
   useFocusEffect(
     useCallback(() => {
@@ -229,11 +229,11 @@ export const MomentumSettings = () => {
               onCheckboxPress={() => void onToggleMetric(metric)}
               onPressGoal={() => {
                 setSelected(metric);
-                openForm();
+                showSheet('form');
               }}
               onPressSource={() => {
                 setSelected(metric);
-                openSource();
+                showSheet('source');
               }}
             />
           );
@@ -244,8 +244,7 @@ export const MomentumSettings = () => {
         buttonDisabled={busy}
         saveMetric={selected ? updateMetric : createCustomMetric}
         deleteMetric={deleteMetric}
-        visible={formVisible}
-        setModalVisible={setFormVisible}
+        {...sheets.props('form')}
       />
       <ChangeMetricSourceModal
         selectedMetric={selected}
@@ -253,8 +252,7 @@ export const MomentumSettings = () => {
         connectedDevicesLoading={devices.loading}
         saveChanges={changeSource}
         savingChanges={flags.updatingMetric}
-        visible={sourceVisible}
-        setModalVisible={setSourceVisible}
+        {...sheets.props('source')}
       />
     </ScreenContainer>
   );

@@ -173,17 +173,17 @@ export const ProgressChartDetails = () => {
       />
       <ProgressChartActionsModal
         visible={sheets.isOpen('actions')}
-        toggleVisible={sheets.visibility('actions')}
+        setModalVisible={sheets.visibility('actions')}
         editData={chart}
         pressEditChart={() => {
           sheets.next('chart', 'actions');
         }}
       />
-      <ChartModal visible={sheets.isOpen('chart')} toggleVisible={sheets.visibility('chart')} />
+      <ChartModal visible={sheets.isOpen('chart')} setModalVisible={sheets.visibility('chart')} />
       {chartId !== null ? (
         <AddMeasurementModal
           visible={sheets.isOpen('measurement')}
-          toggleVisible={setMeasurementVisible}
+          setModalVisible={setMeasurementVisible}
           progressChart={chartId}
           editData={editing}
           units={units || undefined}

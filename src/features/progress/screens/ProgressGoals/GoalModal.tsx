@@ -40,11 +40,11 @@ const selectCalendar = (state: RootState) => state.remindersCalendar;
 export interface GoalModalProps {
   goal?: ProgressGoalRecord | null;
   visible?: boolean;
-  toggleVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
 }
 
 /** A goal's title, note, day and reminder: a new goal, or the one given. */
-export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalModalProps) => {
+export const GoalModal = ({ goal = null, visible = false, setModalVisible }: GoalModalProps) => {
   const styles = useStyles(getProgressGoalsStyles);
   const dispatch = useAppDispatch();
   const updating = useAppSelector(selectUpdating);
@@ -52,7 +52,7 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
   const {
     visible: calendarsVisible,
     open: openCalendars,
-    setVisible: setCalendarsVisible,
+    setModalVisible: setCalendarsVisible,
   } = useSheet();
   const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<GoalFormValues>({
     defaultValues: EMPTY,
@@ -89,7 +89,7 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
     };
     try {
       await dispatch(isEdit ? patchProgressGoal(body) : postProgressGoal(body)).unwrap();
-      toggleVisible(false);
+      setModalVisible(false);
     } catch {
       showAlert('Error', GOAL_SAVE_FAILED);
     }
@@ -110,7 +110,7 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={toggleVisible}
+      setModalVisible={setModalVisible}
       headingTitle={`${isEdit ? 'Edit' : 'New'} Goal`}
       hideActionButton
       withScroll

@@ -36,9 +36,8 @@ export const RatingPopUp = () => {
   const dispatch = useAppDispatch();
   const visible = useAppSelector(selectVisibility);
 
-  const close = () => {
-    dispatch(setRatingPopUpVisibility(false));
-  };
+  const setModalVisible = (shown: boolean) => dispatch(setRatingPopUpVisibility(shown));
+  const close = () => setModalVisible(false);
 
   // The store's dialog and the rating it records belong to the session that asked: one that
   // ends while the dialog shows records nothing for the next account.
@@ -63,7 +62,7 @@ export const RatingPopUp = () => {
       deviceHeight={Dimensions.get('screen').height}
       useNativeDriver
       hideModalContentWhileAnimating
-      onBackdropPress={close}
+      setModalVisible={setModalVisible}
       style={styles.modal}
     >
       <View style={styles.card} testID="rating-pop-up">

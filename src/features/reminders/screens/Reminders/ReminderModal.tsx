@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { FormField } from '@/components/FormField';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -38,7 +39,8 @@ export const SAVE_REMINDER_FAILED = 'There was error while saving your changes';
 export interface ReminderModalProps {
   reminder?: ReminderRecord | null;
   visible?: boolean;
-  toggleVisible: (visible: boolean) => void;
+  /** Called with false to close the sheet (a save that went through, its close button). */
+  setModalVisible: (visible: boolean) => void;
 }
 
 const selectReminders = (state: RootState) => state.reminders;
@@ -47,7 +49,7 @@ const selectReminders = (state: RootState) => state.reminders;
 export const ReminderModal = ({
   reminder = null,
   visible = false,
-  toggleVisible,
+  setModalVisible,
 }: ReminderModalProps) => {
   const styles = useStyles(getRemindersStyles);
   const dispatch = useAppDispatch();
@@ -63,16 +65,15 @@ export const ReminderModal = ({
   const [timeState, setTimeState] = useState<SwitchState>(SWITCH_OFF);
 
   // The switches follow each opening and closing (set while drawing, before the form shows).
-  const [shownFor, setShownFor] = useState<{
-    visible: boolean;
-    reminder: ReminderRecord | null;
-  }>({ visible: false, reminder: null });
-  if (shownFor.visible !== visible || shownFor.reminder !== reminder) {
-    setShownFor({ visible, reminder });
-    const filled = visible && reminder;
-    setDateState(filled && reminder.due_date ? SWITCH_OPEN : SWITCH_OFF);
-    setTimeState(filled && reminder.due_time ? SWITCH_OPEN : SWITCH_OFF);
-  }
+  useSheetReset(
+    visible,
+    (shown) => {
+      const filled = shown && reminder;
+      setDateState(filled && reminder.due_date ? SWITCH_OPEN : SWITCH_OFF);
+      setTimeState(filled && reminder.due_time ? SWITCH_OPEN : SWITCH_OFF);
+    },
+    [reminder],
+  );
   useEffect(() => {
     reset(visible && reminder ? reminderFormOf(reminder) : emptyReminderForm());
   }, [visible, reminder, reset]);
@@ -118,7 +119,7 @@ export const ReminderModal = ({
     const argument = reminderArgument(valid, reminder);
     try {
       await dispatch(editing ? patchReminder(argument) : postReminder(argument)).unwrap();
-      toggleVisible(false);
+      setModalVisible(false);
     } catch {
       showAlert('Error', SAVE_REMINDER_FAILED);
     }
@@ -131,7 +132,7 @@ export const ReminderModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={toggleVisible}
+      setModalVisible={setModalVisible}
       headingTitle={`${editing ? 'Edit' : 'New'} Reminder`}
       hideActionButton
       withScroll

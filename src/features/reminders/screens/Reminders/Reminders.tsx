@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useOnModalHiddenAction } from '@/components/BottomSheetModal';
 import { EmptyList } from '@/components/EmptyList';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
@@ -71,9 +70,8 @@ export const Reminders = () => {
   const { list, error, fetching, syncing, updating, deleting } = useAppSelector(selectReminders);
   const calendar = useAppSelector(selectCalendar);
   const android = remindersPlatform() === 'android';
-  const { isOpen, show, visibility } = useOpenSheet<Sheet>();
+  const { isOpen, show, visibility, closeThen, onHidden } = useOpenSheet<Sheet>();
   const [selected, setSelected] = useState<ReminderRecord | null>(null);
-  const reminderOptions = useOnModalHiddenAction(visibility('reminderOptions'));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -221,17 +219,15 @@ export const Reminders = () => {
       <ReminderOptionsModal
         title={selected?.title}
         visible={isOpen('reminderOptions')}
-        toggleVisible={() => visibility('reminderOptions')(false)}
-        onModalHidden={reminderOptions.onModalHidden}
-        onPressEdit={() => reminderOptions.onModalHiddenAction(() => show('form'))}
-        onPressDelete={() =>
-          reminderOptions.onModalHiddenAction(() => selected && askToDelete(selected))
-        }
+        setModalVisible={visibility('reminderOptions')}
+        onModalHidden={onHidden}
+        onPressEdit={() => closeThen(() => show('form'))}
+        onPressDelete={() => closeThen(() => selected && askToDelete(selected))}
       />
       <ReminderModal
         reminder={selected}
         visible={isOpen('form')}
-        toggleVisible={visibility('form')}
+        setModalVisible={visibility('form')}
       />
     </View>
   );

@@ -15,6 +15,7 @@ import { noop } from '@/utils/noop';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 
 import { countPhrase } from '../../countPhrase';
 import { FolderType } from '../folders/folderTypes';
@@ -138,11 +139,7 @@ export const AddResourceToFolderModal = ({
   );
 
   // Each closing drops the picked folder.
-  const [shownBefore, setShownBefore] = useState(visible);
-  if (shownBefore !== visible) {
-    setShownBefore(visible);
-    if (!visible) setPicked(null);
-  }
+  useSheetReset(visible, (shown) => shown || setPicked(null));
 
   // Each opening asks for the first page once.
   const loadFolders = useEffectEvent(() => {

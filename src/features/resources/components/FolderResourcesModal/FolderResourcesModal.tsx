@@ -18,6 +18,7 @@ import {
 } from '../CreateFolderModal/FolderResourcesList';
 import { askToDiscard } from '@/components/Prompt';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 
 export interface FolderResourcesModalProps {
   /** The folder's kind, such as "recipe_folder_resources". */
@@ -66,12 +67,9 @@ export const FolderResourcesModal = ({
   const { closeAfter } = useCloseTimer(visible);
 
   // Shown, or the folder's items changed while shown: the selection is the folder's items.
-  const [source, setSource] = useState<ResourceRecord[] | null>(null);
-  const wanted = visible ? folderResources : null;
-  if (source !== wanted) {
-    setSource(wanted);
-    if (wanted) setSelection(selectionOf(wanted));
-  }
+  useSheetReset(visible, (shown) => shown && setSelection(selectionOf(folderResources)), [
+    folderResources,
+  ]);
 
   const toggle = (item: ResourceRecord) =>
     setSelection((current) => {

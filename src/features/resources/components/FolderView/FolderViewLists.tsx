@@ -204,7 +204,7 @@ export const OrganizeButtons = ({
 
 export interface SelectSharedResourceModalProps {
   visible: boolean;
-  setVisibility: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   onBackPress: () => void;
   resourcesList?: SharedResourceRecord[];
   selectedItems?: number[];
@@ -222,7 +222,7 @@ const countLabel = (word: string, count: number) => (count ? `${word} (${count})
 /** "Select Posts": picks the posts of a new folder. */
 export const SelectSharedResourceModal = ({
   visible,
-  setVisibility,
+  setModalVisible,
   onBackPress,
   resourcesList = [],
   selectedItems = [],
@@ -247,7 +247,7 @@ export const SelectSharedResourceModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisibility}
+      setModalVisible={setModalVisible}
       headingTitle="Select Posts"
       IconLeft={IconBack}
       onCancel={onBackPress}
@@ -305,7 +305,7 @@ export const SelectSharedResourceModal = ({
 
 export interface MoveToModalProps {
   visible: boolean;
-  setVisibility: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   setSelectedFolder: (id: number) => void;
   onSubmit: () => void;
   foldersList?: ProfilePostFolderRecord[];
@@ -318,7 +318,7 @@ export interface MoveToModalProps {
 /** "Move to": picks the folder the selected posts go into. */
 export const MoveToModal = ({
   visible,
-  setVisibility,
+  setModalVisible,
   setSelectedFolder,
   onSubmit,
   foldersList = [],
@@ -331,7 +331,7 @@ export const MoveToModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisibility}
+      setModalVisible={setModalVisible}
       headingTitle="Move to"
       hideActionButton
       bottomSafeArea={false}

@@ -296,7 +296,7 @@ export const VideoDetails = () => {
           video={video}
           folderId={folderId}
           visible={sheets.isOpen('edit')}
-          setModalVisible={(visible) => sheets.visibility('edit')(visible ?? false)}
+          setModalVisible={sheets.visibility('edit')}
         />
       ) : null}
       <MediaModal
@@ -314,7 +314,7 @@ export const VideoDetails = () => {
       {viewer && video ? (
         <VideoReportModal
           visible={sheets.isOpen('report')}
-          close={() => sheets.close('report')}
+          setModalVisible={sheets.visibility('report')}
           word="video"
           body={{ video_resource: videoId }}
           ownerId={ownerId}

@@ -143,12 +143,12 @@ export const useResistanceWorkoutProgress = (active = false): ResistanceWorkoutP
   const {
     visible: rpeModalVisible,
     open: openRpeModal,
-    setVisible: setRpeModalVisible,
+    setModalVisible: setRpeModalVisible,
   } = useSheet();
   const {
     visible: rpeSupersetsModalVisible,
     open: openRpeSupersetsModal,
-    setVisible: setRpeSupersetsModalVisible,
+    setModalVisible: setRpeSupersetsModalVisible,
   } = useSheet();
 
   const exercises = useMemo(

@@ -4,6 +4,7 @@ import { useForm, useWatch, type Control, type FieldError } from 'react-hook-for
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { FormField } from '@/components/FormField';
 import { IconArrowLeft } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
@@ -182,11 +183,7 @@ export const CreateWorkoutActivityModal = ({
   const { closeAfter } = useCloseTimer(visible);
 
   // Every opening starts from an empty form.
-  const [shownBefore, setShownBefore] = useState(visible);
-  if (shownBefore !== visible) {
-    setShownBefore(visible);
-    if (!visible) setCreated(false);
-  }
+  useSheetReset(visible, (shown) => shown || setCreated(false));
   useEffect(() => {
     if (!visible) reset(initialActivityFormValues());
   }, [visible, reset]);

@@ -88,7 +88,7 @@ export const ExerciseChangeUnitsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisible(false)}
+      setModalVisible={setModalVisible}
       headerTitle="Exercise Units"
       headerTitleStyle={styles.title}
       closeIconColor={theme.colors.Text.main}

@@ -61,7 +61,7 @@ export const WorkoutExerciseGroupSet = ({
     shallowEqual,
   );
   const { name } = useExerciseNameAndVideo(exercise);
-  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
+  const { visible: sheetVisible, open: openSheet, setModalVisible: setSheetVisible } = useSheet();
 
   const [part] = createSetLabelComponents({
     setFieldsList: TARGET_FIELDS,

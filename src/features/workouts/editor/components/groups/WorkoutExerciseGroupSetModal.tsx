@@ -161,7 +161,7 @@ export const WorkoutExerciseGroupSetModal = ({
     visible: timePicker,
     open: openTimePicker,
     close: closeTimePicker,
-    setVisible: setTimePicker,
+    setModalVisible: setTimePicker,
   } = useSheet();
 
   // Each opening, and each change of the set, loads the stored target; a close empties the form.

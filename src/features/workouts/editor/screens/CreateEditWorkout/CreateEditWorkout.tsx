@@ -91,14 +91,18 @@ const WorkoutEditor = () => {
   );
   const rounds = kind === WorkoutType.ROUNDS;
 
-  const { visible: actionsVisible, open: openActions, setVisible: setActionsVisible } = useSheet();
-  const { visible: pickerVisible, setVisible: setPickerVisible } = useSheet();
+  const {
+    visible: actionsVisible,
+    open: openActions,
+    setModalVisible: setActionsVisible,
+  } = useSheet();
+  const { visible: pickerVisible, setModalVisible: setPickerVisible } = useSheet();
   // The group the catalogue adds to; null adds to the workout itself.
   const [pickerGroup, setPickerGroup] = useState<string | null>(null);
   const {
     visible: groupSheetVisible,
     open: openGroupSheet,
-    setVisible: setGroupSheetVisible,
+    setModalVisible: setGroupSheetVisible,
   } = useSheet();
   const openPicker = useCallback(
     (groupUniqueSlug: string | null) => {

@@ -98,17 +98,17 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
     }),
     shallowEqual,
   );
-  const { visible: exercisesModalVisible, setVisible: setExercisesModalVisible } = useSheet();
+  const { visible: exercisesModalVisible, setModalVisible: setExercisesModalVisible } = useSheet();
   const {
     visible: finishModalVisible,
     close: closeFinishModal,
-    setVisible: setFinishModalVisible,
+    setModalVisible: setFinishModalVisible,
   } = useSheet();
   const {
     visible: finishedVisible,
     open: openFinished,
     close: closeFinished,
-    setVisible: setFinishedVisible,
+    setModalVisible: setFinishedVisible,
   } = useSheet();
   const stopwatch = useWorkoutStopwatch();
   const { start, stop, resume, reset } = stopwatch;

@@ -282,7 +282,7 @@ export const ExerciseSetCard = memo(
     const {
       visible: actionsVisible,
       open: openActions,
-      setVisible: setActionsVisible,
+      setModalVisible: setActionsVisible,
     } = useSheet();
     const [pressed, setPressed] = useState(false);
     const hasNextUp = Boolean(nextUpExercise || nextUpSet);

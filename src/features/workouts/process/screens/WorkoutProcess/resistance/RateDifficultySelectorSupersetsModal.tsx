@@ -150,7 +150,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
     return (
       <BottomSheetModal
         visible={visible}
-        toggleVisible={() => setModalVisible(false)}
+        setModalVisible={setModalVisible}
         onModalHidden={onModalHidden}
         headerTitle={title}
         closeIconColor={theme.colors.Text.main}

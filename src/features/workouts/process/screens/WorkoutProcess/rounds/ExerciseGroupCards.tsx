@@ -144,8 +144,12 @@ export const ExerciseGroupListItem = memo(
       shallowEqual,
     );
     const { name, video } = useExerciseNameAndVideo(exercise);
-    const { visible: videoVisible, open: openVideo, setVisible: setVideoVisible } = useSheet();
-    const { visible: targetVisible, open: openTarget, setVisible: setTargetVisible } = useSheet();
+    const { visible: videoVisible, open: openVideo, setModalVisible: setVideoVisible } = useSheet();
+    const {
+      visible: targetVisible,
+      open: openTarget,
+      setModalVisible: setTargetVisible,
+    } = useSheet();
     const swipeable = useRef<SwipeableRowHandle>(null);
     const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     useEffect(
