@@ -59,6 +59,13 @@ describe('runToastedStep', () => {
       false,
     ],
     [
+      'the progress toast left up by a failure told elsewhere, when asked',
+      refused('x'),
+      { progress: 'Saving...', failureKeepsProgress: true },
+      ['info: Saving...'],
+      false,
+    ],
+    [
       'never a page as the failure text',
       refused(new Error(PAGE)),
       { failed: 'Could not save', failureText: true },
@@ -69,6 +76,17 @@ describe('runToastedStep', () => {
     const outcome = await runToastedStep(step, texts);
     expect(toasts.texts()).toEqual(shown);
     expect(outcome).toEqual(succeeded ? { value: 7 } : undefined);
+  });
+
+  it.each([
+    ['stays until the outcome', {}, false],
+    ['hides by itself when asked', { progressHides: true }, true],
+  ])('the progress toast %s', async (_case, texts, autoHide) => {
+    await runToastedStep(ok, { progress: 'Saving...', done: 'Saved', ...texts });
+    expect(toasts.shown().map((toast) => [toast.text, toast.autoHide])).toEqual([
+      ['Saving...', autoHide],
+      ['Saved', true],
+    ]);
   });
 });
 

@@ -6,6 +6,8 @@ import { hideToast, showErrorToast, showInfoToast, showSuccessToast } from '../T
 export interface ToastedStepTexts<T> {
   /** An info toast held while the step runs. */
   progress?: string;
+  /** The progress toast hides by itself after the toasts' time, as a plain info toast does. */
+  progressHides?: boolean;
   /** The success toast; none when left out (the progress toast is hidden then). */
   done?: string | ((result: T) => string);
   /**
@@ -16,6 +18,8 @@ export interface ToastedStepTexts<T> {
   failed?: string | ((error: unknown) => string);
   /** Tells a failure some other way than a toast (an alert), after the error toast if any. */
   onFailed?: (error: unknown) => void;
+  /** Without an error toast, a failure leaves the progress toast up instead of hiding it. */
+  failureKeepsProgress?: boolean;
   /** Shows the failure's own readable text when it has one, else `failed`. */
   failureText?: boolean;
   /** Milliseconds the success toast shows; the toasts' default when left out. */
@@ -31,14 +35,16 @@ export const runToastedStep = async <T>(
   step: () => Promise<T>,
   {
     progress,
+    progressHides = false,
     done,
     failed,
     onFailed,
+    failureKeepsProgress = false,
     failureText = false,
     doneVisibilityTime,
   }: ToastedStepTexts<T>,
 ): Promise<{ value: T } | undefined> => {
-  if (progress) showInfoToast({ text: progress, autoHide: false });
+  if (progress) showInfoToast({ text: progress, autoHide: progressHides });
   try {
     const value = await step();
     if (done) {
@@ -52,7 +58,7 @@ export const runToastedStep = async <T>(
     if (failed !== undefined) {
       const text = typeof failed === 'function' ? failed(error) : failed;
       showErrorToast({ text: failureText ? readableError(error, { fallback: text }) : text });
-    } else if (progress) hideToast();
+    } else if (progress && !failureKeepsProgress) hideToast();
     onFailed?.(error);
     return undefined;
   }
