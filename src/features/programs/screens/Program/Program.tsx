@@ -12,7 +12,7 @@ import { IconDelete, IconReport } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { IconLink } from '@/components/ActionsModal';
 import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
-import { confirmToastedStep } from '@/components/ToastedStep';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
 import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
@@ -23,7 +23,6 @@ import {
 } from '@/components/SharedResourceOwnerWidget';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { Card } from '@/components/Card';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { ResourceReportSheet } from '@/features/people';
 import {
   AddResourceToFolderModal,
@@ -161,40 +160,44 @@ const ProgramDetails = ({
 
   const onStartProgram = async () => {
     setStarting(true);
-    showInfoToast({ text: STARTING_TEXT, autoHide: false });
-    try {
-      await dispatch(startWorkoutProgram(workoutProgramId)).unwrap();
-      showSuccessToast({ text: STARTED_TEXT });
-      setTimeout(
-        () =>
-          // Back to the tabs beneath, not a second tab bar on top of this screen.
-          navigation.popTo('MainTabs', {
-            screen: 'WorkoutTabStack',
-            params: { screen: 'WorkoutTabs', params: { screen: 'Library' } },
-          }),
-        LIBRARY_AFTER_START_MS,
-      );
-    } catch {
-      setStarting(false);
-      showErrorToast({ text: START_FAILED_TEXT });
-    }
+    const started = await runToastedStep(
+      () => dispatch(startWorkoutProgram(workoutProgramId)).unwrap(),
+      {
+        progress: STARTING_TEXT,
+        done: STARTED_TEXT,
+        failed: START_FAILED_TEXT,
+        onFailed: () => setStarting(false),
+      },
+    );
+    if (!started) return;
+    setTimeout(
+      () =>
+        // Back to the tabs beneath, not a second tab bar on top of this screen.
+        navigation.popTo('MainTabs', {
+          screen: 'WorkoutTabStack',
+          params: { screen: 'WorkoutTabs', params: { screen: 'Library' } },
+        }),
+      LIBRARY_AFTER_START_MS,
+    );
   };
 
   const copyProgram = async () => {
-    showInfoToast({ text: COPYING_TEXT, autoHide: false });
-    try {
-      const copy = await dispatch(
-        postCopyWorkoutProgram({ programId: workoutProgramId, copiedFrom: fromPage }),
-      ).unwrap();
-      if (!isPathId(copy.id)) throw new Error('No program id in the answer');
-      dispatch(getWorkoutFolders());
-      dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
-      setCopied(true);
-      const owned = program?.owner as ProgramOwner | undefined;
-      showSuccessToast({ text: copiedToastText(owned?.username) });
-      navigation.dispatch(StackActions.replace('Program', { workoutProgramId: copy.id }));
-    } catch {
-      showErrorToast({ text: COPY_FAILED_TEXT });
+    const owned = program?.owner as ProgramOwner | undefined;
+    const copied = await runToastedStep(
+      async () => {
+        const copy = await dispatch(
+          postCopyWorkoutProgram({ programId: workoutProgramId, copiedFrom: fromPage }),
+        ).unwrap();
+        if (!isPathId(copy.id)) throw new Error('No program id in the answer');
+        dispatch(getWorkoutFolders());
+        dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
+        setCopied(true);
+        return copy.id;
+      },
+      { progress: COPYING_TEXT, done: copiedToastText(owned?.username), failed: COPY_FAILED_TEXT },
+    );
+    if (copied) {
+      navigation.dispatch(StackActions.replace('Program', { workoutProgramId: copied.value }));
     }
   };
 

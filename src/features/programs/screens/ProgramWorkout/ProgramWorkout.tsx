@@ -19,8 +19,7 @@ import {
   SharedResourceOwnerWidget,
   type ResourceOwner,
 } from '@/components/SharedResourceOwnerWidget';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
-import { confirmToastedStep } from '@/components/ToastedStep';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { selectAuthUserId } from '@/features/users';
 import {
   prepareLabels,
@@ -141,33 +140,33 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
 
   const onDuplicateWorkout = async () => {
     setDuplicating(true);
-    showInfoToast({ text: DUPLICATING_TEXT, autoHide: false });
-    try {
-      if (!workout || !program) throw new Error('The program has not loaded');
-      await dispatch(copyWorkoutWithinProgram({ workoutId, workout, program })).unwrap();
-      showSuccessToast({ text: DUPLICATED_TEXT, visibilityTime: 2000 });
-    } catch {
-      showErrorToast({ text: DUPLICATE_FAILED_TEXT });
-    } finally {
-      setDuplicating(false);
-    }
+    await runToastedStep(
+      async () => {
+        if (!workout || !program) throw new Error('The program has not loaded');
+        await dispatch(copyWorkoutWithinProgram({ workoutId, workout, program })).unwrap();
+      },
+      {
+        progress: DUPLICATING_TEXT,
+        done: DUPLICATED_TEXT,
+        doneVisibilityTime: 2000,
+        failed: DUPLICATE_FAILED_TEXT,
+      },
+    );
+    setDuplicating(false);
   };
 
   const onScheduleWorkout = async (scheduleDays: DaysToCompleteOn) => {
     if (!program) return;
     setSheet(null);
     setScheduling(true);
-    showInfoToast({ text: SCHEDULING_TEXT, autoHide: false });
-    try {
-      await dispatch(
-        scheduleProgramWorkout({ workoutId, workoutProgramId: program.id, scheduleDays }),
-      ).unwrap();
-      showSuccessToast({ text: SCHEDULED_TEXT });
-    } catch {
-      showErrorToast({ text: SCHEDULE_FAILED_TEXT });
-    } finally {
-      setScheduling(false);
-    }
+    await runToastedStep(
+      () =>
+        dispatch(
+          scheduleProgramWorkout({ workoutId, workoutProgramId: program.id, scheduleDays }),
+        ).unwrap(),
+      { progress: SCHEDULING_TEXT, done: SCHEDULED_TEXT, failed: SCHEDULE_FAILED_TEXT },
+    );
+    setScheduling(false);
   };
 
   const onDeleteWorkout = () =>
