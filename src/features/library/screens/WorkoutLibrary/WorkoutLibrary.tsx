@@ -7,7 +7,8 @@ import { isPathId } from '@/api/endpoints';
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
-import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { showErrorToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import {
   CreateProgramTemplateModal,
   getActiveWorkoutPrograms,
@@ -139,21 +140,20 @@ export const WorkoutLibrary = () => {
       navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
       return;
     }
-    showInfoToast({ text: 'Loading workout...', autoHide: false });
-    try {
-      const next = await dispatch(
-        getNextProgramWorkout({
-          workoutProgramId: program.id,
-          completedWorkoutId: workout.id,
-        }),
-      ).unwrap();
-      hideToast();
-      // With no run left in that slot, the pressed workout opens as itself.
-      if (next?.id) navigate('ProgramWorkout', { workoutId: next.id });
-      else navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
-    } catch {
-      showErrorToast({ text: 'Error while the workout' });
-    }
+    const workoutId = workout.id;
+    const workoutProgramId = program.id;
+    const found = await runToastedStep(
+      () =>
+        dispatch(
+          getNextProgramWorkout({ workoutProgramId, completedWorkoutId: workoutId }),
+        ).unwrap(),
+      { progress: 'Loading workout...', failed: 'Error while the workout' },
+    );
+    if (!found) return;
+    // With no run left in that slot, the pressed workout opens as itself.
+    const next = found.value;
+    if (next?.id) navigate('ProgramWorkout', { workoutId: next.id });
+    else navigate('Workout', { workoutId, fromPage: 'Details' });
   };
 
   // The folder card plays the light haptic of its press once this has run.
