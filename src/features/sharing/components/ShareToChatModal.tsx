@@ -17,6 +17,7 @@ import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { accessibleState } from '@/components/accessibleState';
 
+import { selectAcceptedChats, selectFriends, selectUserSearch } from '../selectors';
 import {
   groupChatsOf,
   loadShareChats,
@@ -47,8 +48,8 @@ const selectSelection = (state: RootState) => ({
 const ShareModalPeople = () => {
   const dispatch = useAppDispatch();
   const [searchText, setSearchText] = useState('');
-  const friends = useAppSelector((state) => state.getFriendsByAuthUser);
-  const users = useAppSelector((state) => state.getUsers);
+  const friends = useAppSelector(selectFriends);
+  const users = useAppSelector(selectUserSearch);
   const selected = useAppSelector((state) => state.shareSharedResource?.targetUsers ?? NO_IDS);
 
   useEffect(() => {
@@ -56,7 +57,7 @@ const ShareModalPeople = () => {
   }, [searchText, dispatch]);
   // The friends list goes on page by page; the users found come as one page.
   const onEndReached = useLoadNextPage(
-    (state) => (searchText === '' ? state.getFriendsByAuthUser : null),
+    (state) => (searchText === '' ? selectFriends(state) : null),
     (next) => void dispatch(loadShareFriendsPage(next)),
   );
 
@@ -83,7 +84,7 @@ const ShareModalPeople = () => {
 const ShareModalGroups = () => {
   const dispatch = useAppDispatch();
   const [searchText, setSearchText] = useState('');
-  const accepted = useAppSelector((state) => state.chats?.accepted);
+  const accepted = useAppSelector(selectAcceptedChats);
   const selected = useAppSelector((state) => state.shareSharedResource?.targetChats ?? NO_IDS);
   const groups = useMemo(
     () => groupChatsOf(accepted?.list as Record<string, ShareChatRecord> | undefined),
