@@ -3,6 +3,7 @@ import type { PathId } from '@/api/endpoints';
 import type { AppThunkExtra } from '@/store/createAppThunk';
 import type { AppDispatch, RootState } from '@/store/types';
 
+import { selectProgramById } from '../selectors';
 import type { WorkoutRecord } from '../types';
 import { validateWorkout } from '../validation';
 import { createWorkoutTemplate, updateWorkoutTemplate } from './thunks';
@@ -64,10 +65,10 @@ export const createSaveFlow = ({
   let cancelLeave: (() => void) | undefined;
 
   const programOf = async (programId: PathId) => {
-    const held = getState().workoutProgramById.data[String(programId)];
+    const held = selectProgramById(getState(), programId);
     if (held) return held;
     await dispatch(getWorkoutProgramById({ workoutProgramId: programId })).unwrap();
-    return getState().workoutProgramById.data[String(programId)];
+    return selectProgramById(getState(), programId);
   };
 
   const placeInProgram = async (saved: WorkoutRecord, programId: PathId) => {
