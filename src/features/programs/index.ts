@@ -35,4 +35,4 @@ export {
   getSortingProgramByOrder,
   type SortingProgramResult,
 } from './sortingProgram';
-export { selectProgramTemplates } from './selectors';
+export { selectActivePrograms, selectProgramTemplates, selectSortingProgram } from './selectors';

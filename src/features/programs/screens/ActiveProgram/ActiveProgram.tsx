@@ -22,6 +22,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { LoadFailed } from '@/components/LoadFailed';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
+import { selectAuthUserId } from '@/features/users';
 
 import { ActiveProgramCompletedWeekModal } from './ActiveProgramCompletedWeekModal';
 import { ActiveProgramHeader } from './ActiveProgramHeader';
@@ -58,7 +59,7 @@ export const canCompleteWeek = (program: ProgramCard) =>
 
 const selectScreen = (id: string) => (state: RootState) => ({
   program: state.workoutProgramById.data[id] as ProgramCard | undefined,
-  userId: state.getAuthUser.data?.id as number | undefined,
+  userId: selectAuthUserId(state) as number | undefined,
 });
 
 /** A started program week by week: the header, up next, the workouts and the owner's options. */

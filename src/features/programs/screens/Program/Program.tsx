@@ -39,7 +39,13 @@ import {
   setShareSharedResourceData,
   shareEventOf,
 } from '@/features/sharing';
-import { appendToFolder, getWorkoutFolders, pathWorkoutFolders } from '@/features/workouts/folders';
+import {
+  appendToFolder,
+  getWorkoutFolders,
+  pathWorkoutFolders,
+  selectWorkoutFolders,
+  selectWorkoutFolderSaving,
+} from '@/features/workouts/folders';
 import { getSortingProgram } from '../../sortingProgram';
 import { getSortingWorkout, WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -65,6 +71,7 @@ import { leaveScreen } from '@/components/HeaderBackButton';
 import { fromPageOf } from '@/utils/fromPage';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import type { FromPage } from '@/utils/routes';
+import { selectAuthUser, selectAuthUserId } from '@/features/users';
 import {
   deleteWorkoutProgram,
   getWorkoutProgramById,
@@ -97,11 +104,11 @@ const ownerIdOf = (owner: ProgramCard['owner']) =>
 
 const selectScreen = (id: string) => (state: RootState) => ({
   program: state.workoutProgramById.data[id] as ProgramCard | undefined,
-  userId: state.getAuthUser.data?.id as number | undefined,
-  coachVerified: Boolean(state.getAuthUser.data?.is_coach_verified),
+  userId: selectAuthUserId(state) as number | undefined,
+  coachVerified: Boolean(selectAuthUser(state).is_coach_verified),
   copying: state.postCopyWorkoutProgram.loading,
-  folders: state.getWorkoutFolders,
-  addingToFolder: state.patchWorkoutFolder.loading,
+  folders: selectWorkoutFolders(state),
+  addingToFolder: selectWorkoutFolderSaving(state),
 });
 
 /** One program: cover, labels, description, workouts and author; its owner's and others' actions. */

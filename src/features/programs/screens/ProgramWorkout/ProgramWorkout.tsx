@@ -29,6 +29,7 @@ import {
   type DaysToCompleteOn,
   type WorkoutExerciseRecord,
   type WorkoutRecord,
+  selectListedWorkout,
 } from '@/features/workouts/editor';
 import { WorkoutDetailsView } from '@/features/workouts/folders';
 import { deleteWorkout, getWorkoutById } from '@/features/workouts/editor';
@@ -93,7 +94,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const workout = useAppSelector(
-    (state) => state.getWorkouts.byId.data[workoutId] as WorkoutRecord | undefined,
+    (state) => selectListedWorkout(state, workoutId) as WorkoutRecord | undefined,
   );
   const programId = workout?.workout_program;
   const program = useAppSelector((state) =>
