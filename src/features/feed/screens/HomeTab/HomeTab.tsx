@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { showErrorToast } from '@/components/ToastAlert';
-import { selectMomentumScoreMetrics } from '@/features/momentum';
+import { selectMomentumScoreMetrics, selectMomentumScoreMetricsLoaded } from '@/features/momentum';
 import {
   getIncompleteOnboardingPages,
   onboardingPageId,
@@ -69,7 +69,7 @@ export const HomeTab = () => {
   const newPosts = useAppSelector((state) => state.getSharedResourcesNewPosts, shallowEqual);
   const fullProfile = useAppSelector(selectFullProfile);
   const metrics = useAppSelector(selectMomentumScoreMetrics);
-  const metricsLoaded = useAppSelector((state) => state.momentumScoreMetrics.loaded);
+  const metricsLoaded = useAppSelector(selectMomentumScoreMetricsLoaded);
   const running = useAppSelector(selectWorkoutRunning);
 
   // The post whose options are asked for, and whether that sheet or the share-to-chat sheet
