@@ -47,7 +47,7 @@ export const AddWorkoutToProgramsModal = ({
   const dispatch = useAppDispatch();
   const templates = useAppSelector(selectProgramTemplates);
   const loadMoreTemplates = useLoadNextPage(
-    (state) => state.workoutPrograms?.template,
+    selectProgramTemplates,
     (next) => void dispatch(getWorkoutProgramTemplates({ next })),
   );
   const programs = templates.list as unknown as ProgramRow[];

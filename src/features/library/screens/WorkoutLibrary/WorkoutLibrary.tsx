@@ -14,6 +14,7 @@ import {
   getActiveWorkoutPrograms,
   getNextProgramWorkout,
   type ProgramCard,
+  selectActivePrograms,
 } from '@/features/programs';
 import {
   CREATE_FOLDER_FAILED_TEXT,
@@ -44,7 +45,6 @@ import {
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
-import type { RootState } from '@/store/types';
 import { type Theme, useAppTheme, useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
@@ -58,8 +58,6 @@ import { getWorkoutsHistory } from '../../thunks';
 import { prepareFolderTileRecords, type FolderTileRecord } from './folderTiles';
 import { WorkoutLibraryEmptyList } from './WorkoutLibraryEmptyList';
 import { WorkoutLibraryHeader } from './WorkoutLibraryHeader';
-
-const selectActivePrograms = (state: RootState) => state.workoutPrograms.active;
 
 /** The user's workout library: active programs, recent workouts and the folders. */
 export const WorkoutLibrary = () => {
