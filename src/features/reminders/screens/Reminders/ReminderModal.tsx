@@ -9,11 +9,11 @@ import { FormField } from '@/components/FormField';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { saveButtonLabel } from '@/utils/saveButtonLabel';
 import { localISODate } from '@/utils/isoDate';
 
+import { selectReminders } from '../../selectors';
 import { getRemindersStyles } from '../../styles';
 import { patchReminder, postReminder } from '../../thunks';
 import type { ReminderRecord } from '../../types';
@@ -40,8 +40,6 @@ export interface ReminderModalProps {
   visible?: boolean;
   toggleVisible: (visible: boolean) => void;
 }
-
-const selectReminders = (state: RootState) => state.reminders;
 
 /** The sheet in which a reminder is written or changed; a failed save keeps it open. */
 export const ReminderModal = ({
