@@ -8,7 +8,7 @@ import { confirmToastedStep } from '@/components/ToastedStep';
 import { FloatingIconButton } from '@/components/RoundIconButton';
 import { SelectionModal } from '@/components/SelectionModal';
 import { showErrorToast } from '@/components/ToastAlert';
-import { patchFullProfile } from '@/features/onboarding';
+import { patchFullProfile, selectFullProfileSaving } from '@/features/onboarding';
 import { RemindersSkeletonPlaceholder } from '@/features/reminders';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -30,7 +30,6 @@ import { useSheet } from '@/components/hooks/useSheet';
 
 const selectGoals = (state: RootState) => state.progressGoals;
 const selectGeneralGoals = (state: RootState) => state.getGeneralGoalsList.list;
-const selectSavingProfile = (state: RootState) => state.patchFullProfile.loading;
 
 /** The user's main goal and personal goals, current and completed. */
 export const ProgressGoals = () => {
@@ -40,7 +39,7 @@ export const ProgressGoals = () => {
   const { list, fetching, updating, deleting } = useAppSelector(selectGoals);
   const generalGoals = useAppSelector(selectGeneralGoals);
   const chosen = useAppSelector(selectFullProfile)?.profile?.general_goals;
-  const savingProfile = useAppSelector(selectSavingProfile);
+  const savingProfile = useAppSelector(selectFullProfileSaving);
   const [underOperation, setUnderOperation] = useState<ProgressGoalRecord | null>(null);
   const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
   const {
