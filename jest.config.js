@@ -1,3 +1,25 @@
+const os = require('node:os');
+
+const MB = 1024 ** 2;
+
+/*
+ * The suite's memory is bounded: jest itself (the parent and every worker together) stays under
+ * half of the machine's memory, whatever its cores.
+ * - A worker is replaced by a fresh one once its heap has passed WORKER_HEAP_LIMIT at the end
+ *   of a test file (`workerIdleMemoryLimit`); without that each worker grows to 1.2-1.5 GB.
+ * - WORKER_PEAK is what one worker can reach meanwhile: the limit, what lies outside its heap,
+ *   and the growth during the heaviest test file (screens that render whole navigators).
+ * - maxWorkers is as many workers as fit in half the memory beside PARENT_PEAK (the parent
+ *   process), and at most one less than the cores. 24 GB gives 8 workers on 15 cores and 7 on
+ *   8; any jest project added runs on the same workers, under the same bound.
+ * `--maxWorkers` on the command line still decides for one run.
+ */
+const WORKER_HEAP_LIMIT = 800 * MB;
+const WORKER_PEAK = 1400 * MB;
+const PARENT_PEAK = 512 * MB;
+const workersInMemory = Math.floor((os.totalmem() / 2 - PARENT_PEAK) / WORKER_PEAK);
+const maxWorkers = Math.max(1, Math.min(os.availableParallelism() - 1, workersInMemory));
+
 /** What every project of the suite shares: module mapping, setup and what gets transformed. */
 const shared = {
   roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
@@ -57,6 +79,8 @@ const androidTests = [
 ];
 
 module.exports = {
+  maxWorkers,
+  workerIdleMemoryLimit: WORKER_HEAP_LIMIT,
   // Screen tests render whole navigators; a machine running several suites at once can take
   // seconds for each step of one.
   testTimeout: 60000,

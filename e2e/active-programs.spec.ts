@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type DevControls, expect, startSignedIn, test } from './helpers';
+import { type DevControls, expect, expectToastInPlace, startSignedIn, test } from './helpers';
 import { titledBy } from '../src/test/names';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -112,7 +112,7 @@ test('a started program is followed week by week from the Library', async ({
   await text(page, 'Schedule Workout').click();
   await text(page, 'Monday').click();
   await button(page, 'Save').click();
-  await expect(page.getByText('The workout schedule has been updated')).toBeVisible();
+  await expectToastInPlace(page.getByText('The workout schedule has been updated'));
   const [schedule] = await bodiesTo(dev, `workouts/workouts/full/${workoutId}/`, 'PATCH');
   expect(schedule).toEqual({
     days_to_complete_on: { 0: false, 1: true, 2: false, 3: false, 4: false, 5: false, 6: false },

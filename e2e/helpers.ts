@@ -6,6 +6,7 @@ import {
   type APIRequestContext,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
 } from '@playwright/test';
 
@@ -256,6 +257,32 @@ export const readEntry = async (
 export const expectWelcome = async (page: Page) => {
   await expect(page.getByText(/^get started$/i)).toBeVisible();
   await expect(page.getByText(/^sign in$/i)).toBeVisible();
+};
+
+/**
+ * Waits for the toast that `toast` (its text) is part of to have slid in: shown and standing
+ * still over two drawn frames. A toast slides down over the top of the screen, where the
+ * header's buttons are, and covers them while it shows. A press begun on such a button while a
+ * toast is still coming down ends on the toast, and the browser sends its click to neither, so
+ * the press is lost. Once the toast stands still, a press under it waits for it to go, as a
+ * user does.
+ */
+export const expectToastInPlace = async (toast: Locator) => {
+  await expect(toast).toBeVisible();
+  await expect
+    .poll(() =>
+      // A toast already gone (its time is up) brings nothing down either.
+      toast.evaluateAll(async (elements) => {
+        const boxes = () =>
+          JSON.stringify(elements.map((element) => element.getBoundingClientRect()));
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const before = boxes();
+        await frame();
+        await frame();
+        return boxes() === before;
+      }),
+    )
+    .toBe(true);
 };
 
 export const TAB_NAMES = ['Home', 'Workouts', 'Nutrition', 'Profile'] as const;

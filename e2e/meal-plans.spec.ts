@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type DevControls, expect, seedSignedIn, test } from './helpers';
+import { type DevControls, expect, expectToastInPlace, seedSignedIn, test } from './helpers';
 
 const sentTo = async (dev: DevControls, method: string, path: RegExp) =>
   (await dev.requests()).filter((request) => request.method === method && path.test(request.path));
@@ -55,7 +55,7 @@ test.describe('meal plans', () => {
 
     await page.getByRole('button', { name: 'Add to Meal Plans' }).first().click();
     await expect(page.getByRole('button', { name: 'Added' })).toBeVisible();
-    await expect(page.getByText('The Meal Plan was added to your Meals Library')).toBeVisible();
+    await expectToastInPlace(page.getByText('The Meal Plan was added to your Meals Library'));
     const [created] = await sentTo(dev, 'POST', /^meal-plans\/meal-plans\/$/);
     expect(Object.keys(created.body as object).sort()).toEqual([
       'generated',

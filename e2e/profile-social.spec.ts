@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, secondUser, startSignedIn, test } from './helpers';
+import { expect, expectToastInPlace, secondUser, startSignedIn, test } from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
 const openProfileTab = (page: Page) =>
@@ -98,7 +98,7 @@ test('a user blocked from the options sheet is unblocked under Settings → Priv
   await button(page, 'Block').click();
   await expect(page.getByText('Block bella.lifts?')).toBeVisible();
   await button(page, 'Block').last().click();
-  await expect(page.getByText('User blocked')).toBeVisible();
+  await expectToastInPlace(page.getByText('User blocked'));
   // The follow button turns into "Unblock", and the page offers to unblock under the header.
   await expect(button(page, 'Unblock')).toHaveCount(2);
 

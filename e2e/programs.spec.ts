@@ -1,6 +1,14 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { apiGet, apiSend, type DevControls, expect, seedSignedIn, test } from './helpers';
+import {
+  apiGet,
+  apiSend,
+  type DevControls,
+  expect,
+  expectToastInPlace,
+  seedSignedIn,
+  test,
+} from './helpers';
 import { dragBy, shownOrder } from './pointer';
 
 type Json = Record<string, unknown>;
@@ -59,6 +67,8 @@ test.describe('programs', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('The program has been updated')).toBeVisible();
     await expect(page.getByText('Edit Program', { exact: true })).toBeHidden({ timeout: 5000 });
+    // The toast the sheet showed comes down again over the screen's header.
+    await expectToastInPlace(page.getByText('The program has been updated'));
     await expect(page.getByText('Strength Block', { exact: true }).first()).toBeVisible();
     const [rename] = await sentBodies(dev, 'PATCH', /^workouts\/workout-programs\/\d+\/$/);
     expect(rename).toMatchObject({ name: 'Strength Block', duration_in_weeks: 4, notes: '' });

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { type DevControls, expect, seedSignedIn, test, watchApiRequests } from './helpers';
+import {
+  type DevControls,
+  expect,
+  expectToastInPlace,
+  seedSignedIn,
+  test,
+  watchApiRequests,
+} from './helpers';
 
 type Json = Record<string, unknown>;
 
@@ -82,7 +89,8 @@ test.describe('recipes opened by their share links', () => {
     await page.getByLabel('Options', { exact: true }).nth(1).click();
     await page.getByText('Delete', { exact: true }).last().click();
     await page.getByRole('button', { name: 'Delete From Group' }).click();
-    await expect(page.getByText('The recipe has been deleted from Group')).toBeVisible();
+    // The toast comes down over the header's "Options" (and stays there a while).
+    await expectToastInPlace(page.getByText('The recipe has been deleted from Group'));
     const [removed] = await sentTo(dev, 'PATCH', new RegExp(`^recipes/folders/${DEMO_DINNERS}/$`));
     expect((removed.body as Json).recipes).toHaveLength(2);
     await expect(page.getByText('Chicken Rice')).toHaveCount(0);

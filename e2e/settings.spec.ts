@@ -5,6 +5,7 @@ import {
   type DevControls,
   expect,
   expectTabBar,
+  expectToastInPlace,
   expectWelcome,
   FULL_PROFILE_PATH,
   readEntry,
@@ -103,7 +104,7 @@ test('a new password, then "Log Out": signed out for good, and only the new pass
   await page.getByLabel('New Password', { exact: true }).fill(NEW_PASSWORD);
   await page.getByLabel('Confirm New Password', { exact: true }).fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Update Password', exact: true }).click();
-  await expect(page.getByText('Your password has been updated')).toBeVisible();
+  await expectToastInPlace(page.getByText('Your password has been updated'));
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
   await openRow(page, 'Log Out');

@@ -1,4 +1,4 @@
-import { apiGet, apiSend, expect, startSignedIn, test } from './helpers';
+import { apiGet, apiSend, expect, expectToastInPlace, startSignedIn, test } from './helpers';
 
 const PRIVATE_SHARES = 'shared-resources/private-shared-resources/';
 
@@ -21,7 +21,7 @@ test('a post sent to a group shows as its card in the group, and one a member se
   await page.getByRole('tab', { name: 'groups' }).click();
   await page.getByRole('checkbox', { name: 'Send to Weekend riders' }).click();
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(page.getByText('Shared!', { exact: true })).toBeVisible();
+  await expectToastInPlace(page.getByText('Shared!', { exact: true }));
   await page.getByRole('button', { name: 'View', exact: true }).click();
 
   await expect(page.getByTestId('chat-heading')).toHaveAccessibleName('Weekend riders');
@@ -58,7 +58,7 @@ test('a post sent to a person puts that chat first in the inbox, and a chat draw
   await first.getByRole('button', { name: 'Share' }).click();
   await page.getByRole('checkbox', { name: 'Send to Alex Runner' }).click();
   await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await expect(page.getByText('Shared!', { exact: true })).toBeVisible();
+  await expectToastInPlace(page.getByText('Shared!', { exact: true }));
 
   await page.getByRole('button', { name: 'Inbox', exact: true }).click();
   const rows = page.getByTestId('inbox-list-accepted').getByRole('button');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, followingPostId, startSignedIn, test } from './helpers';
+import { expect, expectToastInPlace, followingPostId, startSignedIn, test } from './helpers';
 
 const PRIVATE_SHARES = 'shared-resources/private-shared-resources/';
 const DISCOVERY = 'shared-resources/discovery-shared-resources/';
@@ -28,7 +28,7 @@ test('a post sent to a friend: "Shared!", and the next post starts with nobody t
   await expect(friend).toBeChecked();
   await button(page, 'Send').click();
 
-  await expect(page.getByText('Shared!', { exact: true })).toBeVisible();
+  await expectToastInPlace(page.getByText('Shared!', { exact: true }));
   await expect(page.getByText('Send to', { exact: true })).toBeHidden();
   const [sent] = await dev.requestsTo(PRIVATE_SHARES, 'POST');
   expect(sent.body).toEqual({ users: [expect.any(Number)], shared_resource: first });

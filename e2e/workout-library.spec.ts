@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, seedSignedIn, startSignedIn, test, watchApiBodies } from './helpers';
+import {
+  expect,
+  expectTabBar,
+  expectToastInPlace,
+  seedSignedIn,
+  startSignedIn,
+  test,
+  watchApiBodies,
+} from './helpers';
 import { titledBy } from '../src/test/names';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -68,9 +76,9 @@ test("a coach's workout opened by its link is copied with Get Workout and filed 
 
   await page.goto(`/shared-resources/deep-link/workout_resources/${published.id}/`);
   await button(page, 'Get Workout').click();
-  await expect(
+  await expectToastInPlace(
     page.getByText('The workout was added to your Workouts Library in the "By coach" folder'),
-  ).toBeVisible();
+  );
   expect(bodies('POST', new RegExp(`^workouts/workouts/${published.id}/copy/$`))).toEqual([
     { copied_from: 'Deep link' },
   ]);

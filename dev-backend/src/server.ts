@@ -39,6 +39,8 @@ export interface DevBackendOptions {
   quiet?: boolean;
   /** Route modules registered after the usual list (a test's own routes). */
   extraRoutes?: RouteModule[];
+  /** Keeps each API request's answer in its record (`answer`); for tests. */
+  recordAnswers?: boolean;
 }
 
 export interface DevBackend {
@@ -80,7 +82,14 @@ const firstValue = (value: unknown): string | undefined => {
 
 /** Starts the API double (and the web build when `staticDir` is given) on loopback. */
 export const startDevBackend = async (options: DevBackendOptions = {}): Promise<DevBackend> => {
-  const { port = 0, host = '127.0.0.1', staticDir, quiet = false, extraRoutes = [] } = options;
+  const {
+    port = 0,
+    host = '127.0.0.1',
+    staticDir,
+    quiet = false,
+    extraRoutes = [],
+    recordAnswers = false,
+  } = options;
   const client = {
     id: process.env.CLIENT_ID || 'vorx-phone',
     secret: process.env.CLIENT_SECRET ?? '',
@@ -261,6 +270,18 @@ export const startDevBackend = async (options: DevBackendOptions = {}): Promise<
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
     return withLocalCdnOrigin(payload, originOf(request));
   });
+  if (recordAnswers) {
+    app.addHook('onSend', async (request, reply, payload) => {
+      const entry = recordOf.get(request);
+      if (entry) {
+        entry.answer = {
+          status: reply.statusCode,
+          text: typeof payload === 'string' ? payload : undefined,
+        };
+      }
+      return payload;
+    });
+  }
 
   await app.register(fastifyWebsocket);
 

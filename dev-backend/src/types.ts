@@ -156,6 +156,14 @@ export interface RecordedRequest {
   query: Record<string, string | string[]>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+  /** What it was answered with, when the backend was started with `recordAnswers`. */
+  answer?: RecordedAnswer;
+}
+
+/** An answer as it left: its status and, for a text body (JSON included), the text. */
+export interface RecordedAnswer {
+  status: number;
+  text?: string;
 }
 
 export interface FailRule {

@@ -1,6 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { readPage, type AnswerKind, unreadableAnswerError, unreadablePageOr } from './answers';
+import {
+  readPage,
+  recordAskedFor,
+  type AnswerKind,
+  UnexpectedAnswerError,
+  unreadableAnswerError,
+  unreadablePageOr,
+} from './answers';
 import { createAppThunk } from './createAppThunk';
 import { UNKNOWN_FAILURE } from './failureCases';
 import {
@@ -133,5 +140,18 @@ describe('readPage and unreadablePageOr', () => {
 
   it('leaves any other failure to the form it is given', () => {
     expect(failure(new Error('Network Error'))).toBe('the error body');
+  });
+});
+
+describe('recordAskedFor', () => {
+  it('gives the record of the id asked for, by its number or its text', () => {
+    const record = { id: 7, name: 'Squat' };
+
+    expect(recordAskedFor(record, 7)).toBe(record);
+    expect(recordAskedFor(record, '7')).toBe(record);
+  });
+
+  it("fails another record's answer with no text of its own", () => {
+    expect(() => recordAskedFor({ id: 8 }, 7)).toThrow(UnexpectedAnswerError);
   });
 });

@@ -72,8 +72,8 @@ export const recordAnswer = <Shape extends object>(data: unknown): Shape => {
   return data as Shape;
 };
 
-/** The kind a field of a record must hold. */
-export type FieldKind = 'id' | 'number' | 'text' | 'boolean' | 'list' | 'record';
+/** The kind a field of a record must hold (`'filledText'`: a text that is not empty). */
+export type FieldKind = 'id' | 'number' | 'text' | 'filledText' | 'boolean' | 'list' | 'record';
 
 /**
  * What a field of a record must be: a kind (`'id'`: a positive whole number), the kind
@@ -88,6 +88,7 @@ const isOfKind: Record<FieldKind, (value: unknown) => boolean> = {
   id: isId,
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   text: (value) => typeof value === 'string',
+  filledText: (value) => typeof value === 'string' && value.length > 0,
   boolean: (value) => typeof value === 'boolean',
   list: Array.isArray,
   record: isPlainRecord,
@@ -129,6 +130,20 @@ export const recordWith =
 export const recordWithId = <Shape extends object>(data: unknown): Shape & { id: number } => {
   if (!isPlainRecord(data) || !isId(data.id)) throw new UnreadableAnswerError();
   return data as Shape & { id: number };
+};
+
+/**
+ * The record a read by its id was answered with, when it is the record asked for: another
+ * record's id throws an `UnexpectedAnswerError`, a failed load that carries no text of its
+ * own (the screen shows its own failure text). For the `result` of a read by id:
+ * `result: (workout, { workoutId }) => recordAskedFor(workout, workoutId)`.
+ */
+export const recordAskedFor = <Shape extends { id?: unknown }>(
+  record: Shape,
+  askedId: string | number,
+): Shape => {
+  if (String(record.id) !== String(askedId)) throw new UnexpectedAnswerError();
+  return record;
 };
 
 /** A list answer (any items); a record, a text or a body cut short is a failed read. */

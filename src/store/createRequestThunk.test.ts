@@ -135,7 +135,7 @@ describe('createRequestThunk', () => {
   type FailureRow = [
     name: string,
     reply: TestReply,
-    answer: ((data: unknown) => unknown) | undefined,
+    answer: AnswerCheck<unknown>,
     failure: RequestFailure | undefined,
     expected: Partial<Settled>,
   ];
@@ -144,21 +144,21 @@ describe('createRequestThunk', () => {
     [
       'an error answer, as the server sent its body',
       { status: 400, body: { name: ['Taken.'] } },
-      undefined,
+      listAnswer,
       errorBody(),
       { payload: { name: ['Taken.'] }, error: { name: 'RejectWithValue' } },
     ],
     [
       'an error answer, as a fixed text',
       { status: 500, raw: '<html></html>', contentType: 'text/html' },
-      undefined,
+      listAnswer,
       'Unable to get things',
       { payload: 'Unable to get things', meta: { rejectedWithValue: true } },
     ],
     [
       'an error answer, thrown',
       { status: 404 },
-      undefined,
+      listAnswer,
       undefined,
       {
         payload: undefined,
@@ -168,7 +168,7 @@ describe('createRequestThunk', () => {
     [
       'a dropped connection, with no body to keep',
       { drop: true },
-      undefined,
+      listAnswer,
       errorBody({ unanswered: 'message' }),
       { payload: undefined, error: { message: 'Rejected' } },
     ],
@@ -210,6 +210,7 @@ describe('createRequestThunk', () => {
     reply = { status: 503 };
     const getStatus = createRequestThunk<{ ok?: boolean } | null>('test/getStatus', {
       request: (_, { api }) => api.get('status/'),
+      answer: recordAnswer,
       fallback: () => null,
     });
 
@@ -228,6 +229,7 @@ describe('createRequestThunk', () => {
           return id;
         },
         request: (_, { api, before }) => api.get(`things/${before}/`),
+        answer: recordWithId,
         failure: 'Unable to get the thing',
       },
     );
@@ -246,6 +248,7 @@ describe('createRequestThunk', () => {
     });
     const getThings = createRequestThunk<unknown>('test/getThings', {
       request: (_, { api }) => api.get('things/'),
+      answer: listAnswer,
     });
     const arrived = new Promise<void>((resolve) => {
       received = resolve;
@@ -269,6 +272,7 @@ const RECORD = { id: 4, name: 'Squat' };
 
 describe('the answer a request thunk declares', () => {
   const named = recordWith({ id: 'id', name: 'text', note: 'text?' });
+  const filled = recordWith({ hash: 'filledText' });
   type Row = [answer: string, reply: string, check: AnswerCheck<unknown>, TestReply];
 
   const answered = async (check: AnswerCheck<unknown>, answerReply: TestReply) => {
@@ -290,6 +294,7 @@ describe('the answer a request thunk declares', () => {
       { body: { ...RECORD, note: null } },
     ],
     ['any record', '{}', recordAnswer, { body: {} }],
+    ['a record with a filled text', 'that text', filled, { body: { hash: 'a1' } }],
     ['a list of records with ids', 'such a list', listAnswerOf(recordWithId), { body: [RECORD] }],
     ['a page', 'a last page', pageAnswer, { body: { results: [RECORD], next: null } }],
     ['a page', 'a page with a next one', pageAnswer, { body: { results: [], next: 'x/?page=2' } }],
@@ -319,6 +324,8 @@ describe('the answer a request thunk declares', () => {
     ['a record with named fields', 'a field of another kind', named, { body: { id: 4, name: 5 } }],
     ['a record with named fields', 'a field missing', named, { body: { id: 4 } }],
     ['a record with named fields', '{}', named, { body: {} }],
+    ['a record with a filled text', 'an empty text', filled, { body: { hash: '' } }],
+    ['a record with a filled text', 'no text', filled, { body: { hash: null } }],
     ['any record', 'a body cut short', recordAnswer, CUT_SHORT],
     ['any record', 'a list', recordAnswer, { body: [RECORD] }],
     ['any record', 'no body', recordAnswer, { status: 204 }],
@@ -535,6 +542,7 @@ describe('the step after a success', () => {
     const step = jest.fn();
     const getStatus = createRequestThunk<unknown>('test/getStatus', {
       request: (_, { api }) => api.get('status/'),
+      answer: recordAnswer,
       fallback: () => null,
       afterSuccess: step,
     });

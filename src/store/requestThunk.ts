@@ -60,10 +60,11 @@ export interface RequestThunkOptions<Returned, Arg, Answer, Before> {
   request: (arg: Arg, context: RequestContext<Before>) => Promise<{ data: unknown }>;
   /**
    * Checks that the body is the answer the request asked for and gives it typed, or throws
-   * (one of `@/store/answers`: a record, a list, a page, a saved record, or `noBody`). What
-   * it throws is the thunk's failure, as a failed request's is.
+   * (one of `@/store/answers`: a record, a list, a page, a saved record, or `noBody` for an
+   * answer that carries none). Every request thunk declares it. What it throws is the
+   * thunk's failure, as a failed request's is.
    */
-  answer?: AnswerCheck<Answer>;
+  answer: AnswerCheck<Answer>;
   /** What the thunk fulfils with, made of the checked answer; the answer itself without it. */
   result?: (answer: Answer, arg: Arg, context: RequestContext<Before>) => Returned;
   /**
@@ -108,6 +109,18 @@ const runApart = (step: () => unknown) => {
   }
 };
 
+/** What the factory notes on every thunk it makes, for the tests that go over each of them. */
+export interface RequestThunkNote {
+  /** What the thunk fulfils with in place of a failure, for a thunk that never rejects. */
+  fallback?: (error: unknown) => unknown;
+}
+
+const NOTE = Symbol('request thunk');
+
+/** The factory's note on a thunk it made; undefined for anything else. */
+export const requestThunkNote = (value: unknown): RequestThunkNote | undefined =>
+  typeof value === 'function' ? (value as { [NOTE]?: RequestThunkNote })[NOTE] : undefined;
+
 /**
  * The factory of `createRequestThunk` with the API client it sends through when it does not
  * send plain (`sessionApi`); without one, every thunk it makes must send plain.
@@ -124,7 +137,7 @@ export function buildRequestThunk<Returned, Arg, Answer, Before>(
   }
   const rejection =
     failure === undefined ? undefined : typeof failure === 'function' ? failure : () => failure;
-  return createAppThunk<Returned, Arg>(
+  const thunk = createAppThunk<Returned, Arg>(
     type,
     async (arg, { getState, dispatch, extra, requestId, rejectWithValue }) => {
       const store: ThunkContext = { getState, dispatch, extra, requestId };
@@ -134,7 +147,7 @@ export function buildRequestThunk<Returned, Arg, Answer, Before>(
         const api = sendsPlain || !sessionApi ? plainHttpClient : sessionApi(store, client);
         const context: RequestContext<Before> = { ...store, api, before: read };
         const { data } = await request(arg, context);
-        const checked = answer ? answer(data) : (data as Answer);
+        const checked = answer(data);
         return result ? result(checked, arg, context) : (checked as unknown as Returned);
       };
       let returned: Returned;
@@ -149,6 +162,8 @@ export function buildRequestThunk<Returned, Arg, Answer, Before>(
       return returned;
     },
   );
+  // Not enumerable: the thunk looks as any other to everything but `requestThunkNote`.
+  return Object.defineProperty(thunk, NOTE, { value: { fallback } satisfies RequestThunkNote });
 }
 
 /**

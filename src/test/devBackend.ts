@@ -1,4 +1,9 @@
-import { startDevBackend, type DevBackend, type TokenAnswer } from '../../dev-backend/src/server';
+import {
+  startDevBackend,
+  type DevBackend,
+  type DevBackendOptions,
+  type TokenAnswer,
+} from '../../dev-backend/src/server';
 import { overrideConfig } from '@/utils/config';
 
 export type { DevBackend, TokenAnswer };
@@ -7,14 +12,16 @@ export type { DevBackend, TokenAnswer };
  * Runs the API double for the jest file that calls it: started on a free port
  * before the file's tests, with API_URL and HOST pointing at it; reseeded before
  * every test; closed (and the settings restored) after the last one.
- * Returns a getter of the running backend.
+ * Returns a getter of the running backend. `recordAnswers` keeps each request's answer.
  */
-export const setupDevBackend = (): (() => DevBackend) => {
+export const setupDevBackend = ({
+  recordAnswers = false,
+}: Pick<DevBackendOptions, 'recordAnswers'> = {}): (() => DevBackend) => {
   let backend: DevBackend | undefined;
   let restoreConfig: (() => void) | undefined;
 
   beforeAll(async () => {
-    backend = await startDevBackend({ port: 0, quiet: true });
+    backend = await startDevBackend({ port: 0, quiet: true, recordAnswers });
     restoreConfig = overrideConfig({
       API_URL: backend.apiUrl,
       HOST: backend.url.replace(/^https?:\/\//, ''),

@@ -128,6 +128,7 @@ export const wsListMessages = createRequestThunk<
     api.get(nextPage || endpoints.chatsChatMessages(chatId)),
   // An unreadable page is a failed load: the messages already shown stay.
   answer: readPage<ChatMessage>,
+  // Not `pageOf`: the messages' slice takes the page flat, with the chat it belongs to.
   result: ({ results, next }, { chatId, nextPage }) => ({
     results,
     next,

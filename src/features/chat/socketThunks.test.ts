@@ -2,7 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { getAuthUser } from '@/features/users';
+import { waitUntil } from '@/test/asyncWait';
 import { setupDevBackend, signIn } from '@/test/devBackend';
+import { AppConstants } from '@/utils/constants';
 
 import { chatStore, seededChat, userIdOf } from './__testUtils__/chatStore';
 import { getChats } from './chatList';
@@ -62,7 +64,12 @@ const withCoachListening = async () => {
   return { store, chatId, coach };
 };
 
+/** The WebSocket states the tests wait for. */
+const SOCKET_OPEN = 1;
+const SOCKET_CLOSED = 3;
+
 afterEach(async () => {
+  jest.useRealTimers();
   for (const store of stores) {
     for (const chatId of Object.keys(store.getState().chatWebSockets)) {
       await store.dispatch(closeWebsocket({ chatId: Number(chatId) }));
@@ -335,37 +342,47 @@ describe('the chat socket', () => {
     const store = await storeFor();
     const { id: chatId } = seededChat(backend(), 'demo', 'coach');
     await connected(store, chatId);
-    // The socket's uptime counts from its open; a drop after it waits the whole interval.
-    const droppedAt = Date.now();
+    const socket = socketEntry(store, chatId)!.webSocket!;
+    // The wait before the next try is the test's to move; the sockets run on the real clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await control('drop', { chat: chatId });
-    await waitFor(async () => expect(await openSockets()).toEqual([]));
+    await waitUntil(() => socket.readyState === SOCKET_CLOSED);
 
-    await waitFor(async () => expect(await openSockets()).toHaveLength(1), { timeout: 30000 });
-    expect(Date.now() - droppedAt).toBeGreaterThanOrEqual(4900);
+    // No try before the interval has passed; one when it has.
+    await jest.advanceTimersByTimeAsync(AppConstants.WEB_SOCKET_RECONNECT_INTERVAL - 1);
+    expect(socket.readyState).toBe(SOCKET_CLOSED);
+    await jest.advanceTimersByTimeAsync(1);
+    await waitUntil(() => socket.readyState === SOCKET_OPEN);
+    expect(await openSockets()).toEqual([{ chat: chatId, username: 'demo' }]);
 
     await store.dispatch(closeWebsocket({ chatId }));
     expect(socketEntry(store, chatId)).toBeUndefined();
-    await waitFor(async () => expect(await openSockets()).toEqual([]));
-    await new Promise((resolve) => setTimeout(resolve, 6000));
+    await waitUntil(() => socket.readyState === SOCKET_CLOSED);
+    // Closed, it never tries again.
+    await jest.advanceTimersByTimeAsync(AppConstants.WEB_SOCKET_RECONNECT_INTERVAL * 2);
+    expect(socket.readyState).toBe(SOCKET_CLOSED);
+    expect(jest.getTimerCount()).toBe(0);
     expect(await openSockets()).toEqual([]);
-  }, 90000);
+  });
 
   it('flags a refused handshake as failed until the socket opens again', async () => {
     const store = await storeFor();
     const { id: chatId } = seededChat(backend(), 'demo', 'coach');
     await control('refuse', { times: 1 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
     await store.dispatch(connectWebsocket({ chatId, onLeaveChat: jest.fn() }));
-    await waitFor(() => expect(socketEntry(store, chatId)?.isError).toBe(true));
+    // The socket library starts even its first try on a timer.
+    await jest.advanceTimersByTimeAsync(0);
+    await waitUntil(() => socketEntry(store, chatId)?.isError === true);
     expect(store.getState().chatErrorPopUpModal.chatErrorPopUpModal).toBe(true);
 
-    await waitFor(() => expect(socketEntry(store, chatId)?.isError).toBe(false), {
-      timeout: 30000,
-    });
+    await jest.advanceTimersByTimeAsync(AppConstants.WEB_SOCKET_RECONNECT_INTERVAL);
+    await waitUntil(() => socketEntry(store, chatId)?.isError === false);
     // The pop-up stays until the user dismisses it.
     expect(store.getState().chatErrorPopUpModal.chatErrorPopUpModal).toBe(true);
     expect(await openSockets()).toEqual([{ chat: chatId, username: 'demo' }]);
-  }, 90000);
+  });
 
   it('leaves no socket open when connected again, or closed after its entry is gone', async () => {
     const store = await storeFor();

@@ -18,7 +18,7 @@ export const getSharedResourcesNewPosts = createRequestThunk<{ new_posts?: boole
         params: { latest_post_id: latest ?? '' },
       });
     },
-    answer: recordWith<{ new_posts?: boolean }>({ new_posts: 'boolean?' }),
+    answer: recordWith<{ new_posts?: boolean }>({ new_posts: 'boolean' }),
   },
 );
 

@@ -190,6 +190,7 @@ const appleUploads: Partial<
 /** Reads and uploads each metric type's Apple Health data at once. */
 export const postAppleDataSync = createAppThunk<boolean, SyncBranchArg>(
   'devices/postAppleDataSync',
+  // Its own steps: one upload thunk per metric type, each reading the health store first.
   async ({ metricTypes, dateFrom, dateTo }, { dispatch }) => {
     const uploads = metricTypes.flatMap((type) => {
       const upload = appleUploads[type];
@@ -222,6 +223,7 @@ export const postFitbitDataSync = createRequestThunk<boolean, SyncBranchArg, Upl
  */
 export const syncHealthData = createAppThunk<void, SyncHealthDataArg>(
   'devices/syncHealthData',
+  // Its own steps: one sync per connected source, by the Apple and Fitbit thunks.
   async ({ devices, metrics, dateFrom, dateTo }, { dispatch }) => {
     const today = localISODate();
     const days = { dateFrom: dateFrom ?? today, dateTo: dateTo ?? today };

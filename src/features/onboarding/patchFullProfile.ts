@@ -1,7 +1,7 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 import { rejectionOf } from '@/api/requestFailure';
 import { endpoints } from '@/api/endpoints';
-import { isUnreadableAnswer, orNoBody, recordAnswer, type NoBody } from '@/store/answers';
+import { isUnreadableAnswer, orNoBody, recordWith, type NoBody } from '@/store/answers';
 import { createRequestThunk } from '@/store/createRequestThunk';
 import { addRequestCases } from '@/store/requestSlices';
 
@@ -29,8 +29,8 @@ export const patchFullProfile = createRequestThunk<
   // A change after the questionnaire's first page ends it.
   before: (_, { getState }) => getState().onboarding.step,
   request: (change, { api }) => api.patch(endpoints.profilesFullProfile(), change),
-  // A body that is no record (a page, a cut answer) does not confirm the change.
-  answer: orNoBody(recordAnswer<FullProfile>),
+  // A body that is no full profile (`{}`, a page, a cut answer) does not confirm the change.
+  answer: orNoBody(recordWith<FullProfile>({ profile: 'record' })),
   failure: (error) =>
     isUnreadableAnswer(error)
       ? UNREADABLE_PROFILE_ANSWER

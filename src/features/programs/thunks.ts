@@ -10,7 +10,7 @@ import {
 } from '@/features/workouts/editor';
 import { getSortingProgram } from './sortingProgram';
 import { getWorkoutById } from '@/features/workouts/editor';
-import { listAnswer, noBody, orNoBody, UnexpectedAnswerError, type NoBody } from '@/store/answers';
+import { listAnswer, noBody, orNoBody, recordAskedFor, type NoBody } from '@/store/answers';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
@@ -102,11 +102,11 @@ export const getWorkoutProgramById: AppAsyncThunk<ProgramResult, { workoutProgra
       request: ({ workoutProgramId }, { api }) =>
         api.get(endpoints.workoutsWorkoutProgramsId(workoutProgramId)),
       answer: savedProgram,
-      result: (data, { workoutProgramId }, { before }) => {
-        // Only the program asked for is stored: any other answer is a failed load.
-        if (String(data.id) !== String(workoutProgramId)) throw new UnexpectedAnswerError();
-        return { data, ...before };
-      },
+      // Only the program asked for is stored: any other answer is a failed load.
+      result: (data, { workoutProgramId }, { before }) => ({
+        data: recordAskedFor(data, workoutProgramId),
+        ...before,
+      }),
     },
   );
 

@@ -1,5 +1,7 @@
+import { waitUntil } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
+import { thunksSettled } from '@/test/store';
 
 import { setCreateRecipe, setPageValue } from './createRecipe';
 import { recipesReducers } from './slices';
@@ -40,12 +42,6 @@ const requestsTo = (path: string, method = 'GET') =>
 const names = (list: { name?: string }[]) => list.map((item) => item.name);
 const store = (as?: 'coach') => signedInLightStore(backend(), SLICES, as ? { as } : undefined);
 type App = Awaited<ReturnType<typeof store>>;
-/** Waits (up to 20 s) until `done` holds: for what a thunk starts without awaiting it. */
-const waitUntil = async (done: () => boolean) => {
-  for (let round = 0; round < 400 && !done(); round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-};
 /** Waits until `count` requests to `path` have come in. */
 const settle = (path: string, count: number, method = 'GET') =>
   waitUntil(() => requestsTo(path, method).length >= count);
@@ -405,7 +401,8 @@ describe('saving the wizard', () => {
       expect(result.meta.requestStatus).toBe('rejected');
       expect(result.payload).toEqual(error);
       if (error) expect(app.getState().postRecipe.error).toEqual(error);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // What a success would start (the list's reload) has had its turn.
+      await thunksSettled(app);
       expect(requestsTo('recipes/recipe/list_by_auth_user/')).toHaveLength(0);
       expect(app.getState().createRecipe.LETS_START).toMatchObject({ name: 'Toast' });
     },

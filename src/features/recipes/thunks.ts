@@ -9,7 +9,6 @@ import {
   createdRecord,
   listAnswer,
   noBody,
-  orNoBody,
   pageAnswerOf,
   recordAnswer,
   recordWith,
@@ -230,7 +229,8 @@ export const rateRecipe = createRequestThunk<
   request: ({ recipeId, rating }, { api }) =>
     api.post(endpoints.recipesRecipeIdRating(recipeId), { rating }),
   // An answer without the recipe changes nothing.
-  answer: recordWith<RecipeRatingAnswer>({ recipe: orNoBody(recipeAnswer) }),
+  // The answer carries the updated recipe.
+  answer: recordWith<RecipeRatingAnswer>({ recipe: recipeAnswer }),
   failure: errorBody(),
 });
 

@@ -7,6 +7,7 @@ import {
   SEEDED_REMINDER_DEVICE_ID,
   type ServerReminderRecord,
 } from '../../../dev-backend/src/routes/reminders';
+import { waitUntil } from '@/test/asyncWait';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
 import { clearTokens, setTokens, signedInStore, thunksSettled } from '@/test/store';
@@ -74,11 +75,7 @@ const madeElsewhere = async (as: string, fields: Partial<ReminderRecord>) => {
 const serverReminders = () => backend().world.areas.get('reminders') as ServerReminderRecord[];
 
 /** Waits until the bulk request a load started has ended. */
-const syncEnded = async (app: Store) => {
-  for (let turn = 0; turn < 200 && app.getState().reminders.syncing; turn += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-};
+const syncEnded = (app: Store) => waitUntil(() => !app.getState().reminders.syncing);
 
 describe('writing reminders', () => {
   it('adds to the phone first, then posts with the phone’s id and a null frequency', async () => {

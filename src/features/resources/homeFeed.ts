@@ -38,6 +38,7 @@ export const getSharedResourcesHomeFeed = createRequestThunk<
 /** Loads the first page of both Home feed tabs again, without waiting for them. */
 export const getSharedResourcesHomeFeedBothTabs = createAppThunk<void, void>(
   'sharedResources/getSharedResourcesHomeFeedBothTabs',
+  // Two requests: each tab's first page by the feed's own thunk.
   async (_, { dispatch }) => {
     void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.FOLLOWING }));
     void dispatch(getSharedResourcesHomeFeed({ tab: FeedTab.RECOMMENDED }));

@@ -96,6 +96,7 @@ const listOf = (value: unknown): ResourceRecord[] => (Array.isArray(value) ? val
 /** Loads a post and fills the editor's fields from the post as the post cache holds it. */
 export const prepareSharedResourceForEditing = createAppThunk<true, PathId>(
   'sharedResources/prepareSharedResourceForEditing',
+  // Its own steps: the post is read by its own thunk into the post cache, then the editor filled.
   async (id, { getState, dispatch }) => {
     await dispatch(getSharedResourceById(id)).unwrap();
     const post = (selectPostById(getState(), id) ?? {}) as Partial<SharedResourceRecord>;
@@ -138,18 +139,18 @@ export const deleteSharedResource = createRequestThunk<
 
 /** A profile's summary: each section kind's latest posts and how many it holds. */
 const summaryAnswer = recordWith<ProfileResourcesSummary>({
-  general: 'list?',
-  video: 'list?',
-  workout: 'list?',
-  programs: 'list?',
-  recipes: 'list?',
-  meal_plans: 'list?',
-  general_count: 'number?',
-  video_count: 'number?',
-  workout_count: 'number?',
-  programs_count: 'number?',
-  recipes_count: 'number?',
-  meal_plans_count: 'number?',
+  general: 'list',
+  video: 'list',
+  workout: 'list',
+  programs: 'list',
+  recipes: 'list',
+  meal_plans: 'list',
+  general_count: 'number',
+  video_count: 'number',
+  workout_count: 'number',
+  programs_count: 'number',
+  recipes_count: 'number',
+  meal_plans_count: 'number',
 });
 
 export interface ProfileSummaryResult {
@@ -210,6 +211,7 @@ export const getSharedResourcesProfileFeed = createRequestThunk<
       next,
     ),
   answer: postPage,
+  // Not `pageOf`: the profile's lists keep the address asked at itself under `append`.
   result: (data, { ownerId, resourceType, next }) => ({
     resourceType,
     data,
@@ -244,6 +246,7 @@ export const getBookmarks = createRequestThunk<
       next,
     ),
   answer: postPage,
+  // Not `pageOf`: the bookmark lists keep the address asked at itself under `append`.
   result: (data, { resourceType, next }) => ({ resourceType, data, append: next }),
 });
 
@@ -282,6 +285,7 @@ export const getProfileFolders = createRequestThunk<
       next,
     ),
   answer: pageAnswerOf(folderAnswer),
+  // Not `pageOf`: the folder lists keep the address asked at itself under `append`.
   result: (data, { folderType, next }) => ({ data, folderType, append: next }),
 });
 

@@ -85,6 +85,7 @@ export const shareViaApp: AppAsyncThunk<boolean, ResourceLinkArgs> = createAppTh
   boolean,
   ResourceLinkArgs
 >('sharing/shareViaApp', async (args, { dispatch }) => {
+  // Its own steps: the link's registration when it needs one, then the phone's share sheet.
   const link = await resourceLink(dispatch, args);
   const outcome = await systemShare.shareMessage(link);
   // Without a share sheet the link went to the clipboard: said as the copy says it.

@@ -33,6 +33,7 @@ export const getFullProfile = createRequestThunk<FullProfile>('profile/getFullPr
 
 /** The fields of a public profile its readers show and act on. */
 const publicProfileAnswer = recordWith<PublicProfile>({
+  id: 'id',
   owner: 'record?',
   bio: 'text?',
   picture: 'text?',

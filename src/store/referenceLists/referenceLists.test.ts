@@ -230,5 +230,8 @@ describe('the reference-list slices', () => {
 
     store.dispatch(getAllergies.pending('again'));
     expect(store.getState().getAllergies).toMatchObject({ loading: true, error: '', list: loaded });
+    // That load ends too: nothing is left running for the end of the test to wait out.
+    store.dispatch(getAllergies.rejected(null, 'again'));
+    expect(store.getState().getAllergies).toMatchObject({ loading: false, list: loaded });
   });
 });

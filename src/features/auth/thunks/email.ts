@@ -24,7 +24,7 @@ export const getCheckUserEmail = createRequestThunk<EmailStatus | null, void, Em
   {
     request: (_, { api }) => api.get(endpoints.usersUserCheckUserEmail()),
     // A status that is no record is no answer: the screen opens nothing.
-    answer: recordWith<EmailStatus>({ email_exists: 'boolean?' }),
+    answer: recordWith<EmailStatus>({ email_exists: 'boolean' }),
     fallback: () => null,
   },
 );

@@ -70,8 +70,8 @@ export const getLegalTermsAndPolicyAccepted = createRequestThunk<
   request: (_, { api }) => api.get(endpoints.usersTermsAndPolicyAccepted()),
   // A status that is no record is no answer: nothing counts as updated.
   answer: recordWith<LegalAcceptanceStatus>({
-    terms_accepted: 'boolean?',
-    policy_accepted: 'boolean?',
+    terms_accepted: 'boolean',
+    policy_accepted: 'boolean',
   }),
   fallback: () => null,
 });

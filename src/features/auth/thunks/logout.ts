@@ -11,6 +11,7 @@ import { initialTokenState } from '../slices/token';
  * every slice, the tokens included.
  */
 export const logout = createAppThunk<true>('logout', async (_, { dispatch, extra }) => {
+  // Its own steps: what the session started ends, then the phone's secure storage is written.
   await dispatch(extra.beforeSignOut());
   await writeTokenRecord(initialTokenState).catch(() => undefined);
   return true as const;

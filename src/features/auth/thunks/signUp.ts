@@ -61,6 +61,7 @@ export class MissingSignUpTokensError extends Error {
  * storing nothing, when no registration's tokens are held (they live only in memory).
  */
 export const finishSignUp = createAppThunk<true>('auth/finishSignUp', async (_, thunkApi) => {
+  // Its own steps: the terms' acceptance (or the session stored), then the profile's patch.
   const { getState, dispatch, rejectWithValue } = thunkApi;
   const { signUp: tokens } = getState();
   if (!isTokenResponse(tokens)) return rejectWithValue(new MissingSignUpTokensError());

@@ -24,6 +24,7 @@ export const getPrivateClient = createRequestThunk<
       params: next && /[?&]is_coach=/.test(next) ? undefined : { is_coach: false },
     }),
   answer: pageAnswerOf(recordWithId<PrivateClient>),
+  // Not `pageOf`: the coaches' slice takes the page flat, its fields beside `append`.
   result: (data, next) => ({ ...data, append: Boolean(next) }),
   failure: errorBody(),
 });

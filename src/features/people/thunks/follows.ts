@@ -104,7 +104,7 @@ export const getFollowingCountByOwner = createRequestThunk<
   FollowCounts
 >('followers/getFollowingCountByOwner', {
   request: (ownerId, { api }) => api.get(endpoints.followersRetrieveCountByOwner(ownerId)),
-  answer: recordWith<FollowCounts>({ followers_count: 'number?', following_count: 'number?' }),
+  answer: recordWith<FollowCounts>({ followers_count: 'number', following_count: 'number' }),
   result: (data, ownerId) => ({ data, ownerId }),
 });
 
@@ -117,6 +117,7 @@ export const updateFollowsList = createAppThunk<
   { ownerId: UserId; profileOwnerId: UserId; currentUserId?: UserId }
 >(
   'followers/updateFollowsList',
+  // Its own steps: up to three reads by their own thunks, then the held rows flipped.
   async ({ ownerId, profileOwnerId, currentUserId }, { dispatch }) => {
     void dispatch(getAuthUserIsFollowing(ownerId));
     void dispatch(getFollowingCountByOwner(ownerId));

@@ -127,6 +127,7 @@ export const getFriendsByAuthUser = createRequestThunk<
       params: { search_param: arg?.searchParam ?? '' },
     }),
   answer: pageAnswerOf(recordWithId<UserSummary>),
+  // Not `pageOf`: the friends' lists keep the address asked at under `isNext`.
   result: (data, arg) => ({ data, isNext: arg?.next }),
 });
 
@@ -138,5 +139,6 @@ export const getFriendsRequests = createRequestThunk<
 >('friendships/getFriendsRequests', {
   request: (next, { api }) => api.get(next || endpoints.friendshipsListUnacceptedByAuthUser()),
   answer: pageAnswerOf(friendshipAnswer),
+  // Not `pageOf`: the friends' lists keep the address asked at under `isNext`.
   result: (data, next) => ({ data, isNext: next }),
 });

@@ -1,6 +1,7 @@
 import { absoluteEndpoints, endpoints } from '@/api/endpoints';
 import { openInBrowser } from '@/components/links';
 import { getConnectedDevices } from '@/features/momentum';
+import { recordWith } from '@/store/answers';
 import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
@@ -12,13 +13,8 @@ export interface LoginHash {
 /** A one-time hash that signs the user in on the coaches' web panel; kept nowhere. */
 export const getLoginHash = createRequestThunk<LoginHash>('users/getLoginHash', {
   request: (_, { api }) => api.get(endpoints.usersGetLoginHash()),
-  answer: (data) => {
-    const hash = data as LoginHash | null | undefined;
-    if (!hash || typeof hash.user_hash !== 'string' || !hash.user_hash) {
-      throw new Error('The login hash could not be had');
-    }
-    return hash;
-  },
+  // Without a hash to sign in by, no browser opens.
+  answer: recordWith<LoginHash>({ user_hash: 'filledText' }),
 });
 
 /**

@@ -6,9 +6,9 @@ import {
   listAnswerOf,
   orNoBody,
   pageAnswerOf,
+  recordAskedFor,
   recordWith,
   savedWith,
-  UnexpectedAnswerError,
   type AnswerCheck,
   type FieldRules,
   type NoBody,
@@ -121,9 +121,9 @@ export const getWorkoutById: AppAsyncThunk<
   request: ({ workoutId }, { api }) => api.get(endpoints.workoutsWorkoutFullId(workoutId)),
   // A failed load carries no text of its own, so the screen shows its own failure text.
   answer: savedWorkout,
-  result: (workout, { workoutId }, { before: lists }) => {
-    // Only the workout asked for is stored: any other answer is a failed load.
-    if (String(workout.id) !== String(workoutId)) throw new UnexpectedAnswerError();
-    return { data: workout, ...lists };
-  },
+  // Only the workout asked for is stored: any other answer is a failed load.
+  result: (workout, { workoutId }, { before: lists }) => ({
+    data: recordAskedFor(workout, workoutId),
+    ...lists,
+  }),
 });

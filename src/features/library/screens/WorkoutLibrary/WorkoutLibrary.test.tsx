@@ -410,9 +410,8 @@ describe('WorkoutLibrary: the add menu', () => {
         });
       }
       pressMenu('Workout');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      expect(alerts.titles()).toEqual(prompts);
       if (running) {
+        await waitFor(() => expect(alerts.titles()).toEqual(prompts));
         expect(alerts.alert.mock.calls[0][2]?.map(({ text }) => text)).toEqual([
           'Cancel',
           'Undo workout',
@@ -421,6 +420,7 @@ describe('WorkoutLibrary: the add menu', () => {
         expect(store.getState().workoutProgress.running).toBeFalsy();
       }
       expect(await screen.findByText('New Template')).toBeOnTheScreen();
+      expect(alerts.titles()).toEqual(prompts);
       await act(() => thunksSettled(store));
 
       // A picked activity names the new workout and opens the editor on it.

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { patchFriendsRequests } from '@/features/people';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
-import { signedInStore, type AppStore } from '@/test/store';
+import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { Notifications } from './Notifications';
@@ -159,7 +159,7 @@ describe('Notifications', () => {
   });
 
   it('asks for the next page at the end once, and nothing after the last page', async () => {
-    await openList();
+    const store = await openList();
     await waitFor(() => expect(screen.queryByTestId('notifications-skeleton')).toBeNull());
     const pages = () =>
       backend()
@@ -169,10 +169,9 @@ describe('Notifications', () => {
     fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
     fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
     await waitFor(() => expect(pages()).toEqual([undefined, '2']));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await act(() => thunksSettled(store));
     fireEvent(screen.getByTestId('notifications-list'), 'onEndReached');
+    await act(() => thunksSettled(store));
 
     expect(pages()).toEqual([undefined, '2']);
   });

@@ -81,8 +81,9 @@ describe('the generator pop-up', () => {
       load: ['fullProfile'],
     });
     store.dispatch(setNutritionalWarningShown(true));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await renderGenerator(store);
-    await new Promise((resolve) => setTimeout(resolve, GENERATOR_INFO_DELAY_MS + 200));
+    act(() => jest.advanceTimersByTime(GENERATOR_INFO_DELAY_MS));
     expect(screen.queryByText(INFO_TITLE)).toBeNull();
   });
 });

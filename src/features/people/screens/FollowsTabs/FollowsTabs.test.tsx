@@ -8,7 +8,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { signedInStore } from '@/test/store';
+import { signedInStore, thunksSettled } from '@/test/store';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordToasts } from '@/test/toastRecorder';
 
@@ -162,10 +162,10 @@ describe('FollowsTabs', () => {
     ['Followers', 'followers'],
     ['Following', 'followings'],
   ] as const)('asks once for the first page of %s when the lists open', async (tab, list) => {
-    const { user } = await openLists('demo', tab);
+    const { user, store } = await openLists('demo', tab);
     await screen.findByText('alex.runner');
-    // Whatever the screen would ask for after its first draw is asked by now.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Whatever the screen asks for after its first draw has been asked and answered.
+    await act(() => thunksSettled(store));
 
     const reads = backend().requests.filter(
       ({ method, path, query }) =>

@@ -214,14 +214,22 @@ describe('ActiveProgram', () => {
       await thunksSettled(store);
     });
     fireEvent.press(screen.getByLabelText('Manual'));
-    await act(async () => {
-      fireEvent.press(screen.getByText('Apply (Manual)'));
-      await thunksSettled(store);
-    });
-    expect(patches()).toEqual([{ auto_switching_weeks: true }, { auto_switching_weeks: false }]);
-    expect(screen.getByText('Your rhythm')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, CLOSE_AFTER_RHYTHM_MS + 50)));
-    expect(screen.queryByText('Your rhythm')).toBeNull();
-    expect(screen.getByText('Complete this week')).toBeOnTheScreen();
+    // The close timer starts once the save has answered; the requests run on the real clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByText('Apply (Manual)'));
+        await thunksSettled(store);
+      });
+      expect(patches()).toEqual([{ auto_switching_weeks: true }, { auto_switching_weeks: false }]);
+      act(() => jest.advanceTimersByTime(CLOSE_AFTER_RHYTHM_MS - 1));
+      expect(screen.getByText('Your rhythm')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.queryByText('Your rhythm')).toBeNull();
+      expect(screen.getByText('Complete this week')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -111,23 +111,23 @@ describe('ActivePrograms', () => {
     addStarted(39);
     const { store } = await openList();
     const active = () => store.getState().workoutPrograms.active;
+    const pages = () => listRequests().map((request) => request.query.page);
     expect(active().next).toBeTruthy();
-    const seen = listRequests().length;
-    act(() => {
-      endReached();
-      endReached();
-    });
-    await act(() => thunksSettled(store));
-    expect(listRequests()).toHaveLength(seen + 1);
+    // Each time the end is reached twice in a row, the second while the first one's page loads.
+    // The list also asks by itself whenever its rows end within the screen (ten rows do), at a
+    // moment of its own: what counts is that each page is asked for once, in order.
     while (active().next) {
-      act(() => endReached());
+      act(() => {
+        endReached();
+        endReached();
+      });
       await act(() => thunksSettled(store));
     }
-    expect(listRequests().map((request) => request.query.page)).toEqual([undefined, '2', '3', '4']);
+    expect(pages()).toEqual([undefined, '2', '3', '4']);
     expect(active().list).toHaveLength(40);
     act(() => endReached());
     await act(() => thunksSettled(store));
-    expect(listRequests()).toHaveLength(4);
+    expect(pages()).toHaveLength(4);
   });
 
   it('refreshes on a pull, but not while a load runs', async () => {

@@ -182,7 +182,7 @@ describe('adding a new workout to a program', () => {
     await openOptions('Add Workouts');
     fireEvent.press(screen.getByText('Add Workouts'));
     fireEvent.press(await screen.findByText('Create'));
-    expect(await screen.findByText('New Template', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByText('New Template')).toBeOnTheScreen();
     await act(() => thunksSettled(store));
     fireEvent.press(await screen.findByLabelText('Gym'));
     expect(

@@ -106,9 +106,7 @@ describe('NutritionRecipesSearch', () => {
     const store = await openSearch();
     fireEvent.press(screen.getByLabelText('Open search'));
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'pan');
-    await waitFor(() => expect(searches().at(-1)!.query).toMatchObject({ name: 'pan' }), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(searches().at(-1)!.query).toMatchObject({ name: 'pan' }));
     fireEvent.press(screen.getByText('Cancel'));
     await settle(store);
     expect(screen.getByText('Search')).toBeOnTheScreen();

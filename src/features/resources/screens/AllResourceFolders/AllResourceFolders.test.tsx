@@ -4,7 +4,6 @@ import { scrollToEnd } from '@/test/listScroll';
 import { nameStartingWith, shownStartingWith } from '@/test/names';
 import { Alert } from 'react-native';
 
-import { SEARCH_DELAY } from '@/components/search';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore, thunksSettled } from '@/test/store';
 
@@ -35,12 +34,6 @@ type StoredFolder = {
 const storedFolders = () =>
   (backend().world.areas.get('shared-resources') as { folders: StoredFolder[] }).folders;
 
-const typeSearch = async (text: string) => {
-  fireEvent.press(screen.getByLabelText('Search'));
-  fireEvent.changeText(await screen.findByLabelText('Search'), text);
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DELAY + 50)));
-};
-
 const sentBodies = (method: string, path: string) =>
   backend()
     .requests.filter((entry) => entry.method === method && entry.path === path)
@@ -51,6 +44,13 @@ const folderRequests = () =>
     (entry) => entry.method === 'GET' && entry.path === 'profiles/profile/folders/',
   );
 
+/** Types `text` into the search field; waits for the search it starts once the typing pauses. */
+const typeSearch = async (text: string) => {
+  fireEvent.press(screen.getByLabelText('Search'));
+  fireEvent.changeText(await screen.findByLabelText('Search'), text);
+  await waitFor(() => expect(folderRequests().map((entry) => entry.query.search)).toContain(text));
+};
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('AllResourceFolders', () => {
@@ -59,9 +59,7 @@ describe('AllResourceFolders', () => {
     await screen.findByRole('button', { name: shownStartingWith('Favourites') });
     expect(folderRequests()).toHaveLength(1);
 
-    fireEvent.press(screen.getByLabelText('Search'));
-    fireEvent.changeText(await screen.findByLabelText('Search'), 'nothing like it');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DELAY + 50)));
+    await typeSearch('nothing like it');
 
     await screen.findByText(/Opened Home/);
     await waitFor(() => expect(folderRequests().at(-1)?.query.search).toBeUndefined());
@@ -116,9 +114,7 @@ describe('AllResourceFolders', () => {
     await openFromHome('AllResourceFolders', { foldersType: 'general' });
     await screen.findByRole('button', { name: shownStartingWith('Favourites') });
     backend().fail({ path: 'profiles/profile/folders/', status: 500, body: { detail: 'Down' } });
-    fireEvent.press(screen.getByLabelText('Search'));
-    fireEvent.changeText(await screen.findByLabelText('Search'), 'Summer');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DELAY + 50)));
+    await typeSearch('Summer');
     await waitFor(() => expect(alert).toHaveBeenCalled());
   });
 });
@@ -218,5 +214,14 @@ describe('ResourcesFolder', () => {
     expect(
       await screen.findByRole('button', { name: nameStartingWith('Delete Folder') }),
     ).toBeDisabled();
+    // That delete ends too: nothing is left running for the end of the test to wait out.
+    act(() => {
+      store.dispatch({
+        type: deleteFolder.fulfilled.type,
+        payload: { folderId: 202, folderType: 'general' },
+        meta: { requestId: 'held', requestStatus: 'fulfilled', arg: { folderId: 202 } },
+      });
+    });
+    expect(screen.getByRole('button', { name: nameStartingWith('Delete Folder') })).toBeEnabled();
   });
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { nameStartingWith, shownStartingWith } from '@/test/names';
-import { SEARCH_DELAY } from '@/components/search';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
@@ -35,9 +34,13 @@ const pressLastPost = (title: string) => {
   fireEvent.press(all[all.length - 1]);
 };
 
-/** Lets the search field's debounce run out, so that its search starts. */
-const passSearchDelay = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, SEARCH_DELAY + 50)));
+/** Waits for the search a search field starts for `text` once the typing has paused. */
+const searchedFor = (text: string) =>
+  waitFor(() =>
+    expect(backend().requests.some((entry) => Object.values(entry.query).includes(text))).toBe(
+      true,
+    ),
+  );
 
 const organise = async () => {
   await screen.findByRole('button', { name: 'Morning run' });
@@ -115,7 +118,7 @@ describe('ResourcesSectionFolder', () => {
     await screen.findByRole('button', { name: 'Morning run' });
     fireEvent.press(screen.getByLabelText('Search'));
     fireEvent.changeText(await screen.findByLabelText('Search'), 'nothing like it');
-    await passSearchDelay();
+    await searchedFor('nothing like it');
     expect(await screen.findByText('No Results Found for')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Morning run' })).toBeNull();
     fireEvent.press(screen.getByText('Cancel'));
@@ -276,7 +279,7 @@ describe('ResourcesFolder', () => {
     await screen.findByText('Done (1)');
     const fields = screen.getAllByLabelText('Search');
     fireEvent.changeText(fields[fields.length - 1], 'Morning');
-    await passSearchDelay();
+    await searchedFor('Morning');
     // The picker's search reloads the folder shown: only the run is left on screen.
     await waitFor(() =>
       expect(screen.queryAllByRole('button', { name: 'Leg day' })).toHaveLength(0),

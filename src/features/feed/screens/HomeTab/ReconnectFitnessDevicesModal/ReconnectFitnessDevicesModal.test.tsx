@@ -81,12 +81,12 @@ describe('ReconnectFitnessDevicesModal', () => {
     const toasts = recordToasts();
     backend().fail({ method: 'PATCH', path: 'profiles/full-profile/', status: 500 });
     const { store, navigationRef } = await openSheet();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
     fireEvent.press(screen.getByText('Check My Devices'));
     await thunksSettled(store);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, OPEN_DEVICES_DELAY_MS * 2));
-    });
+    // Past the moment the devices would open after a success.
+    act(() => jest.advanceTimersByTime(OPEN_DEVICES_DELAY_MS));
 
     expect(toasts.texts()).toContain('error: Error while checking devices, please try again later');
     expect(screen.getByTestId('reconnect-devices-modal')).toBeOnTheScreen();

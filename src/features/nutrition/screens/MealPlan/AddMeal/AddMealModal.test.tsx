@@ -138,12 +138,14 @@ describe('AddMealModal', () => {
     const { store } = await openSheet();
     const search = screen.getByPlaceholderText('Search');
     fireEvent.changeText(search, 'smoothie');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 900));
-    });
-    await thunksSettled(store);
-    const queries = sent('GET', /^recipes\/recipe\/$/).map((request) => request.query);
-    expect(queries.at(-1)).toEqual({ name: 'smoothie', meal_type: '1' });
+    // The search goes once the typing has paused.
+    await waitFor(() =>
+      expect(sent('GET', /^recipes\/recipe\/$/).at(-1)?.query).toEqual({
+        name: 'smoothie',
+        meal_type: '1',
+      }),
+    );
+    await act(() => thunksSettled(store));
     await waitFor(() => expect(screen.queryByText('Coach Pancakes')).toBeNull());
     expect(screen.getByText('Green Smoothie')).toBeTruthy();
 

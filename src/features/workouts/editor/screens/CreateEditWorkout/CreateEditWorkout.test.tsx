@@ -9,6 +9,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { LEAVE_AFTER_PROMPT_DELAY } from '@/components/hooks';
 import { ToastAlert } from '@/components/ToastAlert';
 import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
@@ -175,17 +176,20 @@ describe('CreateEditWorkout', () => {
     const { store, ref } = await renderEditor('resistance_based');
     expect(screen.getByText('Add Exercises')).toBeOnTheScreen();
 
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     act(() => ref.goBack());
     expect(alerts.title()).toBe('Cancel Template');
     expect(alerts.message()).toBe('What would you like to do?');
     expect(alerts.labels()).toEqual(['Continue', 'Delete Template']);
     alerts.press('Continue');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => jest.advanceTimersByTime(LEAVE_AFTER_PROMPT_DELAY));
     expect(ref.getCurrentRoute()?.name).toBe('CreateEditWorkout');
 
     act(() => ref.goBack());
     alerts.press('Delete Template');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => jest.advanceTimersByTime(LEAVE_AFTER_PROMPT_DELAY - 1));
+    expect(ref.getCurrentRoute()?.name).toBe('CreateEditWorkout');
+    act(() => jest.advanceTimersByTime(1));
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(store.getState().workout.name).toBe('');
   });
@@ -245,8 +249,7 @@ describe('CreateEditWorkout', () => {
     await act(() => thunksSettled(store));
 
     expect(await screen.findByText(LOAD_ERROR_TEXT)).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(ref.getCurrentRoute()?.name).toBe('Home');
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
     expect(store.getState().workout.id).toBeUndefined();
   });
 });

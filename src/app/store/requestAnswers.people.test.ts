@@ -1,0 +1,4 @@
+import { peopleRows } from './__testUtils__/answerRows/people';
+import { describeAnswerTable } from './__testUtils__/answerTable';
+
+describeAnswerTable(peopleRows);
