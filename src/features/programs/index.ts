@@ -35,4 +35,9 @@ export {
   getSortingProgramByOrder,
   type SortingProgramResult,
 } from './sortingProgram';
-export { selectActivePrograms, selectProgramTemplates, selectSortingProgram } from './selectors';
+export {
+  selectActivePrograms,
+  selectProgramById,
+  selectProgramTemplates,
+  selectSortingProgram,
+} from './selectors';

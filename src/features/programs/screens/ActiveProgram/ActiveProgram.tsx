@@ -24,6 +24,7 @@ import { leaveScreen } from '@/components/HeaderBackButton';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import { selectAuthUserId } from '@/features/users';
 
+import { selectProgramById } from '../../selectors';
 import { ActiveProgramCompletedWeekModal } from './ActiveProgramCompletedWeekModal';
 import { ActiveProgramHeader } from './ActiveProgramHeader';
 import {
@@ -58,7 +59,7 @@ export const canCompleteWeek = (program: ProgramCard) =>
   (Number(program.manual_week_number) || 0) + 1 < (Number(program.duration_in_weeks) || 0);
 
 const selectScreen = (id: string) => (state: RootState) => ({
-  program: state.workoutProgramById.data[id] as ProgramCard | undefined,
+  program: selectProgramById(state, id) as ProgramCard | undefined,
   userId: selectAuthUserId(state) as number | undefined,
 });
 

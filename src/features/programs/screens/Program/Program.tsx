@@ -46,6 +46,7 @@ import {
   selectWorkoutFolders,
   selectWorkoutFolderSaving,
 } from '@/features/workouts/folders';
+import { selectProgramById } from '../../selectors';
 import { getSortingProgram } from '../../sortingProgram';
 import { getSortingWorkout, WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -103,7 +104,7 @@ const ownerIdOf = (owner: ProgramCard['owner']) =>
   typeof owner === 'object' && owner !== null ? owner.id : owner;
 
 const selectScreen = (id: string) => (state: RootState) => ({
-  program: state.workoutProgramById.data[id] as ProgramCard | undefined,
+  program: selectProgramById(state, id) as ProgramCard | undefined,
   userId: selectAuthUserId(state) as number | undefined,
   coachVerified: Boolean(selectAuthUser(state).is_coach_verified),
   copying: state.postCopyWorkoutProgram.loading,

@@ -38,6 +38,7 @@ import { useAppTheme } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 import { toPositiveId } from '@/utils/positiveId';
 
+import { selectProgramById } from '../../selectors';
 import { IconCalendarBlank, IconCopy, IconNotePencil } from '../../components/icons';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
@@ -100,7 +101,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
   const program = useAppSelector((state) =>
     programId == null
       ? undefined
-      : (state.workoutProgramById.data[String(programId)] as ProgramCard | undefined),
+      : (selectProgramById(state, programId) as ProgramCard | undefined),
   );
   const userId = useAppSelector(selectAuthUserId);
   const [sheet, setSheet] = useState<'options' | 'schedule' | null>(null);
