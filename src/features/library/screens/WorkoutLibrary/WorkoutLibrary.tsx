@@ -71,7 +71,7 @@ export const WorkoutLibrary = () => {
   const history = useAppSelector(selectWorkoutsHistory);
   const folders = useAppSelector(selectWorkoutFolders);
   const loadMoreFolders = useLoadNextPage(
-    (state) => state.getWorkoutFolders,
+    selectWorkoutFolders,
     (next) => void dispatch(getWorkoutFolders({ next })),
   );
   const creating = useAppSelector((state) => state.postWorkoutFolders.loading);
