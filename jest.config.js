@@ -30,6 +30,9 @@ const shared = {
   ],
   moduleNameMapper: {
     '^axios$': 'axios/dist/node/axios.cjs',
+    // The list's source, as the app's bundle takes it (its "react-native" entry): its prebuilt
+    // CommonJS files make elements with the JSX runtime React no longer wants.
+    '^react-native-draggable-flatlist$': 'react-native-draggable-flatlist/src/index.tsx',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

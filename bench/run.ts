@@ -50,12 +50,13 @@ const FLOOR_DIST = path.resolve(process.env.BENCH_FLOOR_DIST ?? '/tmp/floor-app/
 const FIRST_SCREEN_TIMEOUT_MS = 30_000;
 /**
  * What the signed-out start reached against the blank app with `bash ../shared/floor/run.sh`
- * (the cold start: the higher of two runs' medians; on the export of the commit that recorded them).
+ * (the cold start: the median of four runs' medians, at a load average of 7 to 8; on the export
+ * of the commit that recorded them).
  */
 const FLOOR_REACHED = {
-  signedOutColdStart: 1.49,
-  signedOutInitialJsBytes: 1.89,
-  signedOutInitialJsGzipBytes: 1.84,
+  signedOutColdStart: 1.45,
+  signedOutInitialJsBytes: 1.85,
+  signedOutInitialJsGzipBytes: 1.82,
 };
 
 const MIB = 1024 * 1024;

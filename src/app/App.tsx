@@ -1,9 +1,9 @@
 // First: in a browser it sets the window size every later module reads.
 import { phoneColumn } from './phoneColumn';
 import './startup';
+import './startStore';
 
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { withOverTheAirUpdates } from '@/platform/updates';
@@ -11,14 +11,14 @@ import { persistor, store } from '@/app/store';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { buildLinking } from './linking';
-import { GestureRoot } from './rootViews';
+import { GestureRoot, SafeAreaRoot } from './rootViews';
 import { Router } from './Router';
 
 function App() {
   const linking = buildLinking();
   return (
     <GestureRoot style={phoneColumn}>
-      <SafeAreaProvider>
+      <SafeAreaRoot>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <AppErrorBoundary>
@@ -26,7 +26,7 @@ function App() {
             </AppErrorBoundary>
           </PersistGate>
         </Provider>
-      </SafeAreaProvider>
+      </SafeAreaRoot>
     </GestureRoot>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
+import { expectConsole } from '@/test/consoleGuard';
 
 import { APP_RENDER_FAILED, AppErrorBoundary } from './AppErrorBoundary';
 
@@ -13,7 +14,8 @@ const Router = () => {
 
 beforeEach(() => {
   clearRecordedCrashReports();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React tells the console of the error the boundary catches.
+  expectConsole('error', /^Error: the router broke/);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,6 +8,12 @@ import { showErrorToast, showInfoToast, ToastAlert } from '@/components/ToastAle
 import { logout } from '@/features/auth';
 import { setRatingPopUpVisibility } from '@/features/rating';
 import { emitPushOpened, resetPushService } from '@/platform/push/testing';
+import type { TrackingStatus } from '@/platform/tracking';
+import {
+  recordedTrackingCalls,
+  resetTrackingPermission,
+  setTrackingAnswers,
+} from '@/platform/tracking/testing';
 import { splashScreenCalls } from '@/platform/splash/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
@@ -17,6 +23,21 @@ import { buildLinking } from './linking';
 import { Router } from './Router';
 
 const backend = setupDevBackend();
+
+/** How many times the signed-out stack has been drawn. */
+const mockAuthNavigationDrawings = { count: 0 };
+jest.mock('./navigation/AuthNavigation', () => {
+  const actual = jest.requireActual('./navigation/AuthNavigation');
+  return {
+    ...actual,
+    AuthNavigation: () => {
+      mockAuthNavigationDrawings.count += 1;
+      return actual.AuthNavigation();
+    },
+  };
+});
+
+afterEach(() => resetTrackingPermission());
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -43,6 +64,26 @@ describe('Router', () => {
     expect(screen.getByText('Sign In')).toBeTruthy();
     expect(store.getState().bootstrapping).toBe(false);
     expect(splashScreenCalls().hide).toBeGreaterThan(hidesBefore);
+  });
+
+  it('does not draw the signed-out screens again when the tracking permission answers after them', async () => {
+    let answer: (status: TrackingStatus) => void = () => {};
+    setTrackingAnswers({
+      status: () =>
+        new Promise<TrackingStatus>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    const store = await createTestStore();
+    renderRouter(store);
+    expect(await screen.findByText('Get Started')).toBeTruthy();
+    const drawings = mockAuthNavigationDrawings.count;
+
+    await act(async () => answer('authorized'));
+
+    expect(recordedTrackingCalls()).toEqual(['getStatus']);
+    expect(mockAuthNavigationDrawings.count).toBe(drawings);
+    expect(screen.getByText('Get Started')).toBeTruthy();
   });
 
   it('shows a toast asked for while the app starts once the first screen is drawn', async () => {

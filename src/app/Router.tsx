@@ -35,6 +35,16 @@ const selectRouterState = (state: RootState) => ({
   accessToken: state.token.accessToken,
 });
 
+/**
+ * Reads the tracking permission at the start and asks for it when the user has not been asked.
+ * The status it keeps is drawn by nothing, so its answer, which comes while the first screen
+ * is drawn, draws only this component again and not the navigation.
+ */
+const TrackingPermission = () => {
+  useTrackingPermission();
+  return null;
+};
+
 /** Chooses what the user sees: nothing while starting, then the signed-in or signed-out app. */
 export const Router = ({ linking }: { linking: AppLinking }) => {
   const scheme = useColorSchemeWithDelay();
@@ -42,7 +52,6 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
   const { bootstrapping, accessToken } = useAppSelector(selectRouterState, shallowEqual);
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<ReactNavigation.RootParamList>();
-  useTrackingPermission();
   const notificationOpener = useHeldRouteOpener(navigationRef, accessToken);
   useRemoteNotifications(accessToken, notificationOpener);
   useLocalNotifications(accessToken, notificationOpener);
@@ -84,6 +93,7 @@ export const Router = ({ linking }: { linking: AppLinking }) => {
 
   return (
     <KeyboardProvider>
+      <TrackingPermission />
       <NavigationContainer
         ref={navigationRef}
         theme={theme}

@@ -98,7 +98,7 @@ describe('a screen whose load outlives the session', () => {
       await act(() => held.arrived());
       unmount = view.unmount;
 
-      end(store);
+      act(() => end(store));
       held.release();
       await waitFor(() => expect(unmount).toBeNull(), ASYNC_WAIT);
       await thunksSettled(store);

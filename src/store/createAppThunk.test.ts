@@ -1,9 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { createReducerStore } from '@/test/lightStore';
 
 import { createAppThunk } from './createAppThunk';
 
-const makeStore = () =>
-  configureStore({ reducer: (state: unknown[] = [], action) => [...state, action] });
+const makeStore = () => createReducerStore((state: unknown[] = [], action) => [...state, action]);
 
 describe('createAppThunk', () => {
   it.each([

@@ -1,4 +1,6 @@
-import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { createReducerStore } from '@/test/lightStore';
 
 import { createAppThunk } from './createAppThunk';
 import { failedCase, handleCustomResponseError, type FailureForm } from './failureCases';
@@ -24,7 +26,7 @@ const storeFor = (form: FailureForm, flag?: 'fetching') => {
       builder.addCase(probe.rejected, failedCase(form, flag));
     },
   });
-  const store = configureStore({ reducer: { slice: slice.reducer } });
+  const store = createReducerStore({ slice: slice.reducer });
   return { getState: store.getState, dispatch: store.dispatch as unknown as AppDispatch };
 };
 

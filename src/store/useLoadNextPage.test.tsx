@@ -4,11 +4,13 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { createReducerStore } from '@/test/lightStore';
 
 import type { RootState } from './types';
 import { type PageState, useLoadNextPage } from './useLoadNextPage';
@@ -23,7 +25,7 @@ const page = createSlice({
 
 /** A store whose `loadPage` marks the page as loading at once, as a thunk's pending action does. */
 const setup = (initial: PageState, { marksLoading = true } = {}) => {
-  const store = configureStore({ reducer: { page: page.reducer } });
+  const store = createReducerStore({ page: page.reducer });
   store.dispatch(page.actions.set(initial));
   const loads: [string, ...unknown[]][] = [];
   const loadPage = (next: string, ...args: unknown[]) => {
@@ -96,7 +98,7 @@ describe('useLoadNextPage without a store', () => {
 
 describe('useLoadNextPage on a screen', () => {
   it('asks nothing while its screen is covered by another, and asks again once back in view', async () => {
-    const store = configureStore({ reducer: { page: page.reducer } });
+    const store = createReducerStore({ page: page.reducer });
     store.dispatch(page.actions.set({ next: 'p2', loading: false }));
     const loads: string[] = [];
     const handler: { current?: () => void } = {};

@@ -1,5 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { absoluteEndpoints, endpoints } from '@/api/endpoints';
 import { plainHttpClient } from '@/api/plainHttpClient';
 import { configureTokenStore } from '@/api/tokenStore';
@@ -9,6 +7,7 @@ import type { GetState } from '@/store/types';
 import { config } from '@/utils/config';
 
 import { setupDevBackend, signIn } from './devBackend';
+import { createReducerStore } from './lightStore';
 
 const backend = setupDevBackend();
 
@@ -32,7 +31,7 @@ describe('setupDevBackend (useDevBackend)', () => {
 
   it("serves the app's API client with a signed-in token from the store", async () => {
     configureTokenStore(authTokenStore);
-    const store = configureStore({ reducer: { token: authReducers.token } });
+    const store = createReducerStore({ token: authReducers.token });
     store.dispatch(setTokens(signIn(backend(), 'coach')));
     const api = createVorxApi({ getState: store.getState as unknown as GetState });
     const { data } = await api.get(endpoints.usersMe());

@@ -1,4 +1,10 @@
-import { configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Action,
+  type Middleware,
+  type Reducer,
+  type ReducersMapObject,
+} from '@reduxjs/toolkit';
 
 import type { AppStore } from '@/app/store/createAppStore';
 import { tokenReducer } from '@/features/auth/slices/token';
@@ -88,3 +94,17 @@ export const signedInLightStore = (
   slices: Record<string, Reducer>,
   options?: SignInOptions,
 ) => signInTo(createLightStore(slices), backend, options);
+
+/**
+ * A store of `reducer` alone (a record of slices, or one reducer), with the middleware the
+ * app's store has: the thunks get a light store's extra argument, and none of the development
+ * checks runs (they time themselves and warn when a busy machine makes them slow). For tests
+ * of reducers and of thunks that read nothing else of the app's state; nothing is tracked.
+ */
+export const createReducerStore = <State, A extends Action>(
+  reducer: Reducer<State, A> | ReducersMapObject<State, A>,
+) =>
+  configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(appMiddlewareOptions(thunkExtra)),
+  });

@@ -4,7 +4,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Text, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -59,7 +59,14 @@ export const renderStackScreens = (
   return { ...view, navigationRef };
 };
 
-/** Records the system alerts shown; `press` taps a button of the last one. */
+/**
+ * Lets what the app set going, and needs nothing outside to finish, run and be drawn: a form's
+ * check of its values, the end of a sheet's animation, a state promised at once. A test whose
+ * last step sets such a thing going (a first drawing, a sheet that opens) awaits this.
+ */
+export const drawSettled = () => act(async () => {});
+
+/** Records the system alerts shown; `press` taps a button of the last one, as a user does. */
 export const recordAlerts = () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const last = () => alert.mock.calls.at(-1);
@@ -67,7 +74,10 @@ export const recordAlerts = () => {
     alert,
     titles: () => alert.mock.calls.map(([title]) => title),
     options: () => last()?.[3],
-    press: (label: string) =>
-      (last()?.[2] as AlertButton[] | undefined)?.find(({ text }) => text === label)?.onPress?.(),
+    press: (label: string) => {
+      act(() => {
+        (last()?.[2] as AlertButton[] | undefined)?.find(({ text }) => text === label)?.onPress?.();
+      });
+    },
   };
 };

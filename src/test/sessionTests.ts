@@ -84,7 +84,7 @@ export const setupSessionTests = () => {
       () => expect(toasts.texts().at(-1)).toMatch(/^(hide|success:|error:)/),
       SESSION_WAIT,
     );
-    await act(() => thunksSettled(store));
+    await thunksSettled(store);
   };
 
   /** The uploads the media service received. */

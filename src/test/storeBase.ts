@@ -3,7 +3,7 @@ import type { Middleware } from '@reduxjs/toolkit';
 import { configureTokenStore } from '@/api/tokenStore';
 import { authTokenStore } from '@/features/auth/tokenStore';
 
-import { ASYNC_WAIT_MS, realDeadline, realPause } from './asyncWait';
+import { ASYNC_WAIT_MS, realDeadline, realPause, whileTheAppRuns } from './asyncWait';
 
 // The API client reads and writes the token record as the app wires it at start-up.
 configureTokenStore(authTokenStore);
@@ -11,6 +11,7 @@ configureTokenStore(authTokenStore);
 interface ThunkTracker {
   middleware: Middleware;
   settle: (limitMs: number) => Promise<void>;
+  running: () => boolean;
 }
 
 /** Counts the store's thunks between their pending and their settled action. */
@@ -34,7 +35,7 @@ const createThunkTracker = (): ThunkTracker => {
       quietChecks = pending.size ? 0 : quietChecks + 1;
     }
   };
-  return { middleware, settle };
+  return { middleware, settle, running: () => pending.size > 0 };
 };
 
 const liveTrackers = new Set<ThunkTracker>();
@@ -66,7 +67,13 @@ export const trackedStore = <Made extends object>(
 
 /**
  * Resolves once none of the store's thunks is running any more: the background work a
- * thunk started (requests included) has finished. Gives up after `limitMs`.
+ * thunk started (requests included) has finished, and what its answers changed is drawn,
+ * with the requests that drawing started. Gives up after `limitMs`.
  */
-export const thunksSettled = (store: object, limitMs = ASYNC_WAIT_MS) =>
-  trackerOfStore.get(store)?.settle(limitMs) ?? Promise.resolve();
+export const thunksSettled = async (store: object, limitMs = ASYNC_WAIT_MS) => {
+  const tracker = trackerOfStore.get(store);
+  if (!tracker) return;
+  const passed = realDeadline(limitMs);
+  do await whileTheAppRuns(() => tracker.settle(limitMs));
+  while (tracker.running() && !passed());
+};

@@ -14,13 +14,17 @@ import { getConnectedDevices, getMomentumScoreMetrics } from '@/features/momentu
 import { endWorkoutRun, resetWorkout } from '@/features/workouts/editor';
 import { restoreWorkoutAfterAppReopened } from '@/features/workouts/process';
 import { pushService } from '@/platform/push';
+import { onceSlicesAdded } from '@/app/store/rootReducer';
 import { createAppThunk } from '@/store/createAppThunk';
 
 import { setBootstrapping } from './slice';
 
 /**
  * What every signed-in start and every sign-in loads. The user and the full profile
- * (and the push device state) are waited for; the rest runs in the background.
+ * (and the push device state) are waited for; the rest runs in the background. The
+ * requirements and the momentum slices come, on the web, with the signed-in shell's file
+ * (or the signed-out flows'), which a signed-in start fetches while it loads the user: their
+ * loads go out once the slices are there, at once elsewhere.
  */
 export const actionsAfterBootstrap = createAppThunk<boolean>(
   'bootstrap/actionsAfterBootstrap',
@@ -28,11 +32,15 @@ export const actionsAfterBootstrap = createAppThunk<boolean>(
     try {
       await dispatch(getAuthUser()).unwrap();
       await dispatch(getFullProfile()).unwrap();
-      dispatch(getNutritionalRequirements());
+      onceSlicesAdded(['getNutritionalRequirements'], () => {
+        dispatch(getNutritionalRequirements());
+      });
       const deviceState = await pushService.getDeviceState();
       if (deviceState?.userId) dispatch(addNotificationDevice(deviceState.userId));
-      dispatch(getMomentumScoreMetrics());
-      dispatch(getConnectedDevices());
+      onceSlicesAdded(['momentumScoreMetrics', 'getConnectedDevices'], () => {
+        dispatch(getMomentumScoreMetrics());
+        dispatch(getConnectedDevices());
+      });
       if (getState().workoutProgress.running) dispatch(restoreWorkoutAfterAppReopened());
       else dispatch(resetWorkout());
       dispatch(setBootstrapping(false));

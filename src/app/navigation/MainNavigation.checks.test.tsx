@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { whileTheAppRuns } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 
@@ -53,7 +54,9 @@ describe('the checks of the signed-in stack', () => {
       'FeedFollowing',
     ]);
 
-    await axios.post(`${backend().url}/__dev/legal-documents`, { terms: true });
+    await whileTheAppRuns(() =>
+      axios.post(`${backend().url}/__dev/legal-documents`, { terms: true }),
+    );
     returnToForeground(setAppState);
 
     await waitFor(() => expect(focusedPath(navigationRef)).toEqual(['LegalUpdated']));
@@ -91,7 +94,9 @@ describe('the checks of the signed-in stack', () => {
       LEGAL_PATH,
       'LegalUpdated',
       async () => {
-        await axios.post(`${backend().url}/__dev/legal-documents`, { terms: true });
+        await whileTheAppRuns(() =>
+          axios.post(`${backend().url}/__dev/legal-documents`, { terms: true }),
+        );
       },
     ],
   ])(
@@ -100,7 +105,7 @@ describe('the checks of the signed-in stack', () => {
       await arrange();
       const hold = backend().hold({ path });
       const { navigationRef } = await renderSignedInApp();
-      await hold.arrived();
+      await whileTheAppRuns(() => hold.arrived());
 
       returnToForeground(setAppState);
       hold.release();

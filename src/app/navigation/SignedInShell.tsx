@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { accountReducers } from '@/app/store/accountReducers';
 import { addSignedInReducers } from '@/app/store/rootReducer';
 import { shellReducers } from '@/app/store/shellReducers';
 
@@ -9,8 +10,9 @@ import { MainNavigation } from './MainNavigation';
 import { useSignedInApp } from './screenGroups';
 
 // The slices only the tab bar, Home and the screens past them read come with this file, before
-// its first drawing (on phones the store has them already).
-addSignedInReducers(shellReducers);
+// its first drawing, and so do the account's unless the signed-out flows brought them (on
+// phones the store has them already).
+addSignedInReducers({ ...accountReducers, ...shellReducers });
 
 /**
  * The signed-in app as the router shows it. The root stack's frame, the tab bar and the Home

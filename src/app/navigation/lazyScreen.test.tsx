@@ -3,6 +3,7 @@ import { Component, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { TestProviders } from '@/test/providers';
+import { expectConsole } from '@/test/consoleGuard';
 
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
 
@@ -59,7 +60,8 @@ describe('lazyScreen', () => {
   });
 
   it('shows the failure message when the code cannot load, and loads it again on "Try Again"', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React tells the console of the failure the screen's boundary catches.
+    expectConsole('error', /^ScreenLoadFailure: The screen could not be loaded/);
     const { load, calls } = controlledLoader();
     const Screen = lazyScreen(load);
     renderIn(<Screen greeting="hello" />);
@@ -73,7 +75,6 @@ describe('lazyScreen', () => {
 
     expect(screen.getByText('hello')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
-    consoleError.mockRestore();
   });
 
   it('keeps a screen it loaded, and what the screen holds, when its host draws again', async () => {
@@ -151,7 +152,7 @@ describe('lazyScreen', () => {
   });
 
   it('leaves an error of the loaded screen itself to the app, not to the failure message', async () => {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expectConsole('error', /^Error: render fault/);
     const Broken = () => {
       throw new Error('render fault');
     };
@@ -164,6 +165,5 @@ describe('lazyScreen', () => {
 
     expect(await screen.findByText('caught: render fault')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
-    consoleError.mockRestore();
   });
 });

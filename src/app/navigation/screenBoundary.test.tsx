@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { getAuthUser, getFullProfile } from '@/features/users';
 import { clearRecordedCrashReports, recordedCrashReports } from '@/platform/crashReporting/testing';
+import { expectConsole } from '@/test/consoleGuard';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore } from '@/test/store';
 
@@ -79,7 +80,7 @@ beforeEach(() => {
   mockThrowing.clear();
   clearRecordedCrashReports();
   // React tells the console of every error a boundary catches.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expectConsole('error', /^Error: \w+ broke at /);
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());

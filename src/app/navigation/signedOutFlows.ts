@@ -1,3 +1,10 @@
+import { accountReducers } from '@/app/store/accountReducers';
+import { addSignedInReducers } from '@/app/store/rootReducer';
+
+// The account's request slices (the sign-up, the password reset, the questionnaire's lists)
+// come with this file, before its first screen is drawn; on phones the store has them already.
+addSignedInReducers(accountReducers);
+
 /**
  * The screens of the signed-out flows past Welcome, loaded as one file on the web
  * (`loadSignedOutFlows`). Onboarding and the legal screen open from the signed-in app too.

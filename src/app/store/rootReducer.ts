@@ -8,30 +8,28 @@ import {
 import { persistReducer } from 'redux-persist';
 
 import { bootstrapReducers } from '@/app/bootstrap/slice';
-import { authReducers, clearTokens, LOGOUT_FULFILLED, signedOutStart } from '@/features/auth';
+import { clearTokens, LOGOUT_FULFILLED, signedOutStart, tokenReducer } from '@/features/auth';
 import { hashtagReducers } from '@/features/resources/hashtags';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { searchReducers as peopleSearchReducers } from '@/features/people/slices/search';
-import { generatorReducers, nutritionReducers } from '@/features/nutrition';
-import { patchFullProfileReducers } from '@/features/onboarding';
+import { generatorReducers } from '@/features/nutrition';
 import { profileReducers } from '@/features/users';
-import { momentumReducers } from '@/features/momentum';
 import { ratingReducers } from '@/features/rating/slices';
 import { remindersCalendarReducers } from '@/features/reminders/calendarSlice';
 import { remindersMadeHereReducers } from '@/features/reminders/knownDeviceIds';
 import { videoSearchHistoryReducers } from '@/features/videos/searchHistory';
-import { workoutEditorReducers } from '@/features/workouts/editor';
+import { workoutModelReducers } from '@/features/workouts/editor';
 import { workoutProcessReducers } from '@/features/workouts/process';
 
 import { mergeRestoredFields, TOKEN_STORAGE_KEY, tokenStorage } from '@/store/persistence';
-import { referenceListReducers } from '@/store/referenceLists';
 
+import type { accountReducers } from './accountReducers';
 import { reducersAtStart } from './lateReducers';
 import type { shellReducers } from './shellReducers';
 import type { signedInReducers } from './signedInReducers';
 
 /** The token record is persisted on its own, in secure storage. */
-const tokenReducer = persistReducer(
+const persistedTokenReducer = persistReducer(
   {
     key: TOKEN_STORAGE_KEY,
     // The restore waits for storage however long it takes: the library's default gives up after
@@ -41,27 +39,23 @@ const tokenReducer = persistReducer(
     storage: tokenStorage,
     stateReconciler: mergeRestoredFields,
   },
-  authReducers.token,
+  tokenReducer,
 );
 
 /**
- * The slices the first page needs: the start-up, the session, what the start-up and sign-in
- * steps load, the signed-out flows and every persisted slice. The signed-in shell's slices
- * (`shellReducers.ts`) and the signed-in app's own (`signedInReducers.ts`) are there from the
- * start on phones and come with their files on the web.
+ * The slices the first page needs: the start-up, the session, the user and full profile the
+ * start-up loads first, the run state it restores and every persisted slice. The account's
+ * request slices (`accountReducers.ts`), the signed-in shell's (`shellReducers.ts`) and the
+ * signed-in app's own (`signedInReducers.ts`) are there from the start on phones and come with
+ * their files on the web.
  */
 const startReducers = {
   ...bootstrapReducers,
-  ...authReducers,
   ...profileReducers,
-  ...patchFullProfileReducers,
-  ...nutritionReducers,
   ...generatorReducers,
-  ...momentumReducers,
-  ...workoutEditorReducers,
+  ...workoutModelReducers,
   ...workoutProcessReducers,
   ...ratingReducers,
-  ...referenceListReducers,
   ...onboardingReducers,
   // The persisted search histories; the rest of these features is signed-in only.
   ...peopleSearchReducers,
@@ -70,11 +64,11 @@ const startReducers = {
   // The phone calendar chosen for reminders and the phone ids made here (persisted).
   ...remindersCalendarReducers,
   ...remindersMadeHereReducers,
-  token: tokenReducer,
+  token: persistedTokenReducer,
 };
 
 /** The slices the web build adds once their files have loaded. */
-export type LateReducers = typeof shellReducers & typeof signedInReducers;
+export type LateReducers = typeof accountReducers & typeof shellReducers & typeof signedInReducers;
 
 type CombinedState = StateFromReducersMapObject<typeof startReducers & LateReducers>;
 
@@ -83,10 +77,10 @@ let combinedReducer = combineReducers(reducers) as unknown as Reducer<CombinedSt
 const reducersAddedListeners = new Set<() => void>();
 
 /**
- * Adds the signed-in shell's or the signed-in app's slices once their file has loaded (on the
- * web; elsewhere the store has them already and nothing changes). Listeners (the store) then
- * dispatch an action so that the new slices hold their initial state before a screen reads
- * them.
+ * Adds the slices that come with a file of the web build (the account's, the signed-in
+ * shell's, the signed-in app's) once it has loaded; elsewhere the store has them already and
+ * nothing changes. Listeners (the store) then dispatch an action so that the new slices hold
+ * their initial state before a screen reads them.
  */
 export const addSignedInReducers = (lateReducers: Partial<LateReducers>) => {
   if (Object.keys(lateReducers).every((key) => key in reducers)) return;
@@ -101,6 +95,24 @@ export const onReducersAdded = (listener: () => void) => {
   return () => {
     reducersAddedListeners.delete(listener);
   };
+};
+
+/**
+ * Runs `step` once the root reducer has every slice named, in their initial state when they
+ * have just come: at once when it has them already (always on phones), otherwise when the file
+ * that brings them has loaded, however late.
+ */
+export const onceSlicesAdded = (keys: readonly (keyof LateReducers)[], step: () => void) => {
+  const present = () => keys.every((key) => key in reducers);
+  if (present()) {
+    step();
+    return;
+  }
+  const stop = onReducersAdded(() => {
+    if (!present()) return;
+    stop();
+    step();
+  });
 };
 
 export { LOGOUT_FULFILLED };

@@ -74,7 +74,8 @@ describe('the signed-in slices of the web build', () => {
     for (const key of [
       'token',
       'bootstrapping',
-      'getNutritionalRequirements',
+      'getAuthUser',
+      'getFullProfile',
       'workout',
       'onboarding',
       'usersSearchHistory',

@@ -17,6 +17,7 @@ import { resourcesReducers } from '@/features/resources';
 import { accountSettingsReducers } from '@/features/settings/slices';
 import { videoReducers, videoSearchReducers } from '@/features/videos';
 import { workoutDiscoverReducers, workoutLibraryReducers } from '@/features/library';
+import { workoutEditingReducers } from '@/features/workouts/editor';
 
 /**
  * The slices that only the screens of the signed-in app's file read: nothing in the first
@@ -35,6 +36,8 @@ export const signedInReducers = {
   ...recipesReducers,
   ...workoutLibraryReducers,
   ...workoutDiscoverReducers,
+  // The workout editor's check, exercise catalogue and saves (the workout itself is persisted).
+  ...workoutEditingReducers,
   ...programReducers,
   ...peopleReducers,
   ...feedReducers,

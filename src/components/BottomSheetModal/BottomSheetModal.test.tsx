@@ -6,6 +6,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { LightTheme } from '@/theme';
+import { advanceTimers } from '@/test/timers';
 
 import { showErrorToast, ToastAlert } from '../ToastAlert';
 import { BottomSheetModal, sheetBodyHeight } from './BottomSheetModal';
@@ -21,7 +22,6 @@ const renderThemed = (ui: ReactElement) => render(ui, { wrapper: Themed });
 const sheetModal = () => screen.UNSAFE_getByType(ReactNativeModal);
 /** What react-native-modal does once its closing animation has ended. */
 const finishHiding = (onModalHide = sheetModal().props.onModalHide) => act(() => onModalHide());
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(clearRecordedHaptics);
 
@@ -81,40 +81,40 @@ describe('the sheet hiding before a chosen action', () => {
 });
 
 describe('useOnModalHiddenAction', () => {
-  it('closes the sheet on a choice and runs the action only after the sheet has hidden', () => {
+  it('closes the sheet on a choice and runs the action only after the sheet has hidden', async () => {
     const action = jest.fn();
     renderThemed(<Owner first={action} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'First' }));
     expect(sheetModal().props.isVisible).toBe(false);
-    advance(1000);
+    await advanceTimers(1000);
     expect(action).not.toHaveBeenCalled();
 
     finishHiding();
     expect(action).not.toHaveBeenCalled();
-    advance(0);
+    await advanceTimers(0);
     expect(action).toHaveBeenCalledTimes(1);
     expect(action).toHaveBeenCalledWith();
   });
 
-  it('waits the delay after the sheet has hidden', () => {
+  it('waits the delay after the sheet has hidden', async () => {
     const action = jest.fn();
     renderThemed(<Owner first={action} delay={100} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'First' }));
     finishHiding();
-    advance(99);
+    await advanceTimers(99);
     expect(action).not.toHaveBeenCalled();
-    advance(1);
+    await advanceTimers(1);
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('runs nothing when the sheet is dismissed without a choice, also after an earlier choice', () => {
+  it('runs nothing when the sheet is dismissed without a choice, also after an earlier choice', async () => {
     const action = jest.fn();
     renderThemed(<Owner first={action} />);
     fireEvent.press(screen.getByRole('button', { name: 'First' }));
     finishHiding();
-    advance(0);
+    await advanceTimers(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     act(() => sheetModal().props.onBackdropPress());
@@ -122,12 +122,12 @@ describe('useOnModalHiddenAction', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     finishHiding();
-    advance(1000);
+    await advanceTimers(1000);
 
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('runs only the latest of two choices, once, also through a hidden callback taken earlier', () => {
+  it('runs only the latest of two choices, once, also through a hidden callback taken earlier', async () => {
     const first = jest.fn();
     const second = jest.fn();
     renderThemed(<Owner first={first} second={second} />);
@@ -137,7 +137,7 @@ describe('useOnModalHiddenAction', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Second' }));
     finishHiding(earlierCallback);
     finishHiding(earlierCallback);
-    advance(0);
+    await advanceTimers(0);
 
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { runPendingTimers } from '@/test/timers';
 
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';
 import { dragCarouselTo, layOutCarousel } from '../MediaCarouselList/__testUtils__/scrollCarousel';
@@ -123,7 +124,7 @@ describe('MediaModal', () => {
     expect(screen.getByRole('button', { name: 'less' })).toBeTruthy();
   });
 
-  it('offers the actions in a sheet and runs the chosen one once the sheet has hidden', () => {
+  it('offers the actions in a sheet and runs the chosen one once the sheet has hidden', async () => {
     const onAction = jest.fn();
     renderViewer({ media: photo('single'), options: [{ label: 'Delete', onAction }] });
 
@@ -134,7 +135,7 @@ describe('MediaModal', () => {
     press('Delete');
     expect(onAction).not.toHaveBeenCalled();
     act(() => screen.UNSAFE_getAllByType(ReactNativeModal)[1].props.onModalHide());
-    act(() => jest.runOnlyPendingTimers());
+    await runPendingTimers();
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 

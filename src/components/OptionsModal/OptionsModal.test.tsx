@@ -6,6 +6,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { LightTheme } from '@/theme';
+import { advanceTimers } from '@/test/timers';
 
 import type { IconProps } from '../icons';
 import { IconButton } from '../IconButton';
@@ -40,7 +41,6 @@ const renderMenu = (props: Partial<OptionsModalProps> = {}) =>
 
 const sheet = () => screen.UNSAFE_getByType(ReactNativeModal);
 const finishHiding = () => act(() => sheet().props.onModalHide());
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 beforeEach(clearRecordedHaptics);
@@ -74,38 +74,38 @@ describe('OptionsModal', () => {
     ],
     ['the first tile', (action: () => void) => ({ onPressFirstBlock: action }), 'Start'],
     ['the second tile', (action: () => void) => ({ onPressSecondBlock: action }), 'Share'],
-  ])('runs %s chosen only after the menu has hidden', (_, propsWith, name) => {
+  ])('runs %s chosen only after the menu has hidden', async (_, propsWith, name) => {
     const action = jest.fn();
     renderMenu(propsWith(action));
 
     press(name);
     expect(sheet().props.isVisible).toBe(false);
-    advance(500);
+    await advanceTimers(500);
     expect(action).not.toHaveBeenCalled();
 
     finishHiding();
-    advance(0);
+    await advanceTimers(0);
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('with actionTimeout 100 runs the choice 100 ms after the menu has hidden', () => {
+  it('with actionTimeout 100 runs the choice 100 ms after the menu has hidden', async () => {
     const onAction = jest.fn();
     renderMenu({ actionTimeout: 100, extraOptions: [{ label: 'Delete', onAction }] });
 
     press('Delete');
     finishHiding();
-    advance(99);
+    await advanceTimers(99);
     expect(onAction).not.toHaveBeenCalled();
-    advance(1);
+    await advanceTimers(1);
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
-  it('closed by the backdrop or the close icon runs nothing, even after an earlier choice', () => {
+  it('closed by the backdrop or the close icon runs nothing, even after an earlier choice', async () => {
     const onAction = jest.fn();
     renderMenu({ options: [{ label: 'Edit', onAction }] });
     press('Edit');
     finishHiding();
-    advance(0);
+    await advanceTimers(0);
 
     press('More');
     act(() => sheet().props.onBackdropPress());
@@ -113,7 +113,7 @@ describe('OptionsModal', () => {
     press('More');
     press('Close');
     finishHiding();
-    advance(1000);
+    await advanceTimers(1000);
 
     expect(onAction).toHaveBeenCalledTimes(1);
   });
@@ -134,7 +134,7 @@ describe('OptionsModal', () => {
     });
   });
 
-  it('disabled options and tiles do nothing and play no haptic', () => {
+  it('disabled options and tiles do nothing and play no haptic', async () => {
     const onAction = jest.fn();
     const onPressFirstBlock = jest.fn();
     renderMenu({
@@ -146,7 +146,7 @@ describe('OptionsModal', () => {
     press('Edit');
     press('Start');
     finishHiding();
-    advance(1000);
+    await advanceTimers(1000);
 
     expect(sheet().props.isVisible).toBe(true);
     expect(onAction).not.toHaveBeenCalled();

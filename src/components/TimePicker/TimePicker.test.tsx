@@ -2,6 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
+import { wheelTurnedTo } from '@/test/datePicker';
 import { describeOn } from '@/test/platforms';
 
 import { renderWithTheme } from '../__testUtils__/renderWithTheme';
@@ -13,7 +14,7 @@ const LATEST = new Date('2006-01-01T00:00:00');
 
 const wheel = () => screen.UNSAFE_getByType(DateTimePicker);
 const turnWheelTo = (date: Date) =>
-  fireEvent(wheel(), 'change', { type: 'set', nativeEvent: { timestamp: date.getTime() } }, date);
+  fireEvent(screen.getByTestId('time-picker'), 'change', wheelTurnedTo(date));
 
 const renderPicker = (props: Partial<TimePickerProps> = {}) => {
   const onChange = jest.fn();
@@ -87,11 +88,12 @@ describe('TimePicker on Android', () => {
     jest.spyOn(DateTimePickerAndroid, 'dismiss').mockImplementation(async () => true);
   });
 
-  const answer = (index: number, type: 'set' | 'dismissed', date?: Date) =>
-    opened[index].onChange?.(
-      { type, nativeEvent: { timestamp: date?.getTime() ?? 0, utcOffset: 0 } },
-      date,
-    );
+  const answer = (index: number, type: 'set' | 'dismissed' | 'neutral', date = START) => {
+    const dialog = opened[index];
+    if (type === 'set') dialog.onValueChange?.(wheelTurnedTo(date), date);
+    else if (type === 'dismissed') dialog.onDismiss?.();
+    else dialog.onNeutralButtonPress?.();
+  };
 
   it('asks for the date, then the time, and hands back both', () => {
     const { onChange } = renderPicker({ startTime: START });
@@ -121,14 +123,17 @@ describe('TimePicker on Android', () => {
     expect(onChange).toHaveBeenCalledWith(START);
   });
 
-  it('a dismissed dialog asks to be closed', () => {
-    const { onChange, toggleVisible } = renderPicker({ mode: 'date' });
+  it.each(['dismissed' as const, 'neutral' as const])(
+    'a dialog closed by its %s button asks to be closed',
+    (closedBy) => {
+      const { onChange, toggleVisible } = renderPicker({ mode: 'date' });
 
-    answer(0, 'dismissed');
+      answer(0, closedBy);
 
-    expect(toggleVisible).toHaveBeenCalledWith(false);
-    expect(onChange).not.toHaveBeenCalled();
-  });
+      expect(toggleVisible).toHaveBeenCalledWith(false);
+      expect(onChange).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('uses24HourClock', () => {

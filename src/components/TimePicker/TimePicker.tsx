@@ -1,6 +1,5 @@
 import DateTimePicker, {
   DateTimePickerAndroid,
-  type DateTimePickerEvent,
   type IOSNativeProps,
 } from '@react-native-community/datetimepicker';
 import { format, parse, set } from 'date-fns';
@@ -118,9 +117,7 @@ const IosWheel = (props: ResolvedProps) => {
         minimumDate={props.minimumDate}
         textColor={theme.colors.Text.main}
         themeVariant={theme.dark ? 'dark' : 'light'}
-        onChange={(_event: DateTimePickerEvent, date?: Date) => {
-          if (date) setChosen(date);
-        }}
+        onValueChange={(_event, date) => setChosen(date)}
       />
     </PickerSheet>
   );
@@ -206,13 +203,14 @@ const AndroidDialogs = (props: ResolvedProps) => {
         minuteInterval: current.minuteInterval as MinuteInterval,
         minimumDate: current.minimumDate,
         maximumDate: current.maximumDate,
-        onChange: (event, date) => {
-          if (closed) return;
-          if (event.type === 'set' && date) {
-            onSet(date);
-          } else {
-            latest.current.toggleVisible(false);
-          }
+        onValueChange: (_event, date) => {
+          if (!closed) onSet(date);
+        },
+        onDismiss: () => {
+          if (!closed) latest.current.toggleVisible(false);
+        },
+        onNeutralButtonPress: () => {
+          if (!closed) latest.current.toggleVisible(false);
         },
       });
     };

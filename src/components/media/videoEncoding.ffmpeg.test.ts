@@ -56,9 +56,6 @@ describeWithFfmpeg('the video commands run by ffmpeg', () => {
   }, 60000);
 
   recordToastsInEachTest();
-  beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
 
   afterEach(() => {
     jest.restoreAllMocks();

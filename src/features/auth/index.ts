@@ -1,12 +1,15 @@
 export * from './types';
+export { authReducers } from './slices';
+// From the token record's own module: the start and the store's assembly take these without
+// the request slices of the signed-out flows.
 export {
-  authReducers,
   setTokens,
   clearTokens,
   signedOutStart,
   initialTokenState,
   LOGOUT_FULFILLED,
-} from './slices';
+  tokenReducer,
+} from './slices/token';
 export { authTokenStore } from './tokenStore';
 export { authRouteOptions, getAuthNavigationStyles, isRouteRegistered } from './navigation';
 export type { AuthRouteName, AuthStackParams, AuthStackScreenProps } from './navigation/types';

@@ -1,5 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
-
 import { sendVerificationEmailReducer } from './slices/email';
 import { acceptLegalTermsReducer } from './slices/legal';
 import { logoutReducer } from './slices/logout';
@@ -7,13 +5,13 @@ import { postForgotPasswordReducer, postResetPasswordReducer } from './slices/pa
 import { signUpReducer } from './slices/signUp';
 import { tokenReducer } from './slices/token';
 
-export { clearTokens, initialTokenState, LOGOUT_FULFILLED, setTokens } from './slices/token';
-
-/**
- * A start without a stored session (the token record is empty, say after a closed browser
- * tab): whatever an earlier account left in the stored slices goes.
- */
-export const signedOutStart = createAction('auth/signedOutStart');
+export {
+  clearTokens,
+  initialTokenState,
+  LOGOUT_FULFILLED,
+  setTokens,
+  signedOutStart,
+} from './slices/token';
 
 export const authReducers = {
   token: tokenReducer,

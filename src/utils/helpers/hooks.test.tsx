@@ -34,6 +34,23 @@ describe('useIsNetworkConnected', () => {
     unmount();
     expect(netInfoListenerCount()).toBe(0);
   });
+
+  it('draws again only when the answer changes, not at every report', async () => {
+    let draws = 0;
+    const { result } = renderHook(() => {
+      draws += 1;
+      return useIsNetworkConnected();
+    });
+    await act(async () => {});
+    act(() => setNetworkState({ type: 'wifi', isConnected: true, isInternetReachable: true }));
+    act(() => setNetworkState({ type: 'cellular', isConnected: true, isInternetReachable: true }));
+    expect(result.current).toBe(true);
+    expect(draws).toBe(1);
+
+    act(() => setNetworkState({ type: 'none', isConnected: false, isInternetReachable: false }));
+    expect(result.current).toBe(false);
+    expect(draws).toBe(2);
+  });
 });
 
 describe('useInterval', () => {

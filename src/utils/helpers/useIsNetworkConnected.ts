@@ -18,11 +18,14 @@ export const isNetworkConnected = (state: NetworkState | null | undefined): bool
   return Boolean(state.isConnected && state.isInternetReachable);
 };
 
-/** Follows the phone's network state for the component's life. */
+/**
+ * Follows the phone's network state for the component's life. The component draws again only
+ * when the answer changes, not at every report (a new network type, the first report).
+ */
 export const useIsNetworkConnected = (): boolean => {
-  const [state, setState] = useState<NetworkState | null>(null);
+  const [connected, setConnected] = useState(() => isNetworkConnected(null));
 
-  useEffect(() => netInfo.addListener(setState), []);
+  useEffect(() => netInfo.addListener((state) => setConnected(isNetworkConnected(state))), []);
 
-  return isNetworkConnected(state);
+  return connected;
 };

@@ -10,10 +10,14 @@ import { LightTheme } from '@/theme';
 import { SignedInApp } from '../SignedInShell';
 // The signed-in app's file, which the tab bar fetches once Home is drawn, is read with this
 // helper: read for the first time inside a test (on a fresh checkout jest transforms all of
-// it first), it holds the thread for longer than a wait lasts. Its screens still come as on
-// the web, once the fetch resolves.
+// it first), it holds the thread for longer than a wait lasts.
 import '../signedInApp';
+import { loadSignedInApp } from '../screenGroups';
 import type { RouteParams } from '@/utils/routes';
+
+// And it is there before the file's first test, as before every later one: each test starts
+// from the same app whichever runs first, and no arrival of the file draws after a test ends.
+beforeAll(() => loadSignedInApp());
 
 export const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

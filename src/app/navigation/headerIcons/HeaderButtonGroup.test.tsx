@@ -9,6 +9,7 @@ import {
   IconNotifications,
   IconNotificationsOn,
 } from '@/components/icons';
+import { whileTheAppRuns } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 
@@ -24,12 +25,15 @@ interface ChatSeed {
   last_message: { is_read: boolean } | null;
 }
 
+/** Sets what the API double counts as unseen; the screens shown meanwhile go on drawing. */
 const setUnread = (unseen: number, chats: ChatSeed[] = []) =>
-  axios.post(`${backend().url}/__dev/unread`, {
-    username: 'demo',
-    unseen_count: unseen,
-    chats,
-  });
+  whileTheAppRuns(() =>
+    axios.post(`${backend().url}/__dev/unread`, {
+      username: 'demo',
+      unseen_count: unseen,
+      chats,
+    }),
+  );
 
 const unreadRequests = () =>
   backend().requests.filter(

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { nanoid } from 'nanoid/non-secure';
 
 import { getExpiryTime } from '../tokenExpiry';
@@ -11,6 +11,12 @@ export const initialTokenState: TokenState = {
   tokenExpiryTime: 0,
   session: null,
 };
+
+/**
+ * A start without a stored session (the token record is empty, say after a closed browser
+ * tab): whatever an earlier account left in the stored slices goes.
+ */
+export const signedOutStart = createAction('auth/signedOutStart');
 
 /** Type of the fulfilled action of the logout thunk, on which the whole store resets. */
 export const LOGOUT_FULFILLED = 'logout/fulfilled';

@@ -225,7 +225,7 @@ describe('ProfileHeader', () => {
       expect(await screen.findByText('CoachCertificates {}')).toBeOnTheScreen();
       act(() => navigationRef.goBack());
 
-      navigationRef.setParams({ ...coach, isPreview: true });
+      act(() => navigationRef.setParams({ ...coach, isPreview: true }));
       fireEvent.press(await screen.findByText('View Certificates'));
       expect(navigationRef.getCurrentRoute()?.name).toBe('Header');
     });

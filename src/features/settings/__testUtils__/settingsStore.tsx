@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { clearCalculator } from '@/features/nutrition';
 import { setupDevBackend, type DevBackend } from '@/test/devBackend';
-import { renderStackScreens, StandIn } from '@/test/renderStack';
+import { drawSettled, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 
 const NOTED = new Set([
@@ -91,6 +91,7 @@ export const setupSettingsTests = () => {
   const openSettings = async (component: ComponentType) => {
     const made = await settingsStore(backend());
     renderSettings(made.store, component);
+    await drawSettled();
     return made;
   };
   return { backend, demoAccount, openSettings };

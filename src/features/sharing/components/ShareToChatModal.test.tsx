@@ -269,9 +269,7 @@ describe('the share-to-chat sheet', () => {
     renderSheet(store);
 
     fireEvent.press(screen.getByRole('tab', { name: 'groups' }));
-    await act(async () => {
-      fireEvent.press(await screen.findByLabelText('Send to Lifting club'));
-    });
+    fireEvent.press(await screen.findByLabelText('Send to Lifting club'));
 
     expect(store.getState().shareSharedResource.targetChats).toHaveLength(1);
     expect(store.getState().shareSharedResource.targetUsers).toEqual([]);

@@ -6,8 +6,9 @@ export * from './catalogue';
 export { resetWorkout } from './thunks';
 export { endWorkoutRun } from './endWorkoutRun';
 export { useUndoWorkoutAlert } from './hooks/useUndoWorkoutAlert';
+export { workoutEditingReducers, workoutEditorReducers } from './reducers';
 export {
-  workoutEditorReducers,
+  workoutModelReducers,
   initialWorkoutState,
   initialWorkoutSupersetsState,
   initialWorkoutExerciseGroupsState,

@@ -1,7 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { workoutProcessReducers } from '@/features/workouts/process';
 import type { AppDispatch } from '@/store/types';
+import { createReducerStore } from '@/test/lightStore';
 
 import {
   addExercisesToWorkoutExerciseGroup,
@@ -23,17 +22,17 @@ import {
   updateWorkoutExerciseSet,
   updateWorkoutSuperset,
 } from './actions';
+import { workoutEditorReducers } from './reducers';
 import {
   initialWorkoutExerciseGroupsState,
   initialWorkoutState,
   initialWorkoutSupersetsState,
-  workoutEditorReducers,
 } from './slices';
 import { resetWorkout } from './thunks';
 import type { WorkoutExerciseRecord, WorkoutRecord } from './types';
 
 const createStore = () =>
-  configureStore({ reducer: { ...workoutEditorReducers, ...workoutProcessReducers } });
+  createReducerStore({ ...workoutEditorReducers, ...workoutProcessReducers });
 
 const squatType = { id: 2, name: 'Strength', based_type: 'resistance_based' };
 

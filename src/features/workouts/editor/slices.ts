@@ -31,9 +31,7 @@ import {
   updateWorkoutFields,
   updateWorkoutSuperset,
 } from './actions';
-import { catalogueReducers } from './catalogue/slices';
 import { nextFreeColor } from './ids';
-import { saveReducers } from './save/slices';
 import { exercisesById, prepareWorkoutExerciseGroup, renumberByOrder, toTrueMap } from './model';
 import type {
   ExerciseGroupRecord,
@@ -45,7 +43,6 @@ import type {
   WorkoutSetsState,
   WorkoutSupersetsState,
 } from './types';
-import { validateWorkoutReducer } from './validation/slice';
 
 export const initialWorkoutState: WorkoutHeader = {
   name: '',
@@ -439,14 +436,16 @@ const workoutExerciseGroupsSlice = createSlice({
   },
 });
 
-export const workoutEditorReducers = {
+/**
+ * The workout being edited or run: its header, exercises, sets, supersets and groups (all but
+ * the exercises to add are persisted, so a run survives a restart). The editor's other slices
+ * are in `reducers.ts`.
+ */
+export const workoutModelReducers = {
   workout: workoutSlice.reducer,
   workoutExercises: workoutExercisesSlice.reducer,
   workoutExercisesToAdd: workoutExercisesToAddSlice.reducer,
   workoutSets: workoutSetsSlice.reducer,
   workoutSupersets: workoutSupersetsSlice.reducer,
   workoutExerciseGroups: workoutExerciseGroupsSlice.reducer,
-  validateWorkout: validateWorkoutReducer,
-  ...catalogueReducers,
-  ...saveReducers,
 };

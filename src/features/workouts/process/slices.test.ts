@@ -1,6 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import { LOGOUT_FULFILLED } from '@/features/auth';
+import { createReducerStore } from '@/test/lightStore';
 import { createRestoredStore } from '@/test/store';
 import { clearWorkout, prepareWorkout } from '@/features/workouts/editor';
 
@@ -37,7 +36,7 @@ import {
   workoutProcessReducers,
 } from './slices';
 
-const createStore = () => configureStore({ reducer: workoutProcessReducers });
+const createStore = () => createReducerStore(workoutProcessReducers);
 const progressOf = (store: ReturnType<typeof createStore>) => store.getState().workoutProgress;
 
 const exercise = { exercise_unique_slug: '7', name: 'Squat', order: 0, data: [] };

@@ -22,6 +22,7 @@ import type { FailRule } from '../../../../../dev-backend/src/types';
 import { setupDevBackend } from '@/test/devBackend';
 import { itOn } from '@/test/platforms';
 import { createTestStore } from '@/test/store';
+import { typeInto } from '@/test/typing';
 import { LightTheme } from '@/theme';
 
 import type { AuthRouteName, AuthStackParams } from '../../navigation/types';
@@ -70,14 +71,14 @@ const loginButton = () => screen.getByRole('button', { name: /^(Login|Logging in
 const tokenGrants = () => backend().requests.filter(({ path }) => path === 'auth/token/');
 const conversions = () => backend().requests.filter(({ path }) => path === 'auth/convert-token/');
 
-const fillIn = (username: string, password: string) => {
-  fireEvent.changeText(usernameInput(), username);
-  fireEvent.changeText(passwordInput(), password);
+const fillIn = async (username: string, password: string) => {
+  await typeInto(usernameInput(), username);
+  await typeInto(passwordInput(), password);
 };
 
 /** Fills in the form, waits for Login to become usable and presses it. */
 const signInWith = async (username: string, password: string) => {
-  fillIn(username, password);
+  await fillIn(username, password);
   await waitFor(() => expect(loginButton()).toBeEnabled());
   fireEvent.press(loginButton());
 };
@@ -118,7 +119,7 @@ describe('SignIn', () => {
   describe('the form', () => {
     it('masks the password at first; the eye shows it and hides it again', async () => {
       await renderSignIn();
-      fireEvent.changeText(passwordInput(), 'demo-password');
+      await typeInto(passwordInput(), 'demo-password');
       expect(passwordInput()).toHaveProp('secureTextEntry', true);
 
       fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
@@ -130,7 +131,7 @@ describe('SignIn', () => {
 
     it('keeps Login disabled for a 7-character password and shows the rule once it was left', async () => {
       await renderSignIn();
-      fillIn('demo', 'short12');
+      await fillIn('demo', 'short12');
       expect(screen.queryByText('Password is too short - should be 8 chars minimum')).toBeNull();
 
       fireEvent(passwordInput(), 'blur');
@@ -188,7 +189,7 @@ describe('SignIn', () => {
   it('signs in once however often Login is pressed, and stores the tokens', async () => {
     backend().fail({ path: 'auth/token/', delayMs: 300, times: 1 });
     const { store } = await renderSignIn();
-    fillIn('demo', 'demo-password');
+    await fillIn('demo', 'demo-password');
     await waitFor(() => expect(loginButton()).toBeEnabled());
     clearRecordedHaptics();
 

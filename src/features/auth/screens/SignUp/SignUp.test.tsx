@@ -10,6 +10,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { secureStorage } from '@/platform/secureStorage';
 import { clearPersistedState, createRestoredStore, createTestStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
+import { typeInto } from '@/test/typing';
 
 import { renderScreens, StandInScreen } from '../__testUtils__/renderAuthScreens';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
@@ -57,13 +58,13 @@ const validDetails = {
   'Confirm Password': 'Str0ng!pass',
 };
 
-const fillIn = (details: Partial<typeof validDetails> = validDetails) => {
-  Object.entries(details).forEach(([label, text]) => fireEvent.changeText(input(label), text));
+const fillIn = async (details: Partial<typeof validDetails> = validDetails) => {
+  for (const [label, text] of Object.entries(details)) await typeInto(input(label), text);
 };
 
 /** Fills in a valid form, ticks the legal box and waits for the button to be usable. */
 const fillInValidForm = async (details: Partial<typeof validDetails> = {}) => {
-  fillIn({ ...validDetails, ...details });
+  await fillIn({ ...validDetails, ...details });
   fireEvent.press(legalBox());
   await waitFor(() => expect(createButton()).toBeEnabled());
 };
@@ -85,7 +86,7 @@ describe('the form', () => {
     ['Confirm Password', 'Str0ng!pas', 'Passwords not match'],
   ])('%s "%s" shows "%s" once the field is left', async (label, text, message) => {
     await renderSignUp();
-    fillIn({ Password: validDetails.Password });
+    await fillIn({ Password: validDetails.Password });
     fireEvent.changeText(input(label), text);
     expect(screen.queryByText(message)).toBeNull();
 
@@ -120,7 +121,7 @@ describe('the form', () => {
   it('trims the user name and address as they are typed, not the name', async () => {
     await renderSignUp();
 
-    fillIn({ Name: ' Nora ', Username: ' nora ', Email: ' nora@example.com ' });
+    await fillIn({ Name: ' Nora ', Username: ' nora ', Email: ' nora@example.com ' });
 
     expect(input('Name').props.value).toBe(' Nora ');
     expect(input('Username').props.value).toBe('nora');
@@ -129,7 +130,7 @@ describe('the form', () => {
 
   it('keeps "Create Account" disabled until the legal box is ticked; an empty confirmation is fine', async () => {
     await renderSignUp();
-    fillIn({ ...validDetails, 'Confirm Password': '' });
+    await fillIn({ ...validDetails, 'Confirm Password': '' });
     fireEvent(input('Email'), 'blur');
     await waitFor(() => expect(screen.queryByText(/required|invalid/i)).toBeNull());
     expect(createButton()).toBeDisabled();

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native';
 import type { AppStore } from '@/test/store';
 import { getFriendsByAuthUser } from '@/features/people';
 import { useAppSelector } from '@/store/hooks';
-import { waitUntil } from '@/test/asyncWait';
+import { waitUntil, whileTheAppRuns } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
@@ -297,10 +297,13 @@ describe('ChatGroupCreateAndEditModal, edit mode', () => {
 
   it('follows the group as it is renamed elsewhere until the user types, and again after a discard', async () => {
     const alerts = recordAlerts();
-    const store = await openEdit();
     const elsewhere = await signedInStore(backend(), { load: ['user'] });
+    const store = await openEdit();
     const renameElsewhere = async (name: string) => {
-      await elsewhere.dispatch(patchChatById({ chatId: editChatId, formData: { name } })).unwrap();
+      // Another session's save: what the open sheet hears of it meanwhile is drawn as it comes.
+      await whileTheAppRuns(() =>
+        elsewhere.dispatch(patchChatById({ chatId: editChatId, formData: { name } })).unwrap(),
+      );
       await act(async () => {
         await store.dispatch(getChats({ isRefreshing: true }));
       });

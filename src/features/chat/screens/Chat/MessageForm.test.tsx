@@ -10,6 +10,7 @@ import {
   resetMediaPicker,
   setLocalFile,
 } from '@/platform/mediaPicker/testing';
+import { whileTheAppRuns } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding } from '@/test/heldSheet';
 import { setupHeldUploads } from '@/test/heldUploads';
@@ -161,7 +162,9 @@ describe('MessageForm', () => {
     await screen.findByTestId('chat-message-field');
 
     // A dropped connection raises no error; the socket tries again after 5000 ms.
-    await axios.post(`${backend().url}/__dev/chat-socket/drop`, { chat: chat.id });
+    await whileTheAppRuns(() =>
+      axios.post(`${backend().url}/__dev/chat-socket/drop`, { chat: chat.id }),
+    );
     await waitFor(async () => expect(await openSockets()).toEqual([]));
     await waitFor(() =>
       expect(store.getState().chatWebSockets[String(chat.id)]?.webSocket?.readyState).not.toBe(1),
@@ -191,7 +194,9 @@ describe('MessageForm', () => {
     );
 
     // Leaving the chat sends nothing more: the server holds the message once.
-    await store.dispatch(closeWebsocket({ chatId: chat.id }));
+    await act(async () => {
+      await store.dispatch(closeWebsocket({ chatId: chat.id }));
+    });
     expect(chat.messages.filter((entry) => entry.message === 'in the gap')).toHaveLength(1);
   });
 
@@ -327,7 +332,7 @@ describe('MessageForm', () => {
         type(caption);
         const held = await holdUploads();
         send();
-        await held.arrived();
+        await whileTheAppRuns(() => held.arrived());
         type(typedMeanwhile);
         held.release();
 

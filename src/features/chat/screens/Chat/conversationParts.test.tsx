@@ -101,9 +101,8 @@ describe('MessageOptionsModal', () => {
   ])('%s', async (_case, message, rows) => {
     const store: AppStore = await signedInStore(backend(), { load: ['user'] });
     const me = store.getState().getAuthUser.data.id as number;
-    renderStackScreens(store, [
-      { name: 'Chat', component: () => <Options message={message(me)} /> },
-    ]);
+    const ChatScreen = () => <Options message={message(me)} />;
+    renderStackScreens(store, [{ name: 'Chat', component: ChatScreen }]);
     for (const row of rows) expect(await screen.findByText(row)).toBeOnTheScreen();
     if (!rows.includes('Delete Message')) expect(screen.queryByText('Delete Message')).toBeNull();
   });
@@ -119,14 +118,10 @@ describe('MessageOptionsModal', () => {
     const alerts = recordAlerts();
     const store: AppStore = await signedInStore(backend(), { load: ['user'] });
     const me = store.getState().getAuthUser.data.id as number;
-    renderStackScreens(store, [
-      {
-        name: 'Chat',
-        component: () => (
-          <Options message={{ id: 41, chat: CHAT_ID, owner: { id: me, username: 'demo' } }} />
-        ),
-      },
-    ]);
+    const ChatScreen = () => (
+      <Options message={{ id: 41, chat: CHAT_ID, owner: { id: me, username: 'demo' } }} />
+    );
+    renderStackScreens(store, [{ name: 'Chat', component: ChatScreen }]);
     fireEvent.press(await screen.findByText('Delete Message'));
     expect(alerts.alert.mock.calls[0].slice(0, 2)).toEqual([
       'Warning!',

@@ -129,7 +129,14 @@ describe('Workout: the page', () => {
 describe('Workout: the owner', () => {
   it('deletes after the prompt and goes back with the folders reloaded', async () => {
     const alerts = recordAlerts();
-    const { workout } = await openWorkout('demo', 'Leg Day');
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const workout = workoutNamed('Leg Day');
+    const { navigationRef } = renderStackScreens(store, [
+      { name: 'Library', component: StandIn },
+      { name: 'Workout', component: Workout },
+    ]);
+    act(() => navigationRef.navigate('Workout', { workoutId: workout.id }));
+    await screen.findAllByText('Leg Day');
     await openOptionsSheet();
     await chooseSheetOption('Delete Workout');
 
@@ -144,6 +151,7 @@ describe('Workout: the owner', () => {
     expect(sent('DELETE', /^workouts\/workouts\/\d+\/$/).map(({ path }) => path)).toEqual([
       `workouts/workouts/${workout.id}/`,
     ]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Library');
   });
 
   it('takes its workout off Discover by the first entry and reloads it', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addMonths, format, subMonths } from 'date-fns';
 
+import { whileTheAppRuns } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -67,7 +68,7 @@ describe('WorkoutHistory', () => {
 
     const hold = backend().hold({ path: 'workouts/workouts/full/', times: 1 });
     act(() => navigationRef.goBack());
-    await hold.arrived();
+    await whileTheAppRuns(() => hold.arrived());
     expect(screen.getByTestId('workout-history-skeleton')).toBeOnTheScreen();
     expect(screen.queryByText('Leg Day')).toBeNull();
 

@@ -7,6 +7,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { createLightStore, signedInLightStore } from '@/test/lightStore';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { recordToasts } from '@/test/toastRecorder';
+import { typeInto } from '@/test/typing';
 
 import { dayEntryBody, useDayEntrySourceEditing } from '../../hooks/useDayEntrySourceEditing';
 import { useMomentumScoreMetrics } from '../../hooks/useMomentumScoreMetrics';
@@ -102,7 +103,7 @@ describe('the manual value of a day', () => {
     ['workouts', 'Enter workouts', 3],
     ['water', 'Enter water', 3],
     ['custom', 'Enter metric value', 10],
-  ])('%s: the pencil opens "%s", taking at most %s characters', (type, title, maxLength) => {
+  ])('%s: the pencil opens "%s", taking at most %s characters', async (type, title, maxLength) => {
     showChooser({
       metric: { id: 1, name: type, metric_type: type },
       metricEntry: { id: 4, value: 3, manual_value: 3, provider: 'MANUAL' },
@@ -111,7 +112,7 @@ describe('the manual value of a day', () => {
     fireEvent.press(screen.getByLabelText(/Edit Manually$/));
 
     expect(screen.getByText(title)).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByLabelText('Manual Value'), '123456789012');
+    await typeInto(screen.getByLabelText('Manual Value'), '123456789012');
     expect(screen.getByLabelText('Manual Value').props.value).toBe(
       '123456789012'.slice(0, maxLength),
     );

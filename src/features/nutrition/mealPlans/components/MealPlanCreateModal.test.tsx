@@ -9,6 +9,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
+import { pressInForm } from '@/test/typing';
 
 import type { MealPlanRecord } from '../types';
 import { MealPlanCreateModal } from './MealPlanCreateModal';
@@ -90,7 +91,7 @@ describe('MealPlanCreateModal', () => {
     ['untouched', async () => {}, (body: object) => expect(body).not.toHaveProperty('cover_image')],
     [
       'removed',
-      async () => fireEvent.press(screen.getByLabelText('Delete')),
+      () => pressInForm(screen.getByLabelText('Delete')),
       (body: object) => expect(body).toHaveProperty('cover_image', ''),
     ],
     [

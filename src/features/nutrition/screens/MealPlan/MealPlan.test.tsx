@@ -8,6 +8,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
+import { advanceTimers } from '@/test/timers';
 
 import { MEAL_PLAN_ERROR } from '../../mealPlans/thunks';
 import { ADDED_TEXT, MEAL_PLAN_NOT_FOUND_TEXT, MealPlan } from './MealPlan';
@@ -189,11 +190,11 @@ describe('MealPlan: the sheets lead from one to the next', () => {
     fireEvent.press(screen.getByText('Swap Meal'));
     if (delay) {
       expect(screen.queryByText('Choose Type')).toBeNull();
-      act(() => jest.advanceTimersByTime(delay));
+      await advanceTimers(delay);
     }
     expect(screen.getByText('Choose Type')).toBeTruthy();
     fireEvent.press(screen.getAllByText('Lunch').at(-1)!);
-    act(() => jest.advanceTimersByTime(delay));
+    await advanceTimers(delay);
     expect(screen.getByText('Add Lunch')).toBeTruthy();
   });
 });

@@ -83,7 +83,7 @@ describe('the generator pop-up', () => {
     store.dispatch(setNutritionalWarningShown(true));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await renderGenerator(store);
-    act(() => jest.advanceTimersByTime(GENERATOR_INFO_DELAY_MS));
+    act(() => jest.advanceTimersByTime(GENERATOR_INFO_DELAY_MS + 200));
     expect(screen.queryByText(INFO_TITLE)).toBeNull();
   });
 });
@@ -92,7 +92,9 @@ describe('generating and adding', () => {
   it('sends the defaults, lists the plans, and turns an added plan to "Added"', async () => {
     const toasts = recordToasts();
     const { store, navigationRef } = await renderGenerator();
-    store.dispatch(setNutritionalWarningShown(true));
+    act(() => {
+      store.dispatch(setNutritionalWarningShown(true));
+    });
     expect(await screen.findByText('Vegetarian')).toBeTruthy();
     expect(await screen.findByText('Lactose')).toBeTruthy();
     fireEvent.press(screen.getByText('Generate'));
@@ -123,7 +125,9 @@ describe('generating and adding', () => {
 
   it('sends the applied choices and shows them in their rows', async () => {
     const { store, navigationRef } = await renderGenerator();
-    store.dispatch(setNutritionalWarningShown(true));
+    act(() => {
+      store.dispatch(setNutritionalWarningShown(true));
+    });
     const choose = async (row: string, option: string) => {
       fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${row}`) }));
       fireEvent.press(await screen.findByLabelText(option));
@@ -159,7 +163,9 @@ describe('generating and adding', () => {
   it('shows the first text of a refused generation and stays', async () => {
     const toasts = recordToasts();
     const { store, navigationRef } = await renderGenerator();
-    store.dispatch(setNutritionalWarningShown(true));
+    act(() => {
+      store.dispatch(setNutritionalWarningShown(true));
+    });
     backend().fail({ path: 'meal-plans/generator/', status: 400, body: ['Not enough recipes.'] });
     fireEvent.press(screen.getByText('Generate'));
     await waitFor(() => expect(toasts.texts()).toContain('error: Not enough recipes.'));
@@ -169,7 +175,9 @@ describe('generating and adding', () => {
   it('keeps "Add to Meal Plans" when the meals cannot be stored', async () => {
     const toasts = recordToasts();
     const { store } = await renderGenerator();
-    store.dispatch(setNutritionalWarningShown(true));
+    act(() => {
+      store.dispatch(setNutritionalWarningShown(true));
+    });
     fireEvent.press(screen.getByText('Generate'));
     const [first] = await screen.findAllByText('Add to Meal Plans');
     backend().fail({ path: 'meal-plans/meals/bulk-create/', status: 500 });

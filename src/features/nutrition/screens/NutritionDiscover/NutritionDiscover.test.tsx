@@ -201,7 +201,9 @@ describe('NutritionDiscover', () => {
 
   it('a badge sets the meal type filter and opens the search titled by it', async () => {
     const { store } = await openDiscover();
-    await store.dispatch(getMealCategories());
+    await act(async () => {
+      await store.dispatch(getMealCategories());
+    });
     const dinner = store.getState().getMealCategories.list.find(({ name }) => name === 'Dinner');
     fireEvent.press(screen.getByLabelText('Dinner'));
     expect(store.getState().searchRecipesQueryParams.meal_type).toEqual([dinner!.id]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { postUserBlock } from '@/features/people';
 import { signedInStore } from '@/test/store';
@@ -81,11 +81,11 @@ describe('Profile', () => {
 
     fireEvent.press(await screen.findByLabelText('Settings'));
     expect(await screen.findByText('ProfileSettings {}')).toBeOnTheScreen();
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
 
     fireEvent.press(await screen.findByRole('button', { name: 'Friends' }));
     expect(await screen.findByText('Friends {}')).toBeOnTheScreen();
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
 
     fireEvent.press(await screen.findByRole('button', { name: '13 Followers' }));
     const demo = userNamed(backend(), 'demo');
@@ -95,7 +95,7 @@ describe('Profile', () => {
       ),
     ).toBeOnTheScreen();
     // Coming back counts another view.
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await waitFor(() => expect(profileReads()).toHaveLength(4));
     expect(profileReads().every(({ query }) => query.count_view === 'true')).toBe(true);
   });
@@ -295,11 +295,13 @@ describe('Profile', () => {
       { name: 'Home', component: StandIn },
       { name: 'Profile', component: Profile },
     ]);
-    navigationRef.navigate('Profile', {
-      owner: shown.id,
-      profileId: shown.profileId,
-      username: shown.username,
-    });
+    act(() =>
+      navigationRef.navigate('Profile', {
+        owner: shown.id,
+        profileId: shown.profileId,
+        username: shown.username,
+      }),
+    );
 
     fireEvent.press(await screen.findByLabelText('Actions'));
     fireEvent.press(await screen.findByLabelText('Report'));

@@ -3,7 +3,7 @@ import '@/test/flashList';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { ASYNC_WAIT_MS, waitUntil } from '@/test/asyncWait';
+import { ASYNC_WAIT_MS, waitUntil, whileTheAppRuns } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled } from '@/test/store';
@@ -175,7 +175,7 @@ describe('the chart list', () => {
     const store = await signedInStore(backend());
     const hold = backend().hold({ method: 'GET', path: CHARTS, times: 1 });
     renderStackScreens(store, [{ name: 'ProgressCharts', component: ProgressCharts }]);
-    await hold.arrived();
+    await whileTheAppRuns(() => hold.arrived());
 
     expect(screen.getByTestId('charts-placeholder').children).toHaveLength(3);
     expect(screen.queryByText('Measure your progress!')).toBeNull();
@@ -303,7 +303,7 @@ describe('a chart’s measurements', () => {
     const { store } = await openCharts();
     const hold = backend().hold({ method: 'GET', path: MEASUREMENTS, times: 1 });
     fireEvent.press(screen.getByText('Body Weight'));
-    await hold.arrived();
+    await whileTheAppRuns(() => hold.arrived());
     expect(screen.getByTestId('chart-loader')).toBeOnTheScreen();
     expect(screen.queryByText('Add the first data')).toBeNull();
     expect(screen.queryByText('No measurement history')).toBeNull();

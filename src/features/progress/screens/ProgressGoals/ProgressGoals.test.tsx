@@ -163,7 +163,8 @@ describe('the goal form', () => {
     const alerts = recordAlerts();
     const store = await openGoals();
     // An Android phone keeps reminders in the calendar its user chose.
-    if (Platform.OS === 'android') store.dispatch(setRemindersCalendar(PERSONAL_CALENDAR));
+    if (Platform.OS === 'android')
+      act(() => store.dispatch(setRemindersCalendar(PERSONAL_CALENDAR)));
     backend().fail({ method: 'POST', path: 'reminders/', status: 500, times: 1 });
     await fillForm('Read a book', 'One chapter a day', '2031-01-10');
     fireEvent.press(screen.getByRole('switch', { name: 'Reminder' }));

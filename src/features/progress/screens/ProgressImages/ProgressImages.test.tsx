@@ -8,7 +8,7 @@ import {
   resetMediaPicker,
   setLocalFile,
 } from '@/platform/mediaPicker/testing';
-import { ASYNC_WAIT_MS } from '@/test/asyncWait';
+import { ASYNC_WAIT_MS, whileTheAppRuns } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { finishSheetHiding, renderHeldSheet } from '@/test/heldSheet';
 import { recordAlerts, renderStackScreens } from '@/test/renderStack';
@@ -182,7 +182,7 @@ describe('the images screen', () => {
     const store = await signedInStore(backend());
     const hold = backend().hold({ method: 'GET', path: IMAGES, times: 1 });
     renderStackScreens(store, [{ name: 'ProgressImages', component: ProgressImages }]);
-    await hold.arrived();
+    await whileTheAppRuns(() => hold.arrived());
     expect(screen.getByTestId('images-skeleton')).toBeOnTheScreen();
     expect(screen.queryByText('Watch your transformation!')).toBeNull();
 

@@ -14,7 +14,8 @@ import { GROUP_EXISTS_TEXT, INGREDIENT_EXISTS_TEXT } from './ingredients/ingredi
 
 const backend = setupDevBackend();
 
-const photo = (size: number) => ({ path: 'file:///photo.jpg', mime: 'image/jpeg', size });
+/** A picked photo of `size` bytes; each size its own file, as the picker gives each pick its own. */
+const photo = (size: number) => ({ path: `file:///photo-${size}.jpg`, mime: 'image/jpeg', size });
 const HUGE = 200 * 1024 * 1024;
 
 const openWizard = async (prepare?: (store: AppStore) => void, isEdit?: boolean) => {

@@ -9,6 +9,8 @@ import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { renderHeldSheet } from '@/test/heldSheet';
+import { drawSettled } from '@/test/renderStack';
+import { pressInForm } from '@/test/typing';
 import { EditFolderModal, type EditFolderModalProps } from './EditFolderModal';
 
 const backend = setupDevBackend();
@@ -38,6 +40,7 @@ const renderSheet = async ({ user = 'demo', ...props }: Props = {}) => {
     ),
     { store },
   );
+  await drawSettled();
   return { updateFolder, ...held };
 };
 
@@ -78,7 +81,7 @@ describe('EditFolderModal', () => {
     { cover: 'kept', act: async () => {}, expected: {} },
     {
       cover: 'removed',
-      act: async () => fireEvent.press(screen.getByLabelText('Delete')),
+      act: () => pressInForm(screen.getByLabelText('Delete')),
       expected: { cover_image: '' },
     },
     { cover: 'changed', act: cropCover, expected: { cover_image: expect.any(String) } },

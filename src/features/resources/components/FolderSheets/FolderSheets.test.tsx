@@ -1,11 +1,12 @@
 import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { sheetHidingEnds } from '@/test/sheetEvents';
 import { LightTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
+import { runPendingTimers } from '@/test/timers';
 
 import {
   FolderActionsModal,
@@ -85,25 +86,25 @@ describe('FolderActionsModal', () => {
     expect(sheetHeight()).toContain(AppConstants.SCREEN_HEIGHT * share);
   });
 
-  it('runs a handler only once the sheet has hidden, and never after a plain close', () => {
+  it('runs a handler only once the sheet has hidden, and never after a plain close', async () => {
     const onDelete = jest.fn();
     render(<FolderOwner onDelete={onDelete} />, { wrapper: Themed });
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onDelete).not.toHaveBeenCalled();
     finishHiding();
-    act(() => jest.runOnlyPendingTimers());
+    await runPendingTimers();
     expect(onDelete).toHaveBeenCalledTimes(1);
     finishHiding();
-    act(() => jest.runOnlyPendingTimers());
+    await runPendingTimers();
     expect(onDelete).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a disabled reorder row that ignores presses', () => {
+  it('shows a disabled reorder row that ignores presses', async () => {
     const onReorder = jest.fn();
     render(<FolderOwner reorderDisabled onReorderResources={onReorder} />, { wrapper: Themed });
     fireEvent.press(screen.getByRole('button', { name: 'Reorder resources' }));
     finishHiding();
-    act(() => jest.runOnlyPendingTimers());
+    await runPendingTimers();
     expect(onReorder).not.toHaveBeenCalled();
   });
 });

@@ -81,14 +81,19 @@ describe('BookmarksSectionFolder', () => {
   it('asks for a next page only while none is on its way', async () => {
     const { store } = await openSection();
     await screen.findByRole('button', { name: 'Coach tips' });
-    store.dispatch({
-      type: getBookmarks.fulfilled.type,
-      payload: {
-        resourceType: 'general',
-        data: { results: [], next: `${backend().apiUrl}shared-resources/shared-resource/?page=2` },
-        append: 'held',
-      },
-      meta: { requestId: 'page', requestStatus: 'fulfilled', arg: {} },
+    act(() => {
+      store.dispatch({
+        type: getBookmarks.fulfilled.type,
+        payload: {
+          resourceType: 'general',
+          data: {
+            results: [],
+            next: `${backend().apiUrl}shared-resources/shared-resource/?page=2`,
+          },
+          append: 'held',
+        },
+        meta: { requestId: 'page', requestStatus: 'fulfilled', arg: {} },
+      });
     });
     const before = requestsTo('shared-resources/shared-resource/').length;
     await act(async () => {

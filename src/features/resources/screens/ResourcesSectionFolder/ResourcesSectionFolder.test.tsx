@@ -295,7 +295,7 @@ describe('ResourcesFolder', () => {
     expect(alert.mock.calls[0][0]).toBe(
       'Are you sure want to delete selected resources from the folder?',
     );
-    alert.mock.calls[0][2]?.find((button) => button.text === 'Confirm')?.onPress?.();
+    act(() => alert.mock.calls[0][2]?.find((button) => button.text === 'Confirm')?.onPress?.());
     await waitFor(() =>
       expect(sent('PATCH', 'profiles/profile/folders/201/')).toEqual([{ shared_resources: [102] }]),
     );

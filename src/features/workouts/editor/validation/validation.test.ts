@@ -1,6 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-
 import type { AppDispatch } from '@/store/types';
+import { createReducerStore } from '@/test/lightStore';
 
 import {
   addExercisesToWorkoutExerciseGroup,
@@ -9,7 +8,7 @@ import {
   clearWorkout,
   updateWorkoutFields,
 } from '../actions';
-import { workoutEditorReducers } from '../slices';
+import { workoutEditorReducers } from '../reducers';
 import {
   clearValidateWorkoutErrors,
   initialWorkoutValidationResult,
@@ -19,7 +18,7 @@ import {
 } from '.';
 
 const createStore = () => {
-  const store = configureStore({ reducer: workoutEditorReducers });
+  const store = createReducerStore(workoutEditorReducers);
   return { ...store, dispatch: store.dispatch as unknown as AppDispatch };
 };
 

@@ -4,6 +4,7 @@ import { useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { TestProviders } from '@/test/providers';
+import { runPendingTimers } from '@/test/timers';
 import type { AppStore } from '@/test/store';
 
 import type { RunnerProps } from '../screens/WorkoutProcess/resistance/ResistanceWorkoutExercise';
@@ -39,13 +40,16 @@ export const renderRunWithSheet = (
   );
 };
 
-/** Lets every closed sheet finish hiding, so that the action chosen in a menu runs. */
-export const finishHiding = () => {
+/**
+ * Lets every closed sheet finish hiding, so that the action chosen in a menu runs, and the
+ * sheet it opens its first steps.
+ */
+export const finishHiding = async () => {
   act(() => {
     screen
       .UNSAFE_getAllByType(ReactNativeModal)
       .filter((modal) => !modal.props.isVisible)
       .forEach((modal) => modal.props.onModalHide?.());
   });
-  act(() => jest.runOnlyPendingTimers());
+  await runPendingTimers();
 };

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { UserAvatar } from '@/components/UserAvatar';
 
+import { whileTheAppRuns } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
@@ -332,7 +333,7 @@ describe('Comments', () => {
     });
     fireEvent.changeText(field(), 'first one');
     send();
-    await late.arrived();
+    await whileTheAppRuns(() => late.arrived());
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Reply' })[0]);
     fireEvent.changeText(field(), '@alex.runner and a second');

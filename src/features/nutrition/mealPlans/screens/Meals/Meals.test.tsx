@@ -77,8 +77,8 @@ describe('Meals', () => {
     expect(await screen.findByText('No plans yet')).toBeTruthy();
 
     backend().fail({ path: 'meal-plans/meal-plans/', status: 500 });
-    const reload = await signedInStore(backend());
     screen.unmount();
+    const reload = await signedInStore(backend());
     renderStackScreens(reload, [{ name: 'Meals', component: MealsInTabs }]);
     await waitFor(() =>
       expect(toasts.texts()).toContain('error: There was an issue when fetching your meal plans.'),

@@ -6,6 +6,7 @@ import DraggableFlatList from 'react-native-draggable-flatlist';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { setupDevBackend } from '@/test/devBackend';
 import { LightTheme } from '@/theme';
+import { runPendingTimers } from '@/test/timers';
 
 import { finishHidingAll, recordAlerts } from '../../__testUtils__/editorTestKit';
 import { addWorkoutExerciseGroup, reorderWorkoutExerciseGroups } from '../../actions';
@@ -179,7 +180,7 @@ describe('ExerciseGroupActionsModal', () => {
     expect(setModalVisible).toHaveBeenCalledWith(false);
     expect(alerts.alert).not.toHaveBeenCalled();
     finishHidingAll();
-    act(() => jest.runOnlyPendingTimers());
+    await runPendingTimers();
     expect(alerts.title()).toBe('Remove Group');
     expect(alerts.message()).toBe(
       'Please, confirm that you would like to remove this exercise group.',
@@ -209,7 +210,7 @@ describe('ExerciseGroupActionsModal', () => {
     fireEvent.press(screen.getByLabelText('Edit Group'));
     expect(screen.queryByLabelText('Name')).not.toBeOnTheScreen();
     finishHidingAll();
-    act(() => jest.runOnlyPendingTimers());
+    await runPendingTimers();
     // The menu's entry and the sheet's title.
     expect(screen.getAllByText('Edit Group')).toHaveLength(2);
     expect(screen.getByLabelText('Name').props.value).toBe('Circuit 1');

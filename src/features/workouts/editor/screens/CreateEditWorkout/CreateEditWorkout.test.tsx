@@ -11,8 +11,10 @@ import { Provider } from 'react-redux';
 
 import { LEAVE_AFTER_PROMPT_DELAY } from '@/components/hooks';
 import { ToastAlert } from '@/components/ToastAlert';
+import { whileTheAppRuns } from '@/test/asyncWait';
 import { setupDevBackend } from '@/test/devBackend';
 import { TestProviders } from '@/test/providers';
+import { drawSettled } from '@/test/renderStack';
 import { thunksSettled, signedInStore } from '@/test/store';
 import { LightTheme } from '@/theme';
 
@@ -101,6 +103,7 @@ describe('CreateEditWorkout', () => {
     await screen.findByRole('button', { name: 'Add (0)' });
     fireEvent.press(screen.getByRole('button', { name: 'Plank' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add (1)' }));
+    await drawSettled();
 
     const plank = Object.values(store.getState().workoutExercises).find(
       ({ name }) => name === 'Plank',
@@ -162,7 +165,7 @@ describe('CreateEditWorkout', () => {
     const hold = backend().hold({ method: 'POST', path: 'workouts/workouts/full/' });
     const { store } = await renderEditor('resistance_based');
     fireEvent.press(screen.getByText('Save'));
-    await hold.arrived();
+    await whileTheAppRuns(() => hold.arrived());
 
     expect(await screen.findByText('Saving')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeDisabled();

@@ -116,13 +116,13 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('opening the live screen', () => {
   it('starts a cached workout, and starts nothing for an unknown one', async () => {
+    const other = await signedInStore(backend());
     const { store, workoutId } = await cachedRun();
     openProcess(store, { workoutId });
     expect(store.getState().workoutProgress.running).toBe(true);
     expect(store.getState().workout.id).toBe(workoutId);
     expect(seen.current!.showRunner).toBe(true);
 
-    const other = await signedInStore(backend());
     openProcess(other, { workoutId: 999 });
     expect(other.getState().workoutProgress.running).toBe(false);
     expect(seen.current!.showRunner).toBe(false);

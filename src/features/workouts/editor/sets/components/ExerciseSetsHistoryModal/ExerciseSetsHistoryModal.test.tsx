@@ -125,9 +125,11 @@ describe('ExerciseSetsHistoryModal', () => {
   ])('offers no prompt and writes nothing for %s', async (_case, options, slug) => {
     const { rerender, ui, current, store } = await renderHistory(options);
     if (slug) {
-      store.dispatch(
-        addWorkoutExercises([{ exercise_unique_slug: slug, order: 1, id: squatId() }]),
-      );
+      act(() => {
+        store.dispatch(
+          addWorkoutExercises([{ exercise_unique_slug: slug, order: 1, id: squatId() }]),
+        );
+      });
       rerender(ui(true, slug));
     }
     await screen.findByRole('button', { name: 'Recent' });

@@ -12,7 +12,7 @@ describe('the finish sheet', () => {
     ['Finish Workout', 'onPressFinish', 'impactHeavy'],
   ] as const)(
     '"%s" closes the sheet and runs its choice once it has hidden',
-    (label, chosen, haptic) => {
+    async (label, chosen, haptic) => {
       jest.useFakeTimers();
       const handlers = { onPressDiscard: jest.fn(), onPressFinish: jest.fn() };
       const setModalVisible = jest.fn();
@@ -38,7 +38,7 @@ describe('the finish sheet', () => {
           />
         </TestProviders>,
       );
-      finishHiding();
+      await finishHiding();
       expect(handlers[chosen]).toHaveBeenCalledTimes(1);
       expect(Object.values(handlers).filter((handler) => handler.mock.calls.length)).toHaveLength(
         1,

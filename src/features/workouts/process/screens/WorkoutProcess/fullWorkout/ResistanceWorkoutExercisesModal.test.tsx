@@ -208,7 +208,7 @@ describe('editing the workout from the full workout', () => {
     const store = await start(TWO_EXERCISES);
     fireEvent.press(screen.getByLabelText('Workout options'));
     fireEvent.press(screen.getByText('Edit Notes'));
-    finishHiding();
+    await finishHiding();
     fireEvent.changeText(screen.getByLabelText('Your notes'), 'Keep the back straight');
     fireEvent.press(screen.getByText('Done'));
     expect(store.getState().workout.notes).toBe('Keep the back straight');

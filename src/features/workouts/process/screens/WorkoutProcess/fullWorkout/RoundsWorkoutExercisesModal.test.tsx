@@ -168,7 +168,7 @@ describe('the full workout of a rounds run', () => {
     await start([group(1, 0)]);
     fireEvent.press(screen.getByLabelText('Workout options'));
     fireEvent.press(screen.getByText('Add Exercise Group'));
-    finishHiding();
+    await finishHiding();
     expect(screen.getByText('Add Group')).toBeTruthy();
   });
 
