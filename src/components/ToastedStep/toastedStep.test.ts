@@ -31,6 +31,13 @@ describe('runToastedStep', () => {
       true,
     ],
     [
+      'the progress toast left up by a success the step follows up itself, when asked',
+      ok,
+      { progress: 'Sending...', successKeepsProgress: true, failed: 'No' },
+      ['info: Sending...'],
+      true,
+    ],
+    [
       'progress then the fixed failure',
       refused({ message: 'Quota' }),
       { progress: 'Saving...', failed: 'Could not save' },

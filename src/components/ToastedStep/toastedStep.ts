@@ -11,6 +11,11 @@ export interface ToastedStepTexts<T> {
   /** The success toast; none when left out (the progress toast is hidden then). */
   done?: string | ((result: T) => string);
   /**
+   * Without a success toast, a step that succeeded leaves the progress toast up: the step
+   * shows what follows itself (a toast of its own a moment later, or `hideToast`).
+   */
+  successKeepsProgress?: boolean;
+  /**
    * The error toast: this text (or the text made from the failure), or the failure's own
    * readable text with `failureText`. None when left out: the failure is told elsewhere (the
    * slice's alert, `onFailed`) or not at all.
@@ -37,6 +42,7 @@ export const runToastedStep = async <T>(
     progress,
     progressHides = false,
     done,
+    successKeepsProgress = false,
     failed,
     onFailed,
     failureKeepsProgress = false,
@@ -52,7 +58,7 @@ export const runToastedStep = async <T>(
         text: typeof done === 'function' ? done(value) : done,
         ...(doneVisibilityTime ? { visibilityTime: doneVisibilityTime } : {}),
       });
-    } else if (progress) hideToast();
+    } else if (progress && !successKeepsProgress) hideToast();
     return { value };
   } catch (error) {
     if (failed !== undefined) {

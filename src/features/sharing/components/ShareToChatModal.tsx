@@ -7,7 +7,8 @@ import { IconChecked } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { hideToast, showCustomToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { hideToast, showCustomToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import type { RootState } from '@/store/types';
@@ -146,45 +147,49 @@ export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps)
   const onSend = async () => {
     setSending(true);
     const ticked = { ...selection };
-    showInfoToast({ text: 'Sending. Please wait...', autoHide: false });
-    try {
-      const answer = await dispatch(
-        postSharedResourcesPrivate(
-          buildPrivateShareRequest({ shareSharedResourceDataId: resource ?? {}, ...ticked }),
-        ),
-      ).unwrap();
-      // The chats the resource went to have a new last message, and a person may have a new
-      // chat: the held chats are read again, so the inbox lists them as they now stand.
-      void dispatch(loadShareChats('', true));
-      if (answer) {
-        const target = viewTargetOf(ticked, answer.chats);
-        setTimeout(() => {
-          showCustomToast({
-            text: 'Shared!',
-            visibilityTime: SHARED_TOAST_MS,
-            props: {
-              Icon: IconChecked,
-              iconColor: theme.colors.Text.green,
-              buttonLabel: 'View',
-              onPressButton: () => {
-                if (target.route === 'Chat') openRootRoute(navigation, 'Chat', { id: target.id });
-                else openRootRoute(navigation, 'Inbox');
-                hideToast();
+    await runToastedStep(
+      async () => {
+        const answer = await dispatch(
+          postSharedResourcesPrivate(
+            buildPrivateShareRequest({ shareSharedResourceDataId: resource ?? {}, ...ticked }),
+          ),
+        ).unwrap();
+        // The chats the resource went to have a new last message, and a person may have a new
+        // chat: the held chats are read again, so the inbox lists them as they now stand.
+        void dispatch(loadShareChats('', true));
+        if (answer) {
+          const target = viewTargetOf(ticked, answer.chats);
+          // The progress toast stays up until this one takes its place.
+          setTimeout(() => {
+            showCustomToast({
+              text: 'Shared!',
+              visibilityTime: SHARED_TOAST_MS,
+              props: {
+                Icon: IconChecked,
+                iconColor: theme.colors.Text.green,
+                buttonLabel: 'View',
+                onPressButton: () => {
+                  if (target.route === 'Chat') openRootRoute(navigation, 'Chat', { id: target.id });
+                  else openRootRoute(navigation, 'Inbox');
+                  hideToast();
+                },
               },
-            },
-          });
-        }, SHARED_TOAST_DELAY_MS);
-      } else {
-        hideToast();
-      }
-      setVisible(false);
-      dispatch(clearShareSharedResource());
-    } catch {
+            });
+          }, SHARED_TOAST_DELAY_MS);
+        } else {
+          hideToast();
+        }
+        setVisible(false);
+        dispatch(clearShareSharedResource());
+      },
       // The rejection carries no server text worth showing.
-      showErrorToast({ text: 'Something wrong' });
-    } finally {
-      setSending(false);
-    }
+      {
+        progress: 'Sending. Please wait...',
+        successKeepsProgress: true,
+        failed: 'Something wrong',
+      },
+    );
+    setSending(false);
   };
 
   return (
