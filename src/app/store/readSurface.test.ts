@@ -5,13 +5,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /*
- * Each feature's selectors.ts is its read surface: another feature reads a feature's slices
- * through the selectors it exports, never by their root keys. A feature reads the slice of a
- * feature above it on the ladder, which it may not import, only in its own selectors.ts.
+ * Each feature's selectors.ts is its read surface: another feature, and the app, read a
+ * feature's slices through the selectors it exports, never by their root keys. A feature reads
+ * the slice of a feature above it on the ladder, which it may not import, only in its own
+ * selectors.ts.
  */
 
 const src = path.resolve(__dirname, '../..');
 const featuresDir = path.join(src, 'features');
+const appDir = path.join(src, 'app');
 
 /** The feature a path under src/features belongs to: its folder, the workouts' sub-folders apart. */
 const featureOf = (file: string) => {
@@ -34,12 +36,13 @@ const featureLadder = () => {
 
 /** The modules the store's assembly takes records of reducers from. */
 const assemblyModules = () =>
-  ['rootReducer.ts', 'shellReducers.ts', 'signedInReducers.ts'].flatMap((name) =>
-    parseFile(path.join(__dirname, name)).program.body.flatMap((statement) =>
-      statement.type === 'ImportDeclaration' && statement.source.value.startsWith('@/features/')
-        ? [statement.source.value]
-        : [],
-    ),
+  ['rootReducer.ts', 'shellReducers.ts', 'signedInReducers.ts', 'accountReducers.ts'].flatMap(
+    (name) =>
+      parseFile(path.join(__dirname, name)).program.body.flatMap((statement) =>
+        statement.type === 'ImportDeclaration' && statement.source.value.startsWith('@/features/')
+          ? [statement.source.value]
+          : [],
+      ),
   );
 
 /**
@@ -201,9 +204,19 @@ describe("the features' read surface", () => {
     expect(misplaced.map(where)).toEqual([]);
   });
 
+  it("reads no feature's slice by its root keys in the app", () => {
+    const appReads = sourceFiles(appDir)
+      .flatMap(rootReads)
+      .flatMap((read) => {
+        const owner = owners.get(read.key);
+        return owner ? [{ ...read, owner, reader: 'app' }] : [];
+      });
+    expect(appReads.map(where)).toEqual([]);
+  });
+
   it('gives every feature another one reads a selectors.ts, passed on by its index', () => {
     const imported = new Set<string>();
-    for (const file of sourceFiles(featuresDir)) {
+    for (const file of [...sourceFiles(featuresDir), ...sourceFiles(appDir)]) {
       for (const statement of parseFile(file).program.body) {
         if (statement.type !== 'ImportDeclaration') continue;
         const from = statement.source.value;
