@@ -12,7 +12,7 @@ import { patchFullProfile, selectFullProfileSaving } from '@/features/onboarding
 import { RemindersSkeletonPlaceholder } from '@/features/reminders';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getGeneralGoalsList } from '@/store/referenceLists';
+import { getGeneralGoalsList, selectGeneralGoals } from '@/store/referenceLists';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
@@ -29,7 +29,6 @@ import type { ProgressGoalRecord } from '../../tools/goals/types';
 import { useSheet } from '@/components/hooks/useSheet';
 
 const selectGoals = (state: RootState) => state.progressGoals;
-const selectGeneralGoals = (state: RootState) => state.getGeneralGoalsList.list;
 
 /** The user's main goal and personal goals, current and completed. */
 export const ProgressGoals = () => {
