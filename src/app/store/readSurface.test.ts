@@ -169,6 +169,85 @@ const rootReads = (file: string): RootRead[] => {
   return reads;
 };
 
+/** Calls that give a new list or record each time: `list.map(…)`, `Object.values(…)` and so on. */
+const NEW_VALUE_CALLS = new Set([
+  'map',
+  'filter',
+  'flatMap',
+  'slice',
+  'concat',
+  'sort',
+  'toSorted',
+  'reverse',
+  'values',
+  'keys',
+  'entries',
+  'fromEntries',
+  'assign',
+]);
+
+/** Whether an expression a selector returns makes a new object or list each time it runs. */
+const makesNewValue = (node: t.Node): boolean => {
+  switch (node.type) {
+    case 'ObjectExpression':
+    case 'ArrayExpression':
+    case 'NewExpression':
+      return true;
+    case 'LogicalExpression':
+      return makesNewValue(node.left) || makesNewValue(node.right);
+    case 'ConditionalExpression':
+      return makesNewValue(node.consequent) || makesNewValue(node.alternate);
+    case 'TSAsExpression':
+    case 'TSNonNullExpression':
+    case 'TSSatisfiesExpression':
+      return makesNewValue(node.expression);
+    case 'CallExpression':
+      return (
+        node.callee.type === 'MemberExpression' &&
+        node.callee.property.type === 'Identifier' &&
+        NEW_VALUE_CALLS.has(node.callee.property.name)
+      );
+    default:
+      return false;
+  }
+};
+
+/**
+ * The selectors a selectors.ts exports as plain functions that build a new object or list on
+ * every call, which would draw their readers again after every action: these are memoised.
+ */
+const unmemoisedSelectors = (file: string) => {
+  const found: string[] = [];
+  traverse(parseFile(file), {
+    ExportNamedDeclaration(exported) {
+      const declaration = exported.get('declaration');
+      if (!declaration.isVariableDeclaration()) return;
+      for (const declarator of declaration.get('declarations')) {
+        const init = declarator.get('init');
+        if (!init.isArrowFunctionExpression() && !init.isFunctionExpression()) continue;
+        const body = init.get('body') as NodePath<t.BlockStatement | t.Expression>;
+        const returned: t.Node[] = [];
+        if (!body.isBlockStatement()) returned.push(body.node);
+        else {
+          body.traverse({
+            Function(inner) {
+              inner.skip();
+            },
+            ReturnStatement(statement) {
+              if (statement.node.argument) returned.push(statement.node.argument);
+            },
+          });
+        }
+        const { id } = declarator.node;
+        if (returned.some(makesNewValue) && id.type === 'Identifier') {
+          found.push(`${path.relative(src, file)}: ${id.name}`);
+        }
+      }
+    },
+  });
+  return found;
+};
+
 describe("the features' read surface", () => {
   const ladder = featureLadder();
   const owners = rootKeyOwners(ladder);
@@ -212,6 +291,14 @@ describe("the features' read surface", () => {
         return owner ? [{ ...read, owner, reader: 'app' }] : [];
       });
     expect(appReads.map(where)).toEqual([]);
+  });
+
+  it('memoises every selector of a selectors.ts that builds a new object or list', () => {
+    const selectorFiles = sourceFiles(featuresDir).filter(
+      (file) => path.basename(file) === 'selectors.ts',
+    );
+    expect(selectorFiles.length).toBeGreaterThan(10);
+    expect(selectorFiles.flatMap(unmemoisedSelectors)).toEqual([]);
   });
 
   it('gives every feature another one reads a selectors.ts, passed on by its index', () => {
