@@ -4,6 +4,7 @@ import { endpoints } from '@/api/endpoints';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import { failedCase } from '@/store/failureCases';
 import { readPage, unreadablePageOr } from '@/store/answers';
+import { selectAuthUserId } from '@/features/users';
 
 import { deleteChat } from './actions';
 import { ACCEPTED_CHATS, chatRequestActions, UNACCEPTED_CHATS } from './constants';
@@ -27,7 +28,7 @@ export const getChats = createRequestThunk<
     const stored = state.chats?.[type];
     const append = !isRefreshing && Boolean(stored?.next) && stored?.searchParam === searchParam;
     const url = append && stored?.next ? stored.next : endpoints.chatsChat();
-    return { type, authId: state.getAuthUser.data.id, searchParam, isRefreshing, append, url };
+    return { type, authId: selectAuthUserId(state), searchParam, isRefreshing, append, url };
   },
   request: (_, { api, before: { url, type, searchParam } }) =>
     api.get(url, { params: { type, search_param: searchParam } }),

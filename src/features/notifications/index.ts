@@ -19,4 +19,5 @@ export {
   getScreenByResourceType,
   type NotificationDisplayData,
 } from './notificationsData';
+export { selectHasUnseenNotifications } from './selectors';
 export { useRemoteNotifications } from './hooks/useRemoteNotifications';

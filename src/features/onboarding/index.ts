@@ -70,4 +70,6 @@ export {
   selectFullProfileBusy,
   selectFullProfileSaveError,
   selectFullProfileSaving,
+  selectOnboarding,
+  selectOnboardingCompleted,
 } from './selectors';

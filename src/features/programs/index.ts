@@ -35,4 +35,9 @@ export {
   getSortingProgramByOrder,
   type SortingProgramResult,
 } from './sortingProgram';
-export { selectProgramTemplates } from './selectors';
+export {
+  selectActivePrograms,
+  selectProgramById,
+  selectProgramTemplates,
+  selectSortingProgram,
+} from './selectors';

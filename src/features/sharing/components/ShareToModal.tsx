@@ -17,7 +17,8 @@ import { canShareToDiscovery } from '@/utils/resourceSharing';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { selectShareEventLists, shareEventOf } from '../shareEvents';
+import { selectShareEventLists } from '../selectors';
+import { shareEventOf } from '../shareEvents';
 import { asyncWaitAfterModalClose, shareViaApp, type ShareableRecord } from '../thunks';
 import { IconGlobe, IconShareVia } from './icons';
 import { ShareToDiscoveryModal } from './ShareToDiscoveryModal';

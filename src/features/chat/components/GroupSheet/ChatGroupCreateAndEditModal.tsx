@@ -16,7 +16,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { patchChatById, postCreateChat } from '../../requests';
 import { pageId, type GroupSheetStep } from '../../constants';
-import { selectCreatingChat } from '../../selectors';
+import { selectAcceptedChat, selectCreatingChat } from '../../selectors';
 import type { ChatCreateBody, ChatRecord, ChatUpdateBody } from '../../types';
 import { GroupImageAndNameForm } from './GroupImageAndNameForm';
 import { GroupParticipants } from './GroupParticipants';
@@ -40,7 +40,7 @@ export interface ChatGroupCreateAndEditModalProps {
 }
 
 const selectParticipants = (state: RootState, chatId: number | undefined) =>
-  chatId === undefined ? undefined : state.chats.accepted.list[String(chatId)]?.participants;
+  chatId === undefined ? undefined : selectAcceptedChat(state, chatId)?.participants;
 
 const idsOf = (users: UserSummary[] | undefined) => (users ?? []).map(({ id }) => id);
 

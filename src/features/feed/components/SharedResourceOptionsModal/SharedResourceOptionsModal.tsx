@@ -5,8 +5,8 @@ import { isPathId } from '@/api/endpoints';
 import { IconLink } from '@/components/ActionsModal';
 import { IconDelete, IconFollow, IconReport, IconUnfollow, lineIcon } from '@/components/icons';
 import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
-import { confirmToastedStep } from '@/components/ToastedStep';
-import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
+import { showErrorToast } from '@/components/ToastAlert';
 import {
   clearPostReport,
   postAddFollower,
@@ -125,14 +125,12 @@ export const SharedResourceOptionsModal = ({
 
   const onEdit = async () => {
     if (!sharedResource) return;
-    showInfoToast({ text: 'Loading post...', autoHide: false });
-    try {
-      await dispatch(prepareSharedResourceForEditing(sharedResource.id)).unwrap();
-      hideToast();
-      navigation.navigate('CreateEditSharedResource', { postId: sharedResource.id });
-    } catch {
-      showErrorToast({ text: 'Can not load post, please try again later' });
-    }
+    const postId = sharedResource.id;
+    const prepared = await runToastedStep(
+      () => dispatch(prepareSharedResourceForEditing(postId)).unwrap(),
+      { progress: 'Loading post...', failed: 'Can not load post, please try again later' },
+    );
+    if (prepared) navigation.navigate('CreateEditSharedResource', { postId });
   };
 
   const onDelete = () => {

@@ -6,7 +6,7 @@ import { shallowEqual } from 'react-redux';
 
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { showErrorToast } from '@/components/ToastAlert';
-import { selectMomentumScoreMetrics } from '@/features/momentum';
+import { selectMomentumScoreMetrics, selectMomentumScoreMetricsLoaded } from '@/features/momentum';
 import {
   getIncompleteOnboardingPages,
   onboardingPageId,
@@ -65,7 +65,7 @@ export const HomeTab = () => {
   const newPosts = useAppSelector((state) => state.getSharedResourcesNewPosts, shallowEqual);
   const fullProfile = useAppSelector(selectFullProfile);
   const metrics = useAppSelector(selectMomentumScoreMetrics);
-  const metricsLoaded = useAppSelector((state) => state.momentumScoreMetrics.loaded);
+  const metricsLoaded = useAppSelector(selectMomentumScoreMetricsLoaded);
   const running = useAppSelector(selectWorkoutRunning);
 
   // The post whose options are asked for, and whether that sheet or the share-to-chat sheet

@@ -21,6 +21,7 @@ import { mixpanel, MixpanelEventType, prepareMixpanelPostData } from '@/utils/an
 import { getMediaMaxHeight } from '@/utils/mediaHelpers';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
+import { selectPostById } from '../../selectors';
 import { FeedItem } from '../../components/FeedItem/FeedItem';
 import { SharedResourceOptionsModal } from '../../components/SharedResourceOptionsModal/SharedResourceOptionsModal';
 import type { SharedResourceRecord } from '../../types';
@@ -28,6 +29,7 @@ import { openAttachedResource } from './attachedRoutes';
 import { POST_SKELETON } from './skeleton';
 import { getStyles } from './styles';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { selectAuthUserId } from '@/features/users';
 
 export const POST_LOAD_FAILED_TEXT = 'Unable to load the post';
 /** The wait after the post shows before the list scrolls to its attached resources. */
@@ -37,9 +39,9 @@ export const SCROLL_TO_RESOURCES_DELAY_MS = 200;
 const SECTION_VIEWABILITY = { viewAreaCoveragePercentThreshold: 80 };
 
 const selectScreen = (id: string) => (state: RootState) => ({
-  post: state.getSharedResourceById.data[id] as SharedResourceRecord | undefined,
+  post: selectPostById(state, id) as SharedResourceRecord | undefined,
   loading: state.getSharedResourceById.loading,
-  userId: state.getAuthUser.data?.id as number | undefined,
+  userId: selectAuthUserId(state) as number | undefined,
   videoMuted: state.feedSettings.videoMuted,
   mediaId: state.feedSettings.mediaId,
 });

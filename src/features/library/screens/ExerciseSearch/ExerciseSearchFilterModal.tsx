@@ -8,7 +8,11 @@ import { FormField } from '@/components/FormField';
 import { IconArrowRight, IconCheckPurple, IconClose } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { PrePostNatalSwitcher, getExerciseEquipment } from '@/features/workouts/editor';
+import {
+  PrePostNatalSwitcher,
+  getExerciseEquipment,
+  selectEquipmentById,
+} from '@/features/workouts/editor';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -121,7 +125,7 @@ export const ExerciseSearchFilterModal = ({
   const profile = useAppSelector(selectFullProfile);
   const levels = useAppSelector(selectExperienceLevels);
   const goals = useAppSelector(selectGeneralGoals);
-  const equipmentById = useAppSelector((state) => state.exerciseEquipment.byId);
+  const equipmentById = useAppSelector(selectEquipmentById);
   const prePostNatal = useAppSelector((state) => state.searchExerciseQueryParams.pre_post_natal);
   // Seeded once, when the search screen opens; afterwards only the user's edits change it.
   const { control, getValues, reset } = useForm<FilterValues>({

@@ -8,12 +8,14 @@ import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
-import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { showErrorToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import {
   CreateProgramTemplateModal,
   getActiveWorkoutPrograms,
   getNextProgramWorkout,
   type ProgramCard,
+  selectActivePrograms,
 } from '@/features/programs';
 import {
   CREATE_FOLDER_FAILED_TEXT,
@@ -44,7 +46,6 @@ import {
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
-import type { RootState } from '@/store/types';
 import { type Theme, useAppTheme, useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
@@ -59,8 +60,6 @@ import { prepareFolderTileRecords, type FolderTileRecord } from './folderTiles';
 import { WorkoutLibraryEmptyList } from './WorkoutLibraryEmptyList';
 import { WorkoutLibraryHeader } from './WorkoutLibraryHeader';
 
-const selectActivePrograms = (state: RootState) => state.workoutPrograms.active;
-
 /** The user's workout library: active programs, recent workouts and the folders. */
 export const WorkoutLibrary = () => {
   const theme = useAppTheme();
@@ -73,7 +72,7 @@ export const WorkoutLibrary = () => {
   const history = useAppSelector(selectWorkoutsHistory);
   const folders = useAppSelector(selectWorkoutFolders);
   const loadMoreFolders = useLoadNextPage(
-    (state) => state.getWorkoutFolders,
+    selectWorkoutFolders,
     (next) => void dispatch(getWorkoutFolders({ next })),
   );
   const creating = useAppSelector((state) => state.postWorkoutFolders.loading);
@@ -140,21 +139,20 @@ export const WorkoutLibrary = () => {
       navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
       return;
     }
-    showInfoToast({ text: 'Loading workout...', autoHide: false });
-    try {
-      const next = await dispatch(
-        getNextProgramWorkout({
-          workoutProgramId: program.id,
-          completedWorkoutId: workout.id,
-        }),
-      ).unwrap();
-      hideToast();
-      // With no run left in that slot, the pressed workout opens as itself.
-      if (next?.id) navigate('ProgramWorkout', { workoutId: next.id });
-      else navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
-    } catch {
-      showErrorToast({ text: 'Error while the workout' });
-    }
+    const workoutId = workout.id;
+    const workoutProgramId = program.id;
+    const found = await runToastedStep(
+      () =>
+        dispatch(
+          getNextProgramWorkout({ workoutProgramId, completedWorkoutId: workoutId }),
+        ).unwrap(),
+      { progress: 'Loading workout...', failed: 'Error while the workout' },
+    );
+    if (!found) return;
+    // With no run left in that slot, the pressed workout opens as itself.
+    const next = found.value;
+    if (next?.id) navigate('ProgramWorkout', { workoutId: next.id });
+    else navigate('Workout', { workoutId, fromPage: 'Details' });
   };
 
   // The folder card plays the light haptic of its press once this has run.

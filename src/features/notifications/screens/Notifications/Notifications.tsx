@@ -11,9 +11,9 @@ import { IconCollectionEmpty } from '@/components/icons';
 import { LoadFailed } from '@/components/LoadFailed';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { showErrorToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import {
-  ACCEPT_INVITATION_FAILED,
   acceptCoachInvitation,
   deletePrivateClients,
   postPrivateClientsSubmitCode,
@@ -135,20 +135,19 @@ export const Notifications = () => {
 
   const rejectInvitation = (event: NotificationRecord) => {
     const id = event.extra_data?.private_client_id;
-    showInfoToast({ text: WAIT_TOAST, autoHide: false });
-    if (!isPathId(id)) {
-      showErrorToast({ text: REJECT_INVITATION_FAILED });
-      return;
-    }
-    dispatch(deletePrivateClients(id))
-      .unwrap()
-      .then(() => {
+    void runToastedStep(
+      async () => {
+        if (!isPathId(id)) throw new Error(REJECT_INVITATION_FAILED);
+        await dispatch(deletePrivateClients(id)).unwrap();
         reload();
-        showSuccessToast({ text: 'Coach request was rejected.' });
-      })
-      .catch((failure: unknown) =>
-        showErrorToast({ text: readableError(failure, { fallback: REJECT_INVITATION_FAILED }) }),
-      );
+      },
+      {
+        progress: WAIT_TOAST,
+        done: 'Coach request was rejected.',
+        failed: REJECT_INVITATION_FAILED,
+        failureText: true,
+      },
+    );
   };
 
   const enterCode = (code: string) => {
@@ -164,22 +163,19 @@ export const Notifications = () => {
 
   const accept = async (accessData: AccessData) => {
     if (!selected) return;
-    showInfoToast({ text: WAIT_TOAST, autoHide: false });
-    const id = selected.extra_data?.private_client_id ?? selected.id;
-    if (!isPathId(id)) {
-      showErrorToast({ text: ACCEPT_INVITATION_FAILED });
-      return;
-    }
-    const accepted = await acceptCoachInvitation(dispatch, {
-      id,
-      accessData,
-      client: selected.for_user,
-    });
+    const accepted = await acceptCoachInvitation(
+      dispatch,
+      {
+        id: selected.extra_data?.private_client_id ?? selected.id,
+        accessData,
+        client: selected.for_user,
+      },
+      { progress: WAIT_TOAST, done: 'Coach request was accepted.' },
+    );
     if (!accepted) return;
     sheets.close('access');
     setSelected(null);
     reload();
-    showSuccessToast({ text: 'Coach request was accepted.' });
   };
 
   const renderItem = ({ item }: { item: NotificationRecord }) => {

@@ -29,6 +29,7 @@ import {
   setSharedToModal,
   ShareToChatModal,
   ShareToModal,
+  selectShareToModalVisible,
 } from '@/features/sharing';
 import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -113,7 +114,7 @@ export const MealPlan = () => {
   const getting = useAppSelector(
     (state) => state.postMealPlanCopy.loading || state.postAddMealPlan.loading,
   );
-  const shareVisible = useAppSelector((state) => state.sharedToModal.shareToModalVisibility);
+  const shareVisible = useAppSelector(selectShareToModalVisible);
   const sheets = useOpenSheet<Sheet>();
   const { visible: chatOpen, setModalVisible: setChatOpen } = useSheet();
   const [selectedMeal, setSelectedMeal] = useState<SelectedMeal | null>(null);

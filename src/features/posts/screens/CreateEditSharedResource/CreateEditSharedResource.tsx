@@ -28,6 +28,7 @@ import {
   type ResourceRecord,
   type SharedResourceFields,
   updateSharedResourceFields,
+  selectPostById,
 } from '@/features/resources';
 import { ResourcesModal } from './AttachResources';
 import { saveSharedResource } from '../../saveSharedResource';
@@ -69,7 +70,7 @@ export const CreateEditSharedResource = () => {
   const dispatch = useAppDispatch();
   const { fields, loading, postId: filledFor } = useAppSelector((state) => state.sharedResource);
   const post = useAppSelector((state) =>
-    postKey === null ? undefined : state.getSharedResourceById.data[postKey],
+    postKey === null ? undefined : selectPostById(state, postKey),
   );
   const userId = useAppSelector(selectAuthUserId);
   const previousGroup = post?.display_images_and_videos_info;

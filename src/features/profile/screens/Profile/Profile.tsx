@@ -35,8 +35,17 @@ import {
   userReports,
   selectFollowStatus,
 } from '@/features/people';
-import { getMomentumScore, getPublicMomentumScore } from '@/features/momentum';
-import { ResourcesSections, getProfileResources } from '@/features/resources';
+import {
+  getMomentumScore,
+  getPublicMomentumScore,
+  selectMomentumScoreValue,
+  selectPublicMomentumScore,
+} from '@/features/momentum';
+import {
+  ResourcesSections,
+  getProfileResources,
+  selectProfileResources,
+} from '@/features/resources';
 import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -79,14 +88,14 @@ export const Profile = () => {
   const authUser = useAppSelector(selectAuthUser);
   const fullProfile = useAppSelector(selectFullProfile);
   const followStatus = useAppSelector((state) => selectFollowStatus(state, owner));
-  const resources = useAppSelector((state: RootState) => state.getProfileResources);
+  const resources = useAppSelector(selectProfileResources);
   const isMyProfile = owner !== undefined && fullProfile.profile?.owner === owner;
-  const momentumScore = useAppSelector((state: RootState) =>
+  const momentumScore = useAppSelector((state) =>
     isMyProfile
-      ? state.momentumScores.current?.value
+      ? selectMomentumScoreValue(state)
       : owner === undefined
         ? undefined
-        : state.momentumScoresPublic.data[String(owner)]?.value,
+        : selectPublicMomentumScore(state, owner),
   );
   const workoutRunning = useAppSelector(selectWorkoutRunning);
 

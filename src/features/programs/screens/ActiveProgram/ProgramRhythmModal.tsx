@@ -5,7 +5,7 @@ import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { palette, useAppTheme } from '@/theme';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
@@ -120,19 +120,22 @@ export const ProgramRhythmModal = ({
 
   const onPressApply = async () => {
     if (!workoutProgram) return;
-    showInfoToast({ text: SAVING_RHYTHM_TEXT, autoHide: false });
-    try {
-      await dispatch(
-        patchWorkoutProgram({
-          workoutProgramId: workoutProgram.id,
-          workoutProgram: { auto_switching_weeks: choice },
-        }),
-      ).unwrap();
-      showSuccessToast({ text: RHYTHM_SAVED_TEXT, visibilityTime: CLOSE_AFTER_RHYTHM_MS });
-      closeAfter(CLOSE_AFTER_RHYTHM_MS, () => setModalVisible(false));
-    } catch {
-      showErrorToast({ text: RHYTHM_FAILED_TEXT });
-    }
+    const saved = await runToastedStep(
+      () =>
+        dispatch(
+          patchWorkoutProgram({
+            workoutProgramId: workoutProgram.id,
+            workoutProgram: { auto_switching_weeks: choice },
+          }),
+        ).unwrap(),
+      {
+        progress: SAVING_RHYTHM_TEXT,
+        done: RHYTHM_SAVED_TEXT,
+        doneVisibilityTime: CLOSE_AFTER_RHYTHM_MS,
+        failed: RHYTHM_FAILED_TEXT,
+      },
+    );
+    if (saved) closeAfter(CLOSE_AFTER_RHYTHM_MS, () => setModalVisible(false));
   };
 
   return (

@@ -20,8 +20,7 @@ import {
   SharedResourceOwnerWidget,
   type ResourceOwner,
 } from '@/components/SharedResourceOwnerWidget';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
-import { confirmToastedStep } from '@/components/ToastedStep';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { selectAuthUserId } from '@/features/users';
 import {
   prepareLabels,
@@ -31,6 +30,7 @@ import {
   type DaysToCompleteOn,
   type WorkoutExerciseRecord,
   type WorkoutRecord,
+  selectListedWorkout,
 } from '@/features/workouts/editor';
 import { WorkoutDetailsView } from '@/features/workouts/folders';
 import { deleteWorkout, getWorkoutById } from '@/features/workouts/editor';
@@ -39,6 +39,7 @@ import { useAppTheme } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 import { toPositiveId } from '@/utils/positiveId';
 
+import { selectProgramById } from '../../selectors';
 import { IconCalendarBlank, IconCopy, IconNotePencil } from '../../components/icons';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
@@ -95,13 +96,13 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const workout = useAppSelector(
-    (state) => state.getWorkouts.byId.data[workoutId] as WorkoutRecord | undefined,
+    (state) => selectListedWorkout(state, workoutId) as WorkoutRecord | undefined,
   );
   const programId = workout?.workout_program;
   const program = useAppSelector((state) =>
     programId == null
       ? undefined
-      : (state.workoutProgramById.data[String(programId)] as ProgramCard | undefined),
+      : (selectProgramById(state, programId) as ProgramCard | undefined),
   );
   const userId = useAppSelector(selectAuthUserId);
   const sheets = useOpenSheet<'options' | 'schedule'>();
@@ -142,33 +143,33 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
 
   const onDuplicateWorkout = async () => {
     setDuplicating(true);
-    showInfoToast({ text: DUPLICATING_TEXT, autoHide: false });
-    try {
-      if (!workout || !program) throw new Error('The program has not loaded');
-      await dispatch(copyWorkoutWithinProgram({ workoutId, workout, program })).unwrap();
-      showSuccessToast({ text: DUPLICATED_TEXT, visibilityTime: 2000 });
-    } catch {
-      showErrorToast({ text: DUPLICATE_FAILED_TEXT });
-    } finally {
-      setDuplicating(false);
-    }
+    await runToastedStep(
+      async () => {
+        if (!workout || !program) throw new Error('The program has not loaded');
+        await dispatch(copyWorkoutWithinProgram({ workoutId, workout, program })).unwrap();
+      },
+      {
+        progress: DUPLICATING_TEXT,
+        done: DUPLICATED_TEXT,
+        doneVisibilityTime: 2000,
+        failed: DUPLICATE_FAILED_TEXT,
+      },
+    );
+    setDuplicating(false);
   };
 
   const onScheduleWorkout = async (scheduleDays: DaysToCompleteOn) => {
     if (!program) return;
     sheets.close();
     setScheduling(true);
-    showInfoToast({ text: SCHEDULING_TEXT, autoHide: false });
-    try {
-      await dispatch(
-        scheduleProgramWorkout({ workoutId, workoutProgramId: program.id, scheduleDays }),
-      ).unwrap();
-      showSuccessToast({ text: SCHEDULED_TEXT });
-    } catch {
-      showErrorToast({ text: SCHEDULE_FAILED_TEXT });
-    } finally {
-      setScheduling(false);
-    }
+    await runToastedStep(
+      () =>
+        dispatch(
+          scheduleProgramWorkout({ workoutId, workoutProgramId: program.id, scheduleDays }),
+        ).unwrap(),
+      { progress: SCHEDULING_TEXT, done: SCHEDULED_TEXT, failed: SCHEDULE_FAILED_TEXT },
+    );
+    setScheduling(false);
   };
 
   const onDeleteWorkout = () =>

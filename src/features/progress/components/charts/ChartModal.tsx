@@ -12,7 +12,6 @@ import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
@@ -22,6 +21,7 @@ import { characterLimitRule } from '@/utils/characterCount';
 import { IconExpand } from '../icons';
 import { ChartTypesModal } from './ChartTypesModal';
 import { getProgressChartsStyles } from './styles';
+import { selectProgressChart } from '../../selectors';
 import { patchProgressChart, postProgressChart } from '../../tools/charts/thunks';
 import { useSheet } from '@/components/hooks/useSheet';
 
@@ -44,8 +44,6 @@ const schema = yup.object({
 });
 
 type ChartFormValues = yup.InferType<typeof schema>;
-
-const selectProgressChart = (state: RootState) => state.progressChart;
 
 export interface ChartModalProps {
   visible?: boolean;

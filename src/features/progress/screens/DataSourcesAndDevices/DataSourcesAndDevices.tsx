@@ -6,12 +6,11 @@ import { MainText } from '@/components/MainText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { TextButton } from '@/components/TextButton';
 import { runSessionSave } from '@/components/ToastedStep';
-import { getConnectedDevices } from '@/features/momentum';
-import { patchFullProfile } from '@/features/onboarding';
+import { getConnectedDevices, selectConnectedDevices } from '@/features/momentum';
+import { patchFullProfile, selectFullProfileSaving } from '@/features/onboarding';
 import { selectFullProfile } from '@/features/users';
 import { healthStoreReader } from '@/platform/health';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 
 import { SETTINGS_BENEATH } from '../../beneath';
@@ -24,15 +23,12 @@ import { shownDeviceRows, type DeviceRow } from './providerRows';
 import { getDevicesStyles } from './styles';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
-const selectDevices = (state: RootState) => state.getConnectedDevices.data;
-const selectPatching = (state: RootState) => state.patchFullProfile.loading;
-
 /** Where the momentum score's device data come from: Apple Health and the connected devices. */
 export const DataSourcesAndDevices = () => {
   const styles = useStyles(getDevicesStyles);
   const dispatch = useAppDispatch();
-  const devices = useAppSelector(selectDevices);
-  const patching = useAppSelector(selectPatching);
+  const devices = useAppSelector(selectConnectedDevices);
+  const patching = useAppSelector(selectFullProfileSaving);
   const profileFlag = useAppSelector(selectFullProfile)?.profile?.is_apple_device === true;
   const [appleOn, setAppleOn] = useState(profileFlag);
   const sheets = useOpenSheet<{ add: undefined; disconnect: DeviceRow }>();

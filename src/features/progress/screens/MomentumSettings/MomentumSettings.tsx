@@ -21,13 +21,14 @@ import {
   postMomentumScoreMetric,
   postMomentumScoreMetricEntry,
   postMomentumScoreMetricGoal,
+  selectConnectedDevicesState,
+  selectMomentumScoreMetricsState,
   useMomentumScoreMetrics,
   type DisplayMetric,
   type MetricTypeValue,
   type ProviderChoice,
 } from '@/features/momentum';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { getTimeFromMinutes } from '@/utils/helpers/getTimeFromMinutes';
 import { HapticTypes } from '@/utils/haptics';
@@ -42,9 +43,6 @@ import { MomentumItem } from './MomentumItem';
 import { getMomentumSettingsStyles } from './styles';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
-const selectMetricFlags = (state: RootState) => state.momentumScoreMetrics;
-const selectDevices = (state: RootState) => state.getConnectedDevices;
-
 const catalogueOf = (metric: DisplayMetric) =>
   (metricValues as Record<string, (typeof metricValues)[MetricTypeValue] | undefined>)[
     metric.metric_type
@@ -55,8 +53,8 @@ export const MomentumSettings = () => {
   const styles = useStyles(getMomentumSettingsStyles);
   const dispatch = useAppDispatch();
   const metrics = useMomentumScoreMetrics(true);
-  const flags = useAppSelector(selectMetricFlags);
-  const devices = useAppSelector(selectDevices);
+  const flags = useAppSelector(selectMomentumScoreMetricsState);
+  const devices = useAppSelector(selectConnectedDevicesState);
   const [selected, setSelected] = useState<DisplayMetric | null>(null);
   const sheets = useOpenSheet<'form' | 'source'>();
   const { show: showSheet } = sheets;

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { FormField } from '@/components/FormField';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { ChangeCalendarModal } from '@/features/reminders';
+import { ChangeCalendarModal, selectRemindersCalendar } from '@/features/reminders';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -35,7 +35,6 @@ type GoalFormValues = yup.InferType<typeof schema>;
 const EMPTY: GoalFormValues = { title: '', note: '', completeBy: '', hasReminder: false };
 
 const selectUpdating = (state: RootState) => state.progressGoals.updating;
-const selectCalendar = (state: RootState) => state.remindersCalendar;
 
 export interface GoalModalProps {
   goal?: ProgressGoalRecord | null;
@@ -48,7 +47,7 @@ export const GoalModal = ({ goal = null, visible = false, setModalVisible }: Goa
   const styles = useStyles(getProgressGoalsStyles);
   const dispatch = useAppDispatch();
   const updating = useAppSelector(selectUpdating);
-  const calendar = useAppSelector(selectCalendar);
+  const calendar = useAppSelector(selectRemindersCalendar);
   const {
     visible: calendarsVisible,
     open: openCalendars,

@@ -8,11 +8,11 @@ import { confirmToastedStep } from '@/components/ToastedStep';
 import { FloatingIconButton } from '@/components/RoundIconButton';
 import { SelectionModal } from '@/components/SelectionModal';
 import { showErrorToast } from '@/components/ToastAlert';
-import { patchFullProfile } from '@/features/onboarding';
+import { patchFullProfile, selectFullProfileSaving } from '@/features/onboarding';
 import { RemindersSkeletonPlaceholder } from '@/features/reminders';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getGeneralGoalsList } from '@/store/referenceLists';
+import { getGeneralGoalsList, selectGeneralGoals } from '@/store/referenceLists';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
@@ -29,8 +29,6 @@ import type { ProgressGoalRecord } from '../../tools/goals/types';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 const selectGoals = (state: RootState) => state.progressGoals;
-const selectGeneralGoals = (state: RootState) => state.getGeneralGoalsList.list;
-const selectSavingProfile = (state: RootState) => state.patchFullProfile.loading;
 
 /** The user's main goal and personal goals, current and completed. */
 export const ProgressGoals = () => {
@@ -40,7 +38,7 @@ export const ProgressGoals = () => {
   const { list, fetching, updating, deleting } = useAppSelector(selectGoals);
   const generalGoals = useAppSelector(selectGeneralGoals);
   const chosen = useAppSelector(selectFullProfile)?.profile?.general_goals;
-  const savingProfile = useAppSelector(selectSavingProfile);
+  const savingProfile = useAppSelector(selectFullProfileSaving);
   const [underOperation, setUnderOperation] = useState<ProgressGoalRecord | null>(null);
   const sheets = useOpenSheet<'form' | 'mainGoal' | 'options'>();
 

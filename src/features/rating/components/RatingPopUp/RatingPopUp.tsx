@@ -8,19 +8,17 @@ import { showErrorToast } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { storeReview, type StoreReviewResult } from '@/platform/storeReview';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { getStoreReviewSettings } from '../../settings';
+import { selectRatingVisibility } from '../../selectors';
 import { setRatingPopUpVisibility } from '../../slices';
 import { postSuccessSetRating } from '../../thunks';
 import { AppIcon } from './AppIcon';
 import { getStyles } from './styles';
 
 export const RATING_ERROR_TEXT = 'There was error while you are rating app';
-
-const selectVisibility = (state: RootState) => state.rating.visibility;
 
 const requestRating = async (): Promise<StoreReviewResult> => {
   try {
@@ -34,7 +32,7 @@ const requestRating = async (): Promise<StoreReviewResult> => {
 export const RatingPopUp = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const visible = useAppSelector(selectVisibility);
+  const visible = useAppSelector(selectRatingVisibility);
 
   const setModalVisible = (shown: boolean) => dispatch(setRatingPopUpVisibility(shown));
   const close = () => setModalVisible(false);

@@ -10,11 +10,11 @@ import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { saveButtonLabel } from '@/utils/saveButtonLabel';
 import { localISODate } from '@/utils/isoDate';
 
+import { selectReminders } from '../../selectors';
 import { getRemindersStyles } from '../../styles';
 import { patchReminder, postReminder } from '../../thunks';
 import type { ReminderRecord } from '../../types';
@@ -42,8 +42,6 @@ export interface ReminderModalProps {
   /** Called with false to close the sheet (a save that went through, its close button). */
   setModalVisible: (visible: boolean) => void;
 }
-
-const selectReminders = (state: RootState) => state.reminders;
 
 /** The sheet in which a reminder is written or changed; a failed save keeps it open. */
 export const ReminderModal = ({

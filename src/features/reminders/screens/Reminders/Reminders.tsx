@@ -20,6 +20,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { useIsForeground } from '@/utils/hooks/useIsForeground';
 import { useProfileTabStackNavigation } from '@/utils/routeHooks';
 
+import { selectReminders, selectRemindersCalendar } from '../../selectors';
 import { ChangeCalendarModal } from '../../components/ChangeCalendarModal';
 import { IconAdd, IconAlarmClock } from '../../components/icons';
 import { ReminderItem, ReminderSectionHeader } from './ReminderItem';
@@ -52,8 +53,6 @@ export const reminderSections = (list: ReminderRecord[]): Row[] => {
   return rows;
 };
 
-const selectReminders = (state: RootState) => state.reminders;
-const selectCalendar = (state: RootState) => state.remindersCalendar;
 const isBusyLoading = (state: RootState) => state.reminders.fetching || state.reminders.syncing;
 const selectPage = (state: RootState) => ({
   next: state.reminders.next,
@@ -68,7 +67,7 @@ export const Reminders = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { list, error, fetching, syncing, updating, deleting } = useAppSelector(selectReminders);
-  const calendar = useAppSelector(selectCalendar);
+  const calendar = useAppSelector(selectRemindersCalendar);
   const android = remindersPlatform() === 'android';
   const { isOpen, show, visibility, closeThen, onHidden } = useOpenSheet<Sheet>();
   const [selected, setSelected] = useState<ReminderRecord | null>(null);

@@ -8,7 +8,7 @@ import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SelectableItem } from '@/components/SelectableItem';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { useAppTheme, useStyles } from '@/theme';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { noop } from '@/utils/noop';
@@ -151,15 +151,19 @@ export const AddResourceToFolderModal = ({
 
   const add = async () => {
     if (!picked) return;
-    showInfoToast({ text: 'Adding to the folder...', autoHide: false });
-    try {
-      await addToFolder(picked)?.unwrap();
-      showSuccessToast({ text: `The ${word} was added to folder successfully` });
-      getFolders();
-      closeAfter(CLOSE_AFTER_ADD_MS, () => setModalVisible(false));
-    } catch {
-      showErrorToast({ text: `There was an error while adding the ${word} to a folder` });
-    }
+    const added = await runToastedStep(
+      async () => {
+        await addToFolder(picked)?.unwrap();
+      },
+      {
+        progress: 'Adding to the folder...',
+        done: `The ${word} was added to folder successfully`,
+        failed: `There was an error while adding the ${word} to a folder`,
+      },
+    );
+    if (!added) return;
+    getFolders();
+    closeAfter(CLOSE_AFTER_ADD_MS, () => setModalVisible(false));
   };
 
   return (

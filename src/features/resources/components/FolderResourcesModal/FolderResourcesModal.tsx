@@ -5,7 +5,7 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
@@ -82,14 +82,17 @@ export const FolderResourcesModal = ({
     });
 
   const done = async () => {
-    showInfoToast({ text: 'Saving changes...', autoHide: false });
-    try {
-      await updateFolderResources(selectedIds(selection))?.unwrap();
-      showSuccessToast({ text: 'All changes have been saved' });
-      closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
-    } catch {
-      showErrorToast({ text: 'There was an error while saving changes' });
-    }
+    const saved = await runToastedStep(
+      async () => {
+        await updateFolderResources(selectedIds(selection))?.unwrap();
+      },
+      {
+        progress: 'Saving changes...',
+        done: 'All changes have been saved',
+        failed: 'There was an error while saving changes',
+      },
+    );
+    if (saved) closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
   };
 
   const count = Object.keys(selection).length;

@@ -17,6 +17,7 @@ import { accessibleName } from '@/utils/accessibleName';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 import { getFileType } from '@/utils/mediaHelpers';
 import { noop } from '@/utils/noop';
+import { selectOwnProfile } from '@/features/users';
 
 import { countPhrase } from '../../countPhrase';
 import type { ProfilePostFolderRecord, SharedResourceRecord } from '../../types';
@@ -238,7 +239,7 @@ export const SelectSharedResourceModal = ({
   const [searchValue, setSearchValue] = useState('');
   const [focused, setFocused] = useState(false);
   const ownPosts = useAppSelector((state) => {
-    const owner = state.getFullProfile.data?.profile?.owner;
+    const owner = selectOwnProfile(state)?.owner;
     return owner === undefined
       ? undefined
       : state.getSharedResourcesProfileFeed.dataByOwnerId[String(owner)]?.[resourceType]?.results;

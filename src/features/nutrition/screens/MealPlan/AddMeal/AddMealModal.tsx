@@ -85,10 +85,7 @@ export const AddMealModal = ({
     if (visible) searchOnOpening();
   }, [visible]);
 
-  const onEndReached = useLoadNextPage(
-    (state) => state.searchRecipes,
-    (next) => search({ next }),
-  );
+  const onEndReached = useLoadNextPage(selectRecipeSearch, (next) => search({ next }));
 
   const closeModal = (after: () => void) => {
     dispatch(clearSearchRecipes());

@@ -10,6 +10,7 @@ import { useGoBackWithPrompt } from '@/components/hooks';
 import { MainButton } from '@/components/MainButton';
 import { showErrorToast } from '@/components/ToastAlert/toasts';
 import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
+import { selectListedWorkout, selectWorkoutRunning } from '../../selectors';
 import { getWorkoutById } from '../../requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -47,7 +48,7 @@ type Item = WorkoutExerciseRecord | ExerciseGroupRecord;
 export const CreateEditWorkout = () => {
   const navigation = useNavigation();
   const editing = useRouteParams<'CreateEditWorkout'>().workoutId != null;
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const running = useAppSelector(selectWorkoutRunning);
   const [open, setOpen] = useState(!running);
   const ask = useUndoWorkoutAlert(
     () => setOpen(true),
@@ -77,7 +78,7 @@ const WorkoutEditor = () => {
   const { stored, kind, exercises, groups, valid, pending } = useAppSelector(
     (state) => ({
       stored: editing
-        ? (state.getWorkouts.byId.data[String(workoutId)] as WorkoutRecord | undefined)
+        ? (selectListedWorkout(state, workoutId) as WorkoutRecord | undefined)
         : undefined,
       kind: state.workout.workout_type?.based_type,
       exercises: state.workoutExercises,

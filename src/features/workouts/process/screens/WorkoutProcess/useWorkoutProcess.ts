@@ -9,6 +9,9 @@ import {
   prepareWorkout,
   WorkoutType,
   type WorkoutRecord,
+  selectListedWorkout,
+  selectWorkout,
+  selectWorkoutType,
 } from '@/features/workouts/editor';
 import { getWorkoutById } from '@/features/workouts/editor';
 import { showAlert } from '@/platform/alert';
@@ -32,15 +35,14 @@ import {
 import { resetToTabs, useWorkoutProcessGoBack, type TabsAt } from './useWorkoutProcessGoBack';
 import { useWorkoutStopwatch } from './useWorkoutStopwatch';
 import { useSheet } from '@/components/hooks/useSheet';
+import { selectAuthUserId } from '@/features/users';
 
 export const DISCARD_TITLE = 'Are you sure want to discard this workout?';
 export const DISCARD_TEXT = 'If you click "Confirm", all changes you made will be lost';
 export const SAVE_ERROR_TEXT = 'There was an error while saving changes';
 
 const cachedRecord = (state: RootState, id: unknown) =>
-  id === undefined || id === null
-    ? undefined
-    : (state.getWorkouts.byId.data[String(id)] as WorkoutRecord | undefined);
+  selectListedWorkout(state, id) as WorkoutRecord | undefined;
 
 /** The stores whose run is being finished: one Finish sends one completion. */
 const finishing = new WeakSet<() => RootState>();
@@ -56,7 +58,7 @@ export const finishWorkoutRun = () => async (dispatch: AppDispatch, getState: ()
   finishing.add(getState);
   try {
     const state = getState();
-    const workoutId = state.workout.id;
+    const workoutId = selectWorkout(state).id;
     let record = cachedRecord(state, workoutId);
     if (!record && workoutId !== undefined) {
       record = (await dispatch(getWorkoutById({ workoutId })).unwrap()).data;
@@ -88,11 +90,13 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   const hidden = useAppSelector(selectWorkoutProgressHidden);
   const timeSpentHidden = useAppSelector(selectTimeSpentHidden);
   const rpeToastVisible = useAppSelector((state) => state.workoutProgressRpe.rpeToastVisible);
-  const basedType = useAppSelector((state) => state.workout.workout_type?.based_type);
-  const record = useAppSelector((state) => cachedRecord(state, workoutId ?? state.workout.id));
+  const basedType = useAppSelector((state) => selectWorkoutType(state)?.based_type);
+  const record = useAppSelector((state) =>
+    cachedRecord(state, workoutId ?? selectWorkout(state).id),
+  );
   const analytics = useAppSelector(
     (state) => ({
-      userId: state.getAuthUser.data.id,
+      userId: selectAuthUserId(state),
       levels: state.getProfileExerciseExperienceLevel.list,
       goals: state.getGeneralGoalsList.list,
     }),

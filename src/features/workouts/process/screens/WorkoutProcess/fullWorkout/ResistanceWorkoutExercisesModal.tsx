@@ -23,6 +23,9 @@ import {
   type WorkoutExerciseRecord,
   type WorkoutSetRecord,
   selectExerciseSetCount,
+  selectWorkout,
+  selectWorkoutName,
+  selectWorkoutSupersets,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -155,9 +158,9 @@ export const ResistanceWorkoutExercisesModal = memo(
     const loading = useAppSelector(selectLoading);
     const { name, notes, workoutSupersets, ignoreRpePoll } = useAppSelector(
       (state) => ({
-        name: state.workout.name,
-        notes: state.workout.notes,
-        workoutSupersets: state.workoutSupersets,
+        name: selectWorkoutName(state),
+        notes: selectWorkout(state).notes,
+        workoutSupersets: selectWorkoutSupersets(state),
         ignoreRpePoll: state.workoutProgressRpe.ignoreRpePoll,
       }),
       shallowEqual,

@@ -19,6 +19,8 @@ import {
   type SetLabelComponent,
   type WorkoutExerciseRecord,
   type WorkoutSetRecord,
+  selectExerciseSets,
+  selectExerciseUnits,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -40,6 +42,7 @@ import { getListStyles } from '../../../components/ExerciseListRows/listStyles';
 import { IconRest } from '../../../components/timers/TimerIcons';
 import type { ActiveExerciseGroup } from '../../../types';
 import { useSheet } from '@/components/hooks/useSheet';
+import { selectProfileUnits } from '@/features/users';
 
 const TARGET_FIELDS = createAmrapSetFields(true);
 
@@ -137,9 +140,9 @@ export const ExerciseGroupListItem = memo(
     const slug = exercise?.exercise_unique_slug ?? '';
     const { set, units, profileUnits } = useAppSelector(
       (state) => ({
-        set: Object.values(state.workoutSets[slug] ?? {})[0] as WorkoutSetRecord | undefined,
-        units: state.workoutExercises[slug]?.units,
-        profileUnits: state.getFullProfile.data?.unit_profile,
+        set: Object.values(selectExerciseSets(state, slug))[0] as WorkoutSetRecord | undefined,
+        units: selectExerciseUnits(state, slug),
+        profileUnits: selectProfileUnits(state),
       }),
       shallowEqual,
     );
