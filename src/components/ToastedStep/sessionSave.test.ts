@@ -136,6 +136,27 @@ describe("runSessionSave's toasts", () => {
     expect(toasts.shown()).toEqual([expect.objectContaining({ type: 'info', autoHide: true })]);
   });
 
+  it.each([
+    ['the toast it gives', 'Uploaded', ['success: Uploaded']],
+    ['nothing for undefined', undefined, []],
+  ])('asks a saved function after the save and shows %s', async (_case, given, shown) => {
+    let asked = 0;
+    const saved = () => {
+      asked += 1;
+      return given;
+    };
+    await runSessionSave(store.dispatch, () => Promise.resolve(true), {
+      saved,
+      failedText: FAILED,
+    });
+    await runSessionSave(store.dispatch, () => Promise.resolve(false), {
+      saved,
+      failedText: FAILED,
+    });
+    expect(asked).toBe(1);
+    expect(toasts.texts()).toEqual(shown);
+  });
+
   it('hides the ring, shows no success and no later ring when the session ended', async () => {
     let lateProgress: (progress: number) => void = () => {};
     const saved = await runSessionSave(

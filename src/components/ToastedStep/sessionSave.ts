@@ -1,3 +1,4 @@
+import type { UploadNotices } from '@/api/mediaUpload';
 import { isSessionChanged } from '@/store/session';
 import { bindToSession, type SessionSteps } from '@/store/sessionSteps';
 import type { AppDispatch } from '@/store/types';
@@ -25,9 +26,10 @@ export interface SessionSaveOptions {
   savingHides?: boolean;
   /**
    * The toast shown once the save resolved true: a success toast, or with `custom` the custom
-   * toast (its icon in `props`). None after a save that stopped or failed.
+   * toast (its icon in `props`); a function gives it then (none for undefined). None after a
+   * save that stopped or failed.
    */
-  saved?: SavedToast;
+  saved?: SavedToast | (() => SavedToast | undefined);
   /** The error toast's line for a failure that has no readable text of its own. */
   failedText: string;
   /** Runs first after any failure, the session's end included (to stop a spinner, say). */
@@ -43,8 +45,13 @@ export interface SessionSaveOptions {
 export interface SessionSaveSteps extends SessionSteps {
   /** Moves the upload ring to the fraction sent; nothing once the session has changed. */
   uploading: (progress: number | undefined) => void;
-  /** Shows the held saving toast. */
-  saving: () => void;
+  /**
+   * Shows the saving toast: held, or hiding by itself with `savingHides` (or as the notice of
+   * an upload that had nothing to send tells).
+   */
+  saving: (notice?: { autoHide: boolean }) => void;
+  /** An upload's notices as these toasts (`uploadCover({ ...steps.notices })`). */
+  notices: Required<UploadNotices>;
 }
 
 const showSaved = (saved: SavedToast) => {
@@ -76,16 +83,21 @@ export const runSessionSave = async (
   }: SessionSaveOptions,
 ): Promise<boolean> => {
   const session = dispatch(bindToSession());
+  const showUploading: SessionSaveSteps['uploading'] = (progress) => {
+    if (session.isCurrent()) showProgressToast({ text: uploading ?? saving, progress });
+  };
+  const showSaving: SessionSaveSteps['saving'] = (notice) =>
+    showInfoToast({ text: saving, autoHide: notice?.autoHide ?? savingHides });
   const steps: SessionSaveSteps = {
     ...session,
-    uploading: (progress) => {
-      if (session.isCurrent()) showProgressToast({ text: uploading ?? saving, progress });
-    },
-    saving: () => showInfoToast({ text: saving, autoHide: savingHides }),
+    uploading: showUploading,
+    saving: showSaving,
+    notices: { onProgress: showUploading, onNothingToUpload: showSaving },
   };
   try {
     const done = await save(steps);
-    if (done && saved !== undefined) showSaved(saved);
+    const toast = done && (typeof saved === 'function' ? saved() : saved);
+    if (toast) showSaved(toast);
     return done;
   } catch (failure) {
     onFailed?.();

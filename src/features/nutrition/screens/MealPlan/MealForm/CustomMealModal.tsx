@@ -73,13 +73,12 @@ export const CustomMealModal = ({
   const submit = form.handleSubmit((values) =>
     runSessionSave(
       dispatch,
-      async ({ dispatch: send, after, uploading, saving }) => {
+      async ({ dispatch: send, after, notices }) => {
         const { uploadedCover } = await after(
           uploadCover({
             cover: values.coverImage,
             prevCover: mode === 'create' ? undefined : (selectedMeal.cover_image ?? undefined),
-            onProgress: uploading,
-            onNothingToUpload: saving,
+            ...notices,
           }),
         );
         const body = customMealBody(values, mealPlanId, uploadedCover);
