@@ -1,7 +1,7 @@
 /**
  * Days are UTC days while times are local: the phone's zone is pinned ahead of UTC.
  *
- * @jest-environment ./src/features/programs/weeks/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Australia/Brisbane"}
  */
 import '@/test/flashList';
