@@ -17,9 +17,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
+import { openRootRoute } from '@/utils/rootRoute';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { IconPrivacyPolicy } from '../ProfileSettings/icons';
-import { openRootRoute, useRootNavigation } from '../ProfileSettings/navigation';
 import { useSaveErrorAlert } from '../../hooks/useSaveErrorAlert';
 
 const FLAGS: [keyof PrivacyFlags, string][] = [
@@ -34,7 +35,7 @@ const FLAGS: [keyof PrivacyFlags, string][] = [
 export const PrivacySettings = () => {
   const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
-  const navigation = useRootNavigation();
+  const navigation = useRootStackNavigation();
   const flags = useAppSelector((state: RootState) => state.getFullProfile.data.privacy_settings);
   const busy = useAppSelector(selectFullProfileBusy);
   // Every new error shows, the one left by an earlier save too.
