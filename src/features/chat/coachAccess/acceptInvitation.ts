@@ -4,7 +4,7 @@ import type { AppDispatch } from '@/store/types';
 import { readableError } from '@/utils/readableError';
 
 import { acceptBodyOf } from '../privateClients/permissions';
-import { patchPrivateClient } from '../privateClients/requests';
+import { patchPrivateClient } from '../privateClients/thunks';
 import type { AccessData } from '../privateClients/types';
 
 /** Shown when accepting fails with no message of its own. */

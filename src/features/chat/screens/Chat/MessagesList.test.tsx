@@ -23,7 +23,7 @@ import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 
 import { addedNewMessage } from '../../actions';
-import { deleteMessageById, getChatById, wsListMessages } from '../../requests';
+import { deleteMessageById, getChatById, wsListMessages } from '../../thunks/requests';
 import type { ChatMessage, ChatRecord } from '../../types';
 import { MessagesList, type MessageRow } from './MessagesList';
 

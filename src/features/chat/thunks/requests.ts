@@ -15,9 +15,9 @@ import {
   type NoBody,
 } from '@/store/answers';
 
-import { addedNewMessage, deleteMessage } from './actions';
+import { addedNewMessage, deleteMessage } from '../actions';
 import { getChats } from './chatList';
-import { ACCEPTED_CHATS, chatRequestTypes, type ChatFulfilled } from './constants';
+import { ACCEPTED_CHATS, chatRequestTypes, type ChatFulfilled } from '../constants';
 import type {
   ChatCreateBody,
   ChatMessage,
@@ -26,7 +26,7 @@ import type {
   ChatUpdateBody,
   MessageFormData,
   MessagePageResult,
-} from './types';
+} from '../types';
 
 type ChatIdArg = { chatId: PathId };
 

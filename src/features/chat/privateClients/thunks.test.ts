@@ -7,7 +7,7 @@ import {
   getPrivateClient,
   patchPrivateClient,
   postPrivateClientsSubmitCode,
-} from './requests';
+} from './thunks';
 
 const backend = setupDevBackend();
 

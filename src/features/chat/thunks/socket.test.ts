@@ -6,10 +6,10 @@ import { waitUntil } from '@/test/asyncWait';
 import { setupDevBackend, signIn } from '@/test/devBackend';
 import { AppConstants } from '@/utils/constants';
 
-import { chatStore, seededChat, userIdOf } from './__testUtils__/chatStore';
+import { chatStore, seededChat, userIdOf } from '../__testUtils__/chatStore';
 import { getChats } from './chatList';
-import { removedWebSocket } from './actions';
-import { closeWebsocket, connectWebsocket, sendIsTyping, sendToChannel } from './socketThunks';
+import { removedWebSocket } from '../actions';
+import { closeWebsocket, connectWebsocket, sendIsTyping, sendToChannel } from './socket';
 
 const backend = setupDevBackend();
 

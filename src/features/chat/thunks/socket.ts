@@ -12,11 +12,11 @@ import {
   removedWebSocket,
   setChatErrorPopUpModal,
   updatedTypingStatus,
-} from './actions';
-import { openChatSocket } from './chatSocket';
-import { IS_NOT_TYPING, IS_TYPING } from './constants';
-import { readIncomingFrame } from './socketFrames';
-import type { ChatSocket, ChatSocketFrame, ChatWebSocketEntry, TypingUser } from './types';
+} from '../actions';
+import { openChatSocket } from '../chatSocket';
+import { IS_NOT_TYPING, IS_TYPING } from '../constants';
+import { readIncomingFrame } from '../socketFrames';
+import type { ChatSocket, ChatSocketFrame, ChatWebSocketEntry, TypingUser } from '../types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,16 +2,16 @@ import { waitFor } from '@testing-library/react-native';
 
 import { setupDevBackend } from '@/test/devBackend';
 
-import { addedNewMessage, deleteMessage } from './actions';
+import { addedNewMessage, deleteMessage } from '../actions';
 import { getChats } from './chatList';
-import { connectWebsocket } from './socketThunks';
+import { connectWebsocket } from './socket';
 import {
   chatAreaOf,
   chatStore,
   seededChat,
   seededChatNamed,
   userIdOf,
-} from './__testUtils__/chatStore';
+} from '../__testUtils__/chatStore';
 import {
   deleteChatById,
   deleteMessageById,
@@ -27,7 +27,7 @@ import {
   sendMessage,
   wsListMessages,
 } from './requests';
-import type { ChatMessage, MessageFormData } from './types';
+import type { ChatMessage, MessageFormData } from '../types';
 
 const backend = setupDevBackend();
 
