@@ -20,7 +20,7 @@ import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 import { noop } from '@/utils/noop';
 
-import { postAddWorkoutToPrograms, type AddToProgramsFailure } from '../../copyWorkout';
+import { postAddWorkoutToPrograms, type AddToProgramsFailure } from '../../thunks/copyWorkout';
 import { WorkoutProgramItem } from './WorkoutProgramItem';
 
 export interface AddWorkoutToProgramsModalProps {
