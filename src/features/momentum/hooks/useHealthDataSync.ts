@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { usePrevious } from '@/utils/usePrevious';
 import { useIsForeground } from '@/utils/hooks/useIsForeground';
 
-import { syncHealthData } from '../devices';
+import { syncHealthData } from '../thunks/devices';
 import {
   selectConnectedDevices,
   selectMomentumScoreMetrics,

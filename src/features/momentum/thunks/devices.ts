@@ -9,7 +9,7 @@ import { addRequestCases } from '@/store/requestSlices';
 import { bindToSession } from '@/store/sessionSteps';
 import { healthStoreReader, type HealthSample, type HealthWindow } from '@/platform/health';
 
-import { localISODate } from './thunks';
+import { localISODate } from './metrics';
 import {
   CUSTOM_METRIC_TYPE,
   MetricType,
@@ -19,7 +19,7 @@ import {
   type DeviceDayData,
   type DevicesDataState,
   type MomentumMetric,
-} from './types';
+} from '../types';
 
 /** ISO calendar days of the phone's time zone, both included. */
 export interface SyncDays {

@@ -17,7 +17,7 @@ import type {
   MomentumMetricEntryBody,
   MomentumMetricGoal,
   MomentumMetricGoalBody,
-} from './types';
+} from '../types';
 
 /** Today's date in the phone's time zone, as the backend's day texts read (2024-05-01). */
 export { localISODate } from '@/utils/isoDate';

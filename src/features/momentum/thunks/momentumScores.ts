@@ -10,8 +10,8 @@ import {
 } from '@/store/answers';
 import { AppConstants } from '@/utils/constants';
 
-import { localISODate } from './thunks';
-import type { WeeklyMomentumScore } from './types';
+import { localISODate } from './metrics';
+import type { WeeklyMomentumScore } from '../types';
 
 /** The server's error body, or the failure itself when no answer came. */
 const serverFailure = errorBody({ unanswered: 'failure' });

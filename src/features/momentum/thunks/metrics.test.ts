@@ -1,9 +1,9 @@
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
 
-import { initialMomentumScoreMetricsState, momentumReducers } from './slices';
+import { initialMomentumScoreMetricsState, momentumReducers } from '../slices';
 import { getMomentumScoreHistory } from './momentumScores';
-import { getConnectedDevices, getMomentumScoreMetrics } from './thunks';
+import { getConnectedDevices, getMomentumScoreMetrics } from './metrics';
 
 const backend = setupDevBackend();
 const SLICES = momentumReducers;

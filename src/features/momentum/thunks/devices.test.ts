@@ -3,8 +3,8 @@ import { setupDevBackend } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
 
 import { getDevicesData, syncHealthData } from './devices';
-import { momentumReducers, momentumScreenReducers } from './slices';
-import { localISODate } from './thunks';
+import { momentumReducers, momentumScreenReducers } from '../slices';
+import { localISODate } from './metrics';
 
 const backend = setupDevBackend();
 const SLICES = { ...momentumReducers, ...momentumScreenReducers };
