@@ -10,7 +10,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { ActiveProgramItem } from '../../components/ActiveProgramItem';
-import { getActiveWorkoutPrograms } from '../../thunks';
+import { getActiveWorkoutPrograms } from '../../thunks/programs';
 import type { ProgramCard } from '../../types';
 
 /** The user's started programs, the one trained last first. */

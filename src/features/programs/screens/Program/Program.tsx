@@ -41,7 +41,7 @@ import {
   shareEventOf,
 } from '@/features/sharing';
 import { appendToFolder, getWorkoutFolders, pathWorkoutFolders } from '@/features/workouts/folders';
-import { getSortingProgram } from '../../sortingProgram';
+import { getSortingProgram } from '../../thunks/sortingProgram';
 import { getSortingWorkout, WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
@@ -71,7 +71,7 @@ import {
   getWorkoutProgramById,
   postCopyWorkoutProgram,
   startWorkoutProgram,
-} from '../../thunks';
+} from '../../thunks/programs';
 import type { ProgramCard, ProgramOwner } from '../../types';
 
 export const STARTING_TEXT = 'Starting the program...';

@@ -9,8 +9,8 @@ import type { NoBody } from '@/store/answers';
 import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
-import { programAnswer } from './programAnswers';
-import type { WorkoutProgram } from './types';
+import { programAnswer } from '../programAnswers';
+import type { WorkoutProgram } from '../types';
 
 export interface SortingProgramResult {
   /** The page as it came; an answer with no body is an empty one. */

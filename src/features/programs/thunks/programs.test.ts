@@ -2,8 +2,8 @@ import type { WorkoutRecord } from '@/features/workouts/editor';
 import { setupDevBackend } from '@/test/devBackend';
 import { thunksSettled, signedInStore } from '@/test/store';
 
-import type { ProgramRecord, WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
-import { initProgramForm } from './programForm';
+import type { ProgramRecord, WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
+import { initProgramForm } from '../programForm';
 import {
   completeWorkoutProgram,
   copyWorkoutForProgram,
@@ -20,7 +20,7 @@ import {
   postCopyWorkoutProgram,
   scheduleProgramWorkout,
   startWorkoutProgram,
-} from './thunks';
+} from './programs';
 
 const backend = setupDevBackend();
 

@@ -2,7 +2,7 @@ import { deleteWorkout, getWorkoutById } from '@/features/workouts/editor';
 import { setupDevBackend } from '@/test/devBackend';
 import { thunksSettled, signedInStore } from '@/test/store';
 
-import type { WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
+import type { WorkoutsArea } from '../../../../dev-backend/src/routes/workouts';
 import {
   completeWorkoutProgram,
   copyWorkoutWithinProgram,
@@ -11,7 +11,7 @@ import {
   patchWorkoutProgram,
   scheduleProgramWorkout,
   startWorkoutProgram,
-} from './thunks';
+} from './programs';
 
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;

@@ -15,10 +15,10 @@ import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
 import type { RootState } from '@/store/types';
 
-import { sourceWorkoutIdOfKey } from './mappers';
-import { programPageAnswer, savedProgram } from './programAnswers';
-import type { ProgramFormValues } from './programForm';
-import type { WorkoutProgram } from './types';
+import { sourceWorkoutIdOfKey } from '../mappers';
+import { programPageAnswer, savedProgram } from '../programAnswers';
+import type { ProgramFormValues } from '../programForm';
+import type { WorkoutProgram } from '../types';
 
 export interface ProgramResult {
   data: WorkoutProgram;
