@@ -16,7 +16,7 @@ import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import type { ExerciseExperienceLevel, GeneralGoalItem } from '@/store/referenceLists/types';
 import type { RootState } from '@/store/types';
 
-import { updateSharedResourceFields } from './actions';
+import { updateSharedResourceFields } from '../actions';
 import type {
   BulkDeleteResult,
   DeleteSharedResourceResult,
@@ -25,7 +25,7 @@ import type {
   ProfileResourcesSummary,
   ResourceRecord,
   SharedResourceRecord,
-} from './types';
+} from '../types';
 
 type Query = Record<string, string | number | boolean | undefined>;
 

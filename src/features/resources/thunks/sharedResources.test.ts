@@ -16,7 +16,7 @@ import {
   postProfileFolder,
   postSharedResourcesBulkDelete,
   prepareSharedResourceForEditing,
-} from './thunks';
+} from './sharedResources';
 
 const backend = setupDevBackend();
 
