@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { GeneralGoalItem } from '@/store/referenceLists/types';
 import { openNextSheet } from '@/components/hooks/useSheet';
 
-import { getListVideoCategories } from '../thunks';
+import { getListVideoCategories } from '../thunks/videos';
 import type { VideoCategoryRecord } from '../types';
 import { CategoriesVideoModal } from './CategoriesVideoModal';
 import { CustomCategoriesVideoModal } from './CustomCategoriesVideoModal';

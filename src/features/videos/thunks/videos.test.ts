@@ -3,7 +3,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
 import { thunksSettled } from '@/test/storeBase';
 
-import { videoReducers } from './slices';
+import { videoReducers } from '../slices';
 import {
   createVideoCategory,
   deleteVideo,
@@ -19,7 +19,7 @@ import {
   postCopyVideo,
   reorderVideoInFolder,
   VIDEO_FOLDERS_ERROR,
-} from './thunks';
+} from './videos';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const shownAlert = jest.mocked(showAlert);

@@ -23,7 +23,7 @@ import type {
   VideoFolderRecord,
   VideoFolderUpdate,
   VideoRecord,
-} from './types';
+} from '../types';
 
 export const VIDEO_FOLDERS_ERROR = 'Unable to get video folders';
 export const REORDER_VIDEOS_ERROR = 'Unable to update your folder';

@@ -7,14 +7,14 @@ import {
   initialVideoSearchParams,
   setSearchVideoQueryParams,
   videoSearchReducers,
-} from './searchSlices';
+} from '../searchSlices';
 import {
   getPopularVideo,
   getVideoAuthors,
   searchVideo,
   searchVideoFolder,
   suggestedVideoList,
-} from './searchThunks';
+} from './search';
 
 const backend = setupDevBackend();
 const lastRequest = () => backend().requests[backend().requests.length - 1];

@@ -4,7 +4,7 @@ import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThun
 import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch } from '@/store/types';
 
-import type { VideoAuthorRecord, VideoFolderRecord, VideoRecord } from './types';
+import type { VideoAuthorRecord, VideoFolderRecord, VideoRecord } from '../types';
 
 /** A search page: `nextUrl` for a next page, every other key goes as a query parameter. */
 export interface VideoSearchArgs {
