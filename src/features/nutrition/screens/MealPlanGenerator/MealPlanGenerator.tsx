@@ -40,7 +40,7 @@ import {
   servingsOptions,
   setNutritionalWarningShown,
   type GeneratorMarginId,
-} from '../../generator/request';
+} from '../../generator/thunks';
 import {
   mealPlanGeneratorSchema,
   type MealPlanGeneratorValues,
