@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { endWorkoutRun } from '../endWorkoutRun';
+import { endWorkoutRun } from '../thunks/endWorkoutRun';
 import {
   UndoWorkoutUserAction,
   UndoWorkoutUserActionValues,

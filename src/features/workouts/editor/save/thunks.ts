@@ -2,7 +2,7 @@ import { endpoints, type PathId } from '@/api/endpoints';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
-import { savedWorkout } from '../requests';
+import { savedWorkout } from '../thunks/requests';
 import type { RootState } from '@/store/types';
 
 import type { WorkoutRecord } from '../types';

@@ -5,13 +5,12 @@ import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomShe
 import { IconDelete, type IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { Prompt } from '@/components/Prompt';
-import type { AppDispatch, RootState } from '@/store/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
-import { deleteWorkoutExercise, deleteWorkoutExerciseGroup } from '../../actions';
 import { selectExerciseGroupBySlug } from '../../selectors';
+import { deleteExerciseGroup } from '../../thunks/deleteExerciseGroup';
 import { IconAdd, IconChangeOrder, IconNotePencil } from '../icons';
 import type { ExerciseGroupRecord } from '../../types';
 import { ExerciseGroupChangeOrderModal } from './ExerciseGroupChangeOrderModal';
@@ -47,21 +46,7 @@ export const ExerciseGroupActionsModal = ({
   const [sheet, setSheet] = useState<'group' | 'order' | null>(null);
   const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
 
-  // The group's exercises go with it, so that no exercise outside a group is saved.
-  const deleteGroup = () =>
-    dispatch((next: AppDispatch, getState: () => RootState) => {
-      const state = getState();
-      const stored = state.workoutExerciseGroups.byId[slug];
-      if (!stored) return;
-      const members = Object.keys(stored.exercises ?? {}).map((exerciseUniqueSlug) => ({
-        exerciseUniqueSlug,
-        exerciseId:
-          state.workoutExercises[exerciseUniqueSlug]?.id ??
-          stored.exercises?.[exerciseUniqueSlug]?.id,
-      }));
-      next(deleteWorkoutExerciseGroup({ groupUniqueSlug: slug }));
-      members.forEach((member) => next(deleteWorkoutExercise(member)));
-    });
+  const deleteGroup = () => dispatch(deleteExerciseGroup(slug));
 
   const askDelete = () =>
     Prompt({

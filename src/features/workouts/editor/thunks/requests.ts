@@ -14,8 +14,8 @@ import {
   type NoBody,
 } from '@/store/answers';
 
-import type { ExperienceLevelRef, GeneralGoalRef } from './save/cardMapper';
-import type { WorkoutRecord } from './types';
+import type { ExperienceLevelRef, GeneralGoalRef } from '../save/cardMapper';
+import type { WorkoutRecord } from '../types';
 
 export interface ReferenceLists {
   generalGoalsList: GeneralGoalRef[];

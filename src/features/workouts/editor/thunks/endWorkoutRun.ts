@@ -1,7 +1,7 @@
 import { removeAllNotifications } from '@/platform/notifications';
 import { createAppThunk } from '@/store/createAppThunk';
 
-import { resetWorkout } from './thunks';
+import { resetWorkout } from './resetWorkout';
 
 /**
  * The one way a run ends: every notification of the app is removed (and waited for), then

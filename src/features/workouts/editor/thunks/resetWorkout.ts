@@ -6,7 +6,7 @@ import {
   clearWorkoutExercises,
   clearWorkoutExercisesToAdd,
   clearWorkoutSupersets,
-} from './actions';
+} from '../actions';
 
 /**
  * Empties the whole workout model and, through `clearWorkout`, the live workout's run

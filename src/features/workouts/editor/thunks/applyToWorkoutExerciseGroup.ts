@@ -1,8 +1,8 @@
 import { createAppThunk } from '@/store/createAppThunk';
 
-import { addWorkoutExerciseSet, updateWorkoutExerciseSet } from '../../actions';
-import type { WorkoutSetRecord } from '../../types';
-import { validateWorkoutExercise } from '../../validation';
+import { addWorkoutExerciseSet, updateWorkoutExerciseSet } from '../actions';
+import type { WorkoutSetRecord } from '../types';
+import { validateWorkoutExercise } from '../validation';
 
 export interface ApplyToWorkoutExerciseGroupArgs {
   exerciseUniqueSlug: string;

@@ -4,7 +4,7 @@ import { noBody, type NoBody } from '@/store/answers';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
 import { listsOf, sortedPageOf, workoutAnswer, type Page, type ReferenceLists } from './requests';
-import type { WorkoutRecord } from './types';
+import type { WorkoutRecord } from '../types';
 
 export interface SortingWorkoutResult extends ReferenceLists {
   /** The page as it came; an answer with no body is an empty one. */
