@@ -19,16 +19,19 @@ import { accessibleState } from '@/components/accessibleState';
 
 import {
   groupChatsOf,
-  loadShareChats,
-  loadShareFriends,
-  loadShareFriendsPage,
-  searchShareUsers,
   viewTargetOf,
   type ShareChatRecord,
   type ShareUserRecord,
 } from '../shareTargets';
+import {
+  loadShareChats,
+  loadShareFriends,
+  loadShareFriendsPage,
+  searchShareUsers,
+  buildPrivateShareRequest,
+  postSharedResourcesPrivate,
+} from '../thunks';
 import { clearShareSharedResource, setTargetChats, setTargetUsers } from '../slices';
-import { buildPrivateShareRequest, postSharedResourcesPrivate } from '../thunks';
 import { ShareToChatModalList } from './ShareToChatModalList';
 
 /** The wait after an answer before "Shared!" shows, when the sheet has closed. */
