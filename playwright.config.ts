@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
@@ -10,7 +12,11 @@ export default defineConfig({
   // Each worker runs its own API double (see e2e/helpers.ts), so files run side by side;
   // the tests of one file share that worker's backend and run one after another.
   fullyParallel: false,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
+  // Each worker is a browser and a backend, about two and a half cores at their busiest:
+  // 4 workers on 8 cores, 6 on 15 or more.
+  workers: process.env.E2E_WORKERS
+    ? Number(process.env.E2E_WORKERS)
+    : Math.max(4, Math.min(6, Math.floor(availableParallelism() / 2.5))),
   // The layout sweep's long parts go to the workers first, and the short flows fill in
   // around them, so no long part is left to run alone at the end.
   projects: [

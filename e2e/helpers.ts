@@ -8,6 +8,7 @@ import {
   type BrowserContext,
   type Locator,
   type Page,
+  type Route,
 } from '@playwright/test';
 
 import { startDevBackend } from '../dev-backend/src/server';
@@ -140,6 +141,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(errors);
   },
 });
+
+/**
+ * Holds back every request of the page to `url` (a glob or pattern, as `page.route` takes) until
+ * `release` is called, as a slow connection would; `held` lists the requests held so far.
+ */
+export const holdRequests = async (page: Page, url: string | RegExp) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const held: Route[] = [];
+  await page.route(url, async (route) => {
+    held.push(route);
+    await released;
+    await route.continue();
+  });
+  return { held, release: () => release() };
+};
 
 /**
  * The API requests as the page sent them (one per call of the app). The server's log

@@ -1,10 +1,11 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   type DevControls,
   expect,
   expectTabBar,
   expectWelcome,
+  holdRequests,
   seedSignedIn,
   test,
 } from './helpers';
@@ -139,16 +140,7 @@ for (const { name, file, start, open, expectScreen } of cases) {
 
     test('shows the loading placeholder while its code is on the way', async ({ page, dev }) => {
       await start(page, dev);
-      let release = () => {};
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      const held: Route[] = [];
-      await page.route(file, async (route) => {
-        held.push(route);
-        await released;
-        await route.continue();
-      });
+      const { held, release } = await holdRequests(page, file);
 
       await open(page);
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './helpers';
+import { expect, holdRequests, startSignedIn, test } from './helpers';
 
 /** The Home feed's post "Hip opener", whose first media is a short video. */
 const hipOpener = (page: Page) =>
@@ -42,14 +42,7 @@ test("a video's skeleton shows until its first frame, and a re-buffer does not b
   pageErrors,
 }) => {
   // The video's file comes slowly, as on a poor connection.
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/cdn/feed-hips-video/**', async (route) => {
-    await released;
-    await route.continue();
-  });
+  const { release } = await holdRequests(page, '**/cdn/feed-hips-video/**');
   await startSignedIn(page, dev);
   const post = hipOpener(page);
   await scrollTo(page, post);

@@ -1,6 +1,18 @@
-import { apiGet, apiSend, expect, expectToastInPlace, startSignedIn, test } from './helpers';
+import {
+  apiGet,
+  apiSend,
+  expect,
+  expectTabBar,
+  expectToastInPlace,
+  holdRequests,
+  seedSignedIn,
+  startSignedIn,
+  test,
+} from './helpers';
 
 const PRIVATE_SHARES = 'shared-resources/private-shared-resources/';
+/** The signed-in app past the tab bar and Home, which brings the share-to-chat sheet. */
+const SIGNED_IN_APP = '**/_expo/static/js/web/signedInApp-*.js';
 
 test('a post sent to a group shows as its card in the group, and one a member sends comes live', async ({
   page,
@@ -118,5 +130,33 @@ test('a chat that gets a message while the inbox is open comes first, for a scre
 
   await expect(rows.first()).toHaveAccessibleName(/^Weekend riders, .*Who rides Sunday\?/);
   await expect(rows.nth(1)).toHaveAccessibleName(/^coach, /);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a post shared from Home before the rest of the app has loaded goes out with that post', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await seedSignedIn(page, dev);
+  const { held, release } = await holdRequests(page, SIGNED_IN_APP);
+  await page.goto('/');
+  await expectTabBar(page);
+  const first = page.getByTestId(/^feed-item-\d+$/).first();
+  await expect(first).toBeVisible();
+  const postId = Number((await first.getAttribute('data-testid'))!.replace('feed-item-', ''));
+
+  // "Share" while the sheet's code is held back: the sheet shows once it has come.
+  await first.getByRole('button', { name: 'Share' }).click();
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect(page.getByTestId('share-to-chat')).toHaveCount(0);
+  release();
+  await page.getByRole('checkbox', { name: 'Send to Alex Runner' }).click();
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+
+  await expect
+    .poll(async () => (await dev.requestsTo(PRIVATE_SHARES, 'POST')).map(({ body }) => body))
+    .toEqual([{ users: [expect.any(Number)], shared_resource: postId }]);
+  await expectToastInPlace(page.getByText('Shared!', { exact: true }));
   expect(pageErrors).toEqual([]);
 });

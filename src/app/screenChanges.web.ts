@@ -72,6 +72,8 @@ export const useScreenChanges = (
     const stopState = navigationRef.addListener('state', update);
     const stopOptions = navigationRef.addListener('options', update);
     const stopReady = navigationRef.addListener('ready', update);
+    // The container may have become ready in the same drawing, before these listeners.
+    if (navigationRef.isReady()) update();
     return () => {
       stopState();
       stopOptions();

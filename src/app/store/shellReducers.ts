@@ -2,6 +2,7 @@ import { chatReducers } from '@/features/chat';
 import { homeFeedReducers } from '@/features/feed';
 import { feedSettingsReducers } from '@/features/feed/feedSettings';
 import { notificationsReducers } from '@/features/notifications';
+import { shareToChatReducers } from '@/features/sharing';
 import { mainTabsReducers } from '@/store/mainTabs';
 
 /**
@@ -19,5 +20,7 @@ export const shellReducers = {
   ...homeFeedReducers,
   // How the feed's videos play: read by Home's feed and the post screen.
   ...feedSettingsReducers,
+  // What the feed's "Share" stores for the share-to-chat sheet, which comes later.
+  ...shareToChatReducers,
   ...mainTabsReducers,
 };

@@ -4,6 +4,7 @@ export {
   setSharedToModal,
   setTargetChats,
   setTargetUsers,
+  shareToChatReducers,
   sharingReducers,
   type ShareSharedResourcePayload,
 } from './slices';
@@ -31,7 +32,8 @@ export { ShareToModal, type ShareToModalProps } from './components/ShareToModal'
 export { ShareToDiscoveryModal } from './components/ShareToDiscoveryModal';
 /**
  * The share-to-chat sheet ("Send to"). Its owner stores the resource first
- * (`setShareSharedResourceData({ postId: post.id })`), then sets `visible`.
+ * (`setShareSharedResourceData({ postId: post.id })`, with no check of its own: an id that is
+ * not there stores nothing to send), then sets `visible`.
  */
 export { ShareToChatModal, type ShareToChatModalProps } from './components/ShareToChatModal';
 export {

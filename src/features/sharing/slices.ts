@@ -1,22 +1,26 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { failedCase } from '@/store/failureCases';
+import { toPositiveId } from '@/utils/positiveId';
 
 import { postShareResourceByLink, postToDiscovery } from './thunks';
+
+/** The id to share, or none while the screen has not loaded its record. */
+type ShareId = number | string | null | undefined;
 
 /**
  * What a share to chat sends: one key naming the resource's kind, with the id to share.
  * Workouts and completed workouts both go as `workoutId`.
  */
 export type ShareSharedResourcePayload =
-  | { postId: number | string }
-  | { videoId: number | string }
-  | { videoFolderId: number | string }
-  | { recipeId: number | string }
-  | { recipeFolderId: number | string }
-  | { mealPlanId: number | string }
-  | { workoutId: number | string }
-  | { workoutProgramId: number | string };
+  | { postId: ShareId }
+  | { videoId: ShareId }
+  | { videoFolderId: ShareId }
+  | { recipeId: ShareId }
+  | { recipeFolderId: ShareId }
+  | { mealPlanId: ShareId }
+  | { workoutId: ShareId }
+  | { workoutProgramId: ShareId };
 
 export interface ShareSharedResourceState {
   shareSharedResourceDataId: Partial<Record<ShareDataKey, number | string>>;
@@ -40,16 +44,27 @@ const initialShareState: ShareSharedResourceState = {
   targetChats: [],
 };
 
+/** Whether a stored resource names one usable id, the only kind the backend takes. */
+const namesResource = (
+  payload: ShareSharedResourcePayload,
+): payload is ShareSharedResourcePayload &
+  ShareSharedResourceState['shareSharedResourceDataId'] => {
+  const ids = Object.values(payload);
+  return ids.length === 1 && toPositiveId(ids[0]) !== null;
+};
+
 /**
  * The resource a share to chat sends, with the people and group chats ticked for it.
- * Storing a resource also empties the ticks: they are chosen anew for each resource.
+ * Storing a resource also empties the ticks: they are chosen anew for each resource. Every
+ * share stores its resource, even one without a usable id: that one stores nothing to send,
+ * so the sheet keeps "Send" off instead of sending the resource before it to its ticks.
  */
 const shareSharedResourceSlice = createSlice({
   name: 'shareSharedResource',
   initialState: initialShareState,
   reducers: {
     setShareSharedResourceData: (state, action: PayloadAction<ShareSharedResourcePayload>) => {
-      state.shareSharedResourceDataId = { ...action.payload };
+      state.shareSharedResourceDataId = namesResource(action.payload) ? { ...action.payload } : {};
       state.targetUsers = [];
       state.targetChats = [];
     },
@@ -118,9 +133,17 @@ const shareToDiscoverySlice = createSlice({
   },
 });
 
-/** The sharing slices; only the signed-in app's screens read them. */
-export const sharingReducers = {
+/**
+ * The resource a share to chat sends and the ticks for it. The Home feed's "Share" stores the
+ * post there before the share-to-chat sheet is drawn, so on the web it comes with the
+ * signed-in shell, not with the sheet.
+ */
+export const shareToChatReducers = {
   shareSharedResource: shareSharedResourceSlice.reducer,
+};
+
+/** The other sharing slices; only the signed-in app's screens read them. */
+export const sharingReducers = {
   sharing: sharingSlice.reducer,
   sharedToModal: sharedToModalSlice.reducer,
   shareToDiscovery: shareToDiscoverySlice.reducer,

@@ -222,15 +222,26 @@ describe('the private share', () => {
     ]);
   });
 
-  it('starts every resource with nobody ticked', async () => {
+  // A share stores its resource over the one before, even without a usable id: the earlier
+  // resource is never sent to the people ticked for it.
+  it.each([
+    { name: 'a recipe', data: { recipeId: 9 }, stored: { recipeId: 9 } },
+    { name: 'an id in digits', data: { videoId: '12' }, stored: { videoId: '12' } },
+    { name: 'a folder not loaded yet', data: { videoFolderId: undefined }, stored: {} },
+    { name: 'an empty id', data: { recipeId: '' }, stored: {} },
+    { name: 'a null id', data: { mealPlanId: null }, stored: {} },
+    { name: 'id 0', data: { workoutId: 0 }, stored: {} },
+    { name: 'an id that is no number', data: { postId: '7abc' }, stored: {} },
+  ])('starts $name with nobody ticked and the earlier resource gone', async ({ data, stored }) => {
     const store = await signedInStore(backend());
+    store.dispatch(setShareSharedResourceData({ postId: 4 }));
     store.dispatch(setTargetUsers([2]));
     store.dispatch(setTargetChats([3]));
 
-    store.dispatch(setShareSharedResourceData({ recipeId: 9 }));
+    store.dispatch(setShareSharedResourceData(data));
 
-    expect(store.getState().shareSharedResource).toEqual({
-      shareSharedResourceDataId: { recipeId: 9 },
+    expect(store.getState().shareSharedResource).toStrictEqual({
+      shareSharedResourceDataId: stored,
       targetUsers: [],
       targetChats: [],
     });

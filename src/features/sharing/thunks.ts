@@ -162,6 +162,10 @@ export const buildPrivateShareRequest = ({
   return body;
 };
 
+/** Whether a private share's body names the resource it sends: the backend refuses one without. */
+export const sendsResource = (body: PrivateShareRequest) =>
+  Object.values(PRIVATE_SHARE_KEYS).some((field) => body[field] !== undefined);
+
 /** What the private share answers: the chats that received the resource. */
 export interface PrivateShareAnswer {
   chats?: number[];

@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens } from '@/test/renderStack';
 import { TestProviders } from '@/test/providers';
-import { signedInStore, type AppStore } from '@/test/store';
+import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
 import { chatAreaOf, createChat } from '../../../../dev-backend/src/routes/chats';
@@ -213,6 +213,38 @@ describe('the share-to-chat sheet', () => {
     fireEvent.press(box());
     expect(box()).not.toBeChecked();
     expect(send()).toBeDisabled();
+  });
+
+  it('sends nothing while it holds no resource, whatever is ticked', async () => {
+    const store = await signedInStore(backend(), { load: ['user'] });
+    const toasts = recordToasts();
+    renderSheet(store);
+    fireEvent.press(await screen.findByRole('checkbox', { name: 'Send to Alex Runner' }));
+    expect(store.getState().shareSharedResource.targetUsers).toHaveLength(1);
+
+    expect(send()).toBeDisabled();
+    fireEvent.press(send());
+    await act(() => thunksSettled(store));
+    expect(
+      backend().requests.filter(
+        ({ path }) => path === 'shared-resources/private-shared-resources/',
+      ),
+    ).toEqual([]);
+
+    // The resource stored, the send goes with it.
+    act(() => {
+      store.dispatch(setShareSharedResourceData({ postId: firstPostId() }));
+    });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Send to Alex Runner' }));
+    fireEvent.press(send());
+    await waitFor(() => expect(sharing().privateShares).toHaveLength(1));
+    expect(sharing().privateShares[0].body).toEqual({
+      users: [expect.any(Number)],
+      shared_resource: firstPostId(),
+    });
+    await waitFor(() =>
+      expect(toasts.texts()).toEqual(['info: Sending. Please wait...', 'custom: Shared!']),
+    );
   });
 
   it('"people" goes on to the next page of friends at the end of the list', async () => {

@@ -30,6 +30,7 @@ import {
   searchShareUsers,
   buildPrivateShareRequest,
   postSharedResourcesPrivate,
+  sendsResource,
 } from '../thunks';
 import { clearShareSharedResource, setTargetChats, setTargetUsers } from '../slices';
 import { ShareToChatModalList } from './ShareToChatModalList';
@@ -123,8 +124,9 @@ export interface ShareToChatModalProps {
 
 /**
  * "Send to": ticks people and group chats and sends them the resource stored with
- * `setShareSharedResourceData`. A send that fails keeps the resource and the ticks, so it
- * can be sent again; after an answer everything is cleared.
+ * `setShareSharedResourceData`; "Send" waits for both a tick and that resource. A send that
+ * fails keeps the resource and the ticks, so it can be sent again; after an answer everything
+ * is cleared.
  */
 export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps) => {
   const styles = useStyles(getStyles);
@@ -139,6 +141,12 @@ export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps)
   const [shown, setShown] = useState<Set<string>>(() => new Set(['people']));
   const [sending, setSending] = useState(false);
   const nothingTicked = selection.targetUsers.length + selection.targetChats.length === 0;
+  const request = useMemo(
+    () => buildPrivateShareRequest({ shareSharedResourceDataId: resource ?? {}, ...selection }),
+    [resource, selection],
+  );
+  // Nothing goes out without the resource: the send would only be refused.
+  const canSend = !sending && !nothingTicked && sendsResource(request);
 
   const openTab = (key: 'people' | 'groups') => {
     setTab(key);
@@ -146,15 +154,12 @@ export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps)
   };
 
   const onSend = async () => {
+    if (!canSend) return;
     setSending(true);
     const ticked = { ...selection };
     showInfoToast({ text: 'Sending. Please wait...', autoHide: false });
     try {
-      const answer = await dispatch(
-        postSharedResourcesPrivate(
-          buildPrivateShareRequest({ shareSharedResourceDataId: resource ?? {}, ...ticked }),
-        ),
-      ).unwrap();
+      const answer = await dispatch(postSharedResourcesPrivate(request)).unwrap();
       // The chats the resource went to have a new last message, and a person may have a new
       // chat: the held chats are read again, so the inbox lists them as they now stand.
       void dispatch(loadShareChats('', true));
@@ -227,7 +232,7 @@ export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps)
           <MainButton
             label={sending ? 'Sending...' : 'Send'}
             hapticType={HapticTypes.heavy}
-            disabled={sending || nothingTicked}
+            disabled={!canSend}
             onPress={() => void onSend()}
             style={styles.send}
           />

@@ -27,11 +27,7 @@ import { mainTabsActions } from '@/store/mainTabs';
 import { getMealCategories } from '@/store/referenceLists';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import type { MediaFile } from '@/utils/mediaTypes';
-import {
-  getOriginalResourceOwner,
-  getResourceIdToShare,
-  isOwnRecord,
-} from '@/utils/resourceSharing';
+import { getOriginalResourceOwner, isOwnRecord } from '@/utils/resourceSharing';
 import { ResourceType } from '@/utils/resourceTypes';
 import { fromPageOf } from '@/utils/fromPage';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
@@ -139,8 +135,7 @@ export const Recipe = () => {
   const withSections = { ...recipe, sections };
 
   const onShareRecipe = () => {
-    const shareId = getResourceIdToShare(recipe);
-    if (isPathId(shareId)) dispatch(setShareSharedResourceData({ recipeId: shareId }));
+    dispatch(setShareSharedResourceData({ recipeId: recipe.id }));
     sheets.show('share');
   };
 

@@ -127,14 +127,14 @@ export const VideoFolder = () => {
   });
 
   const onPressFolderOptions = () => {
-    if (isPathId(folder?.id)) dispatch(setShareSharedResourceData({ videoFolderId: folder.id }));
+    dispatch(setShareSharedResourceData({ videoFolderId: folder?.id }));
     hapticFeedBack(HapticTypes.light);
     sheets.show('folder');
   };
   const onPressVideoOptions = (video: VideoRecord) => {
     setSelected(video);
+    dispatch(setShareSharedResourceData({ videoId: video.id }));
     sheets.show('video');
-    if (isPathId(video.id)) dispatch(setShareSharedResourceData({ videoId: video.id }));
   };
   const onPressVideo = (video: VideoRecord) =>
     navigation.navigate('VideoDetails', {
