@@ -16,6 +16,7 @@ import { useLocalNotifications } from '@/features/workouts/process';
 import { AlertHost } from '@/platform/alert';
 import { splashScreen } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectAccessToken } from '@/store/session';
 import type { RootState } from '@/store/types';
 import { DarkTheme, LightTheme } from '@/theme';
 import { AppConstants } from '@/utils/constants';
@@ -32,7 +33,7 @@ const DOCUMENT_TITLE = { enabled: false };
 
 const selectRouterState = (state: RootState) => ({
   bootstrapping: state.bootstrapping ?? false,
-  accessToken: state.token.accessToken,
+  accessToken: selectAccessToken(state),
 });
 
 /**

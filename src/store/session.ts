@@ -30,6 +30,17 @@ export const sessionOf = (state: RootState | undefined): string | null => {
 };
 
 /**
+ * The stored access token; the user is signed in exactly while it is non-empty. Read here,
+ * below the features, so that a feature below the sign-in's (auth) can read it too.
+ */
+export const selectAccessToken = (state: RootState) => state.token.accessToken;
+
+export const selectIsSignedIn = (state: RootState): boolean => Boolean(state.token.accessToken);
+
+/** The stored token record: the access and refresh tokens and the access token's expiry. */
+export const selectTokens = (state: RootState) => state.token;
+
+/**
  * Marks an action that belongs to the app, not to a session (the end of the start-up): it
  * is stored even when the thunk that dispatches it has outlived its session.
  */

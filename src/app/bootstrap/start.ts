@@ -1,5 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
+import { selectAccessToken } from '@/store/session';
 import type { AppDispatch, RootState } from '@/store/types';
 
 import { bootstrap } from './thunks';
@@ -15,7 +16,7 @@ interface StartedStore {
  * session is left to the router, which shows nothing until it has run. Gives whether it ran.
  */
 export const startWithoutSession = (store: StartedStore): boolean => {
-  if (store.getState().token.accessToken) return false;
+  if (selectAccessToken(store.getState())) return false;
   void store.dispatch(bootstrap());
   return true;
 };

@@ -12,10 +12,11 @@ import { getNutritionalRequirements } from '@/features/nutrition';
 import { getAuthUser, getFullProfile } from '@/features/users';
 import { getConnectedDevices, getMomentumScoreMetrics } from '@/features/momentum';
 import { endWorkoutRun, resetWorkout } from '@/features/workouts/editor';
-import { restoreWorkoutAfterAppReopened } from '@/features/workouts/process';
+import { restoreWorkoutAfterAppReopened, selectWorkoutRunning } from '@/features/workouts/process';
 import { pushService } from '@/platform/push';
 import { onceSlicesAdded } from '@/app/store/rootReducer';
 import { createAppThunk } from '@/store/createAppThunk';
+import { selectTokens } from '@/store/session';
 
 import { setBootstrapping } from './slice';
 
@@ -41,7 +42,7 @@ export const actionsAfterBootstrap = createAppThunk<boolean>(
         dispatch(getMomentumScoreMetrics());
         dispatch(getConnectedDevices());
       });
-      if (getState().workoutProgress.running) dispatch(restoreWorkoutAfterAppReopened());
+      if (selectWorkoutRunning(getState())) dispatch(restoreWorkoutAfterAppReopened());
       else dispatch(resetWorkout());
       dispatch(setBootstrapping(false));
       return true;
@@ -72,7 +73,7 @@ export const stepsBeforeSignOut = createAppThunk<true>(
     const deviceUserId = await readDeviceUserId();
     if (deviceUserId) await safeUnwrap(dispatch(removeNotificationDevice(deviceUserId)));
     // A running workout ends first, so none of its timer notifications outlives the account.
-    if (getState().workoutProgress.running) await safeUnwrap(dispatch(endWorkoutRun()));
+    if (selectWorkoutRunning(getState())) await safeUnwrap(dispatch(endWorkoutRun()));
     return true as const;
   },
 );
@@ -85,9 +86,9 @@ export const stepsBeforeSignOut = createAppThunk<true>(
 export const refreshTokenAfterBootstrap = createAppThunk<TokenResponse>(
   'auth/refreshTokenAfterBootstrap',
   async (_, { dispatch, getState, rejectWithValue }) => {
-    const startedWith = getState().token.refreshToken;
+    const startedWith = selectTokens(getState()).refreshToken;
     // A sign-out (or another sign-in) while the grant was out wins over its answer.
-    const sessionChanged = () => getState().token.refreshToken !== startedWith;
+    const sessionChanged = () => selectTokens(getState()).refreshToken !== startedWith;
     let answer: TokenResponse;
     try {
       answer = await dispatch(postRefreshToken()).unwrap();
@@ -113,7 +114,7 @@ export const refreshTokenAfterBootstrap = createAppThunk<TokenResponse>(
 export const bootstrap = createAppThunk<void>(
   'bootstrap/bootstrap',
   async (_, { dispatch, getState }) => {
-    const { accessToken, refreshToken, tokenExpiryTime } = getState().token;
+    const { accessToken, refreshToken, tokenExpiryTime } = selectTokens(getState());
     if (!accessToken || !refreshToken || !tokenExpiryTime) {
       // Without an access token no one is signed in: what an earlier account left goes. With
       // one, the signed-in screens show with the stored user, and nothing is cleared.

@@ -1,12 +1,10 @@
 import { useEffect } from 'react';
 
+import { selectAuthUserId } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { mixpanel } from '@/utils/analytics';
 
 import { isProductionEnvironment } from './environment';
-
-const selectUserId = (state: RootState) => state.getAuthUser.data.id;
 
 /**
  * In production builds, ties the analytics events to the signed-in user as soon as the
@@ -14,7 +12,7 @@ const selectUserId = (state: RootState) => state.getAuthUser.data.id;
  * app closes. Development builds never tell the service who the user is.
  */
 export const useMixpanelIdentity = (): void => {
-  const id = useAppSelector(selectUserId);
+  const id = useAppSelector(selectAuthUserId);
   const client = mixpanel;
 
   useEffect(() => {

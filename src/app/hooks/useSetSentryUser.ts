@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { selectAuthUser } from '@/features/users';
 import { crashReporter } from '@/platform/crashReporting';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
-const selectCrashUser = (state: RootState) => ({
-  id: state.getAuthUser.data.id,
-  username: state.getAuthUser.data.username,
-  email: state.getAuthUser.data.email,
-});
+const selectCrashUser = (state: RootState) => {
+  const { id, username, email } = selectAuthUser(state);
+  return { id, username, email };
+};
 
 /**
  * Gives the crash reporter the signed-in user whenever the user's id is set or changes,

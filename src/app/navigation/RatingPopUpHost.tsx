@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
+// The selectors alone: the rating's index brings its question's code, which the first page
+// does without.
+import { selectRatingVisibility } from '@/features/rating/selectors';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 
 import { preloadSignedInApp, useLoadedSignedInApp } from './screenGroups';
-
-const selectRatingVisibility = (state: RootState) => state.rating.visibility;
 
 /**
  * The rating question, over the signed-out screens as well as the signed-in ones. Its code

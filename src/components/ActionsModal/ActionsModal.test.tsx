@@ -7,13 +7,13 @@ import { renderWithTheme } from '../__testUtils__/renderWithTheme';
 import { ActionsModal, type ActionsModalProps } from './ActionsModal';
 
 const renderSheet = (props: Partial<ActionsModalProps> = {}) => {
-  const toggleVisible = jest.fn();
+  const setModalVisible = jest.fn();
   renderWithTheme(
-    <ActionsModal visible toggleVisible={toggleVisible} {...props}>
+    <ActionsModal visible setModalVisible={setModalVisible} {...props}>
       <Text>Delete workout</Text>
     </ActionsModal>,
   );
-  return toggleVisible;
+  return setModalVisible;
 };
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -55,11 +55,11 @@ describe('ActionsModal', () => {
   });
 
   it('its close icon asks to close without a haptic', () => {
-    const toggleVisible = renderSheet();
+    const setModalVisible = renderSheet();
 
     fireEvent.press(button('Close'));
 
-    expect(toggleVisible).toHaveBeenCalledTimes(1);
+    expect(setModalVisible.mock.calls).toEqual([[false]]);
     expect(recordedHaptics()).toEqual([]);
   });
 });

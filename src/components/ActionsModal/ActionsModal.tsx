@@ -13,8 +13,8 @@ import { CLOSE_ICON_SIZE, getStyles, TILE_ICON_SIZE } from './styles';
 
 export interface ActionsModalProps {
   visible: boolean;
-  /** Called to close the sheet (close icon, backdrop). */
-  toggleVisible: () => void;
+  /** Called with false to close the sheet (close icon, backdrop). */
+  setModalVisible: (visible: boolean) => void;
   /** The action rows. */
   children?: ReactNode;
   /** "Actions" when none or empty. */
@@ -23,7 +23,7 @@ export interface ActionsModalProps {
   sharedMenu?: boolean;
   /** Replaces the "Share" and "Link" buttons of the top row. */
   topButtons?: ReactNode;
-  /** Called once the sheet has finished hiding (hand it `useOnModalHiddenAction`'s callback). */
+  /** Called once the sheet has finished hiding (hand it `useSheet().onHidden`). */
   onModalHidden?: () => void;
   onSharePress?: () => void;
   /** Without it the "Link" button only gives its haptic. */
@@ -35,7 +35,7 @@ export interface ActionsModalProps {
 /** A bottom sheet of action rows, optionally headed by "Share" and "Link" buttons. */
 export const ActionsModal = ({
   visible,
-  toggleVisible,
+  setModalVisible,
   children,
   title,
   sharedMenu = true,
@@ -53,12 +53,12 @@ export const ActionsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => toggleVisible()}
+      setModalVisible={setModalVisible}
       onModalHidden={onModalHidden}
       headerTitle={title || 'Actions'}
       headerLeft={
         <TouchableOpacity
-          onPress={() => toggleVisible()}
+          onPress={() => setModalVisible(false)}
           accessibilityRole="button"
           accessibilityLabel="Close"
         >

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 
-import { useOnModalHiddenAction } from '../BottomSheetModal';
+import { useCloseThen } from '../hooks/useSheet';
 import { MainButton } from '../MainButton';
 import { MainText } from '../MainText';
 import { getStyles } from './styles';
@@ -34,10 +34,7 @@ export const AddMediaModal = ({
   const { bottom } = useSafeAreaInsets();
   const bottomInset = Platform.OS === 'ios' ? bottom : ANDROID_BOTTOM_SPACE;
   const styles = useStyles(getStyles, bottomInset);
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(
-    setModalVisible,
-    ADD_MEDIA_OPEN_DELAY,
-  );
+  const { closeThen, onHidden } = useCloseThen(setModalVisible, ADD_MEDIA_OPEN_DELAY);
 
   const options = [
     { label: 'Photo Gallery', open: onOpenImagePicker },
@@ -47,8 +44,8 @@ export const AddMediaModal = ({
   return (
     <DimmedModal
       visible={visible}
-      onBackdropPress={() => setModalVisible(!visible)}
-      onModalHide={onModalHidden}
+      setModalVisible={setModalVisible}
+      onModalHide={onHidden}
       // The window of Android stops at the translucent status bar; the backdrop goes under it.
       deviceHeight={Platform.OS === 'android' ? Dimensions.get('screen').height : undefined}
       statusBarTranslucent
@@ -62,7 +59,7 @@ export const AddMediaModal = ({
             <TouchableOpacity
               key={label}
               style={styles.option}
-              onPress={makeOnPressWithHaptic(onModalHiddenAction, open)}
+              onPress={makeOnPressWithHaptic(closeThen, open)}
               accessibilityRole="button"
               accessibilityLabel={label}
             >

@@ -10,7 +10,7 @@ import { advanceTimers } from '@/test/timers';
 
 import { showErrorToast, ToastAlert } from '../ToastAlert';
 import { BottomSheetModal, sheetBodyHeight } from './BottomSheetModal';
-import { useOnModalHiddenAction } from './useOnModalHiddenAction';
+import { useCloseThen } from '../hooks/useSheet';
 
 jest.useFakeTimers();
 
@@ -36,7 +36,7 @@ const Owner = ({
   delay?: number;
 }) => {
   const [visible, setVisible] = useState(true);
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisible, delay);
+  const { closeThen, onHidden } = useCloseThen(setVisible, delay);
   return (
     <>
       <TouchableOpacity
@@ -44,20 +44,16 @@ const Owner = ({
         accessibilityLabel="Open"
         onPress={() => setVisible(true)}
       />
-      <BottomSheetModal
-        visible={visible}
-        toggleVisible={() => setVisible(false)}
-        onModalHidden={onModalHidden}
-      >
+      <BottomSheetModal visible={visible} setModalVisible={setVisible} onModalHidden={onHidden}>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="First"
-          onPress={() => onModalHiddenAction(first)}
+          onPress={() => closeThen(first)}
         />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Second"
-          onPress={() => onModalHiddenAction(second ?? first)}
+          onPress={() => closeThen(second ?? first)}
         />
       </BottomSheetModal>
     </>
@@ -80,7 +76,7 @@ describe('the sheet hiding before a chosen action', () => {
   });
 });
 
-describe('useOnModalHiddenAction', () => {
+describe('useCloseThen', () => {
   it('closes the sheet on a choice and runs the action only after the sheet has hidden', async () => {
     const action = jest.fn();
     renderThemed(<Owner first={action} />);
@@ -145,9 +141,11 @@ describe('useOnModalHiddenAction', () => {
 });
 
 describe('BottomSheetModal', () => {
-  it('sits at the bottom edge over a dimmed backdrop whose press asks to close', () => {
-    const toggleVisible = jest.fn();
-    renderThemed(<BottomSheetModal visible toggleVisible={toggleVisible} headerTitle="Share" />);
+  it('sits at the bottom edge over a dimmed backdrop whose press asks to close with false', () => {
+    const setModalVisible = jest.fn();
+    renderThemed(
+      <BottomSheetModal visible setModalVisible={setModalVisible} headerTitle="Share" />,
+    );
 
     expect(sheetModal().props).toMatchObject({
       statusBarTranslucent: true,
@@ -160,52 +158,70 @@ describe('BottomSheetModal', () => {
     });
     act(() => sheetModal().props.onBackdropPress());
 
-    expect(toggleVisible).toHaveBeenCalledTimes(1);
+    expect(setModalVisible.mock.calls).toEqual([[false]]);
   });
 
-  it('the close icon plays the light haptic, then hands the press event to toggleVisible', () => {
-    const toggleVisible = jest.fn(() => expect(recordedHaptics()).toEqual(['impactLight']));
-    renderThemed(<BottomSheetModal visible toggleVisible={toggleVisible} />);
+  it('the close icon plays the light haptic, then asks to close with false, never the press event', () => {
+    const setModalVisible = jest.fn(() => expect(recordedHaptics()).toEqual(['impactLight']));
+    renderThemed(<BottomSheetModal visible setModalVisible={setModalVisible} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }), { nativeEvent: { x: 1 } });
 
-    expect(toggleVisible).toHaveBeenCalledWith({ nativeEvent: { x: 1 } });
+    expect(setModalVisible.mock.calls).toEqual([[false]]);
+  });
+
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the backdrop', () => act(() => sheetModal().props.onBackdropPress())],
+  ])('hides through a state setter passed straight in, from %s', (_way, close) => {
+    const kept: unknown[] = [];
+    const Owner = () => {
+      const [visible, setVisible] = useState<unknown>(true);
+      kept.push(visible);
+      return <BottomSheetModal visible={visible === true} setModalVisible={setVisible} />;
+    };
+    renderThemed(<Owner />);
+
+    close();
+
+    expect(kept.at(-1)).toBe(false);
+    expect(sheetModal().props.isVisible).toBe(false);
   });
 
   it('with disabledCloseModal stays open on a backdrop press and its close icon is disabled', () => {
-    const toggleVisible = jest.fn();
-    renderThemed(<BottomSheetModal visible toggleVisible={toggleVisible} disabledCloseModal />);
+    const setModalVisible = jest.fn();
+    renderThemed(<BottomSheetModal visible setModalVisible={setModalVisible} disabledCloseModal />);
 
     act(() => sheetModal().props.onBackdropPress());
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
-    expect(toggleVisible).not.toHaveBeenCalled();
+    expect(setModalVisible).not.toHaveBeenCalled();
     expect(recordedHaptics()).toEqual([]);
   });
 
   it('the system back button leaves it open', () => {
-    const toggleVisible = jest.fn();
-    renderThemed(<BottomSheetModal visible toggleVisible={toggleVisible} />);
+    const setModalVisible = jest.fn();
+    renderThemed(<BottomSheetModal visible setModalVisible={setModalVisible} />);
 
     act(() => within(sheetModal()).UNSAFE_getByType(Modal).props.onRequestClose());
 
-    expect(toggleVisible).not.toHaveBeenCalled();
+    expect(setModalVisible).not.toHaveBeenCalled();
   });
 
   it.each([
-    [false, 1],
-    [true, 0],
+    [false, [[false]]],
+    [true, []],
   ])('in a browser Escape asks to close it (disabledCloseModal %s)', (disabled, calls) => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    const toggleVisible = jest.fn();
+    const setModalVisible = jest.fn();
     renderThemed(
-      <BottomSheetModal visible toggleVisible={toggleVisible} disabledCloseModal={disabled} />,
+      <BottomSheetModal visible setModalVisible={setModalVisible} disabledCloseModal={disabled} />,
     );
 
     // The browser's Escape reaches a modal as its close request.
     act(() => within(sheetModal()).UNSAFE_getByType(Modal).props.onRequestClose());
 
-    expect(toggleVisible).toHaveBeenCalledTimes(calls);
+    expect(setModalVisible.mock.calls).toEqual(calls);
     jest.restoreAllMocks();
   });
 

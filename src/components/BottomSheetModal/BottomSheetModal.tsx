@@ -21,10 +21,10 @@ import { getStyles } from './styles';
 export interface BottomSheetModalProps {
   visible?: boolean;
   /**
-   * Called when the sheet asks to close (backdrop press, close icon). It must
-   * close the sheet whatever it is given: the close icon hands it the press event.
+   * Called with false whenever the sheet asks to close (backdrop press, close button, Escape in
+   * a browser), never with anything else: a state setter goes in as it is.
    */
-  toggleVisible?: (...args: unknown[]) => void;
+  setModalVisible?: (visible: boolean) => void;
   /** Called once the sheet has finished hiding. */
   onModalHidden?: () => void;
   headerTitle?: string;
@@ -45,7 +45,7 @@ export interface BottomSheetModalProps {
 }
 
 /**
- * How long the sheet takes to hide. A chosen action waits for it (`useOnModalHiddenAction`);
+ * How long the sheet takes to hide. A chosen action waits for it (`useSheet().closeThen`);
  * in the browser, where the slide is drawn without the native driver, a short hide keeps the
  * next screen from waiting on an idle animation.
  */
@@ -80,7 +80,7 @@ export const sheetBodyHeight = (
  */
 export const BottomSheetModal = ({
   visible = false,
-  toggleVisible = noop,
+  setModalVisible = noop,
   onModalHidden = noop,
   headerTitle = '',
   headerLeft,
@@ -99,12 +99,13 @@ export const BottomSheetModal = ({
   const styles = useStyles(getStyles);
   const hideMs = sheetHideMs();
   const { height: windowHeight } = useWindowDimensions();
+  const close = () => setModalVisible(false);
 
   return (
     <DimmedModal
       visible={visible}
-      onBackdropPress={disabledCloseModal ? noop : toggleVisible}
-      onBackButtonPress={disabledCloseModal ? undefined : escapeClose(toggleVisible)}
+      setModalVisible={disabledCloseModal ? undefined : setModalVisible}
+      onBackButtonPress={disabledCloseModal ? undefined : escapeClose(close)}
       onModalHide={onModalHidden}
       animationOutTiming={hideMs}
       backdropTransitionOutTiming={hideMs}
@@ -115,7 +116,7 @@ export const BottomSheetModal = ({
     >
       <View>
         <BottomSheetModalHeader
-          onDismiss={toggleVisible}
+          onDismiss={close}
           headerTitle={headerTitle}
           headerLeft={headerLeft}
           headerRight={headerRight}

@@ -1,2 +1,1 @@
 export * from './BottomSheetModal';
-export * from './useOnModalHiddenAction';

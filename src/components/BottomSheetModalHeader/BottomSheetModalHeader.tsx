@@ -2,7 +2,6 @@ import { type ReactNode } from 'react';
 import {
   TouchableOpacity,
   View,
-  type GestureResponderEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -17,8 +16,8 @@ import { IconClose } from './IconClose';
 import { CLOSE_ICON_SIZE, getStyles } from './styles';
 
 export interface BottomSheetModalHeaderProps {
-  /** What the close button runs; it receives the press event. */
-  onDismiss?: (event?: GestureResponderEvent) => void;
+  /** What the close button runs, with no arguments. */
+  onDismiss?: () => void;
   headerTitle?: string;
   /** Replaces the close button. */
   headerLeft?: ReactNode;
@@ -55,7 +54,7 @@ export const BottomSheetModalHeader = ({
         {headerLeft ?? (
           <TouchableOpacity
             style={disabledCloseModal && styles.disabled}
-            onPress={disabledCloseModal ? undefined : makeOnPressWithHaptic(onDismiss)}
+            onPress={disabledCloseModal ? undefined : makeOnPressWithHaptic(() => onDismiss())}
             disabled={disabledCloseModal}
             accessibilityRole="button"
             accessibilityLabel="Close"

@@ -123,11 +123,11 @@ describe('ChangeOrderModal', () => {
   });
 
   it('asks to close with false from its close icon', () => {
-    const toggleVisible = jest.fn();
-    renderSheet({ toggleVisible });
+    const setModalVisible = jest.fn();
+    renderSheet({ setModalVisible });
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
-    expect(toggleVisible).toHaveBeenCalledWith(false);
+    expect(setModalVisible).toHaveBeenCalledWith(false);
   });
 });

@@ -14,6 +14,7 @@ import {
   type RenderItemParams,
 } from '../DraggableList';
 import { GestureRoot } from '../gestures';
+import { useSheetReset } from '../hooks/useSheetReset';
 import { ListContainer } from '../ListContainer';
 import { MainButton } from '../MainButton';
 import { getStyles, MIN_BOTTOM_INSET } from './styles';
@@ -55,7 +56,7 @@ export interface ChangeOrderModalProps<T extends object> {
   buttonStyle?: StyleProp<ViewStyle>;
   visible?: boolean;
   /** Called with false to close the sheet. */
-  toggleVisible?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
 }
 
 const EMPTY_DATA: never[] = [];
@@ -84,7 +85,7 @@ export const ChangeOrderModal = <T extends object>({
   buttonDisabled = false,
   buttonStyle = {},
   visible = false,
-  toggleVisible = noop,
+  setModalVisible = noop,
 }: ChangeOrderModalProps<T>) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
@@ -93,11 +94,7 @@ export const ChangeOrderModal = <T extends object>({
 
   // The working list starts again from `data` when that changes and whenever
   // the sheet opens, so an order dragged but not saved is gone on reopening.
-  const [source, setSource] = useState({ data, visible });
-  if (source.data !== data || source.visible !== visible) {
-    setSource({ data, visible });
-    if (source.data !== data || visible) setList(data);
-  }
+  useSheetReset(visible, (shown) => shown && setList(data), [data]);
 
   const onDragEnd = ({ data: reordered }: DragEndParams<OrderedEntry<T>>) => {
     const next = renumber(reordered);
@@ -127,7 +124,7 @@ export const ChangeOrderModal = <T extends object>({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => toggleVisible(false)}
+      setModalVisible={setModalVisible}
       headerTitle={headerTitle}
       contentStyle={[styles.content, contentStyle]}
     >

@@ -4,22 +4,22 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { DimmedModal } from './DimmedModal';
 
 const showModal = (props: { backdropColor?: string } = {}) => {
-  const onBackdropPress = jest.fn();
+  const setModalVisible = jest.fn();
   const onClose = jest.fn();
   render(
-    <DimmedModal visible onBackdropPress={onBackdropPress} {...props}>
+    <DimmedModal visible setModalVisible={setModalVisible} {...props}>
       <Pressable accessibilityRole="button" onPress={onClose}>
         <Text>Close</Text>
       </Pressable>
     </DimmedModal>,
   );
   const backdrop = () => screen.getByTestId('modal-backdrop', { includeHiddenElements: true });
-  return { onBackdropPress, onClose, backdrop };
+  return { setModalVisible, onClose, backdrop };
 };
 
 describe('DimmedModal', () => {
-  it('closes by a press on its backdrop, which assistive technology does not reach', () => {
-    const { onBackdropPress, onClose, backdrop } = showModal();
+  it('asks to close with false on a press on its backdrop, which assistive technology does not reach', () => {
+    const { setModalVisible, onClose, backdrop } = showModal();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
     expect(screen.queryByTestId('modal-backdrop')).toBeNull();
@@ -27,7 +27,7 @@ describe('DimmedModal', () => {
     expect(backdrop()).not.toHaveProp('focusable');
 
     fireEvent(backdrop(), 'responderRelease');
-    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(setModalVisible.mock.calls).toEqual([[false]]);
     expect(onClose).not.toHaveBeenCalled();
   });
 

@@ -46,7 +46,7 @@ export const EditablePicture = ({
 }: EditablePictureProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
+  const { visible: sheetVisible, open: openSheet, setModalVisible: setSheetVisible } = useSheet();
   const { media, selectMedia, takeMedia, resetSelector } = useMediaSelector();
 
   useEffect(() => {

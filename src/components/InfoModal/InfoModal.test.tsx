@@ -10,15 +10,15 @@ beforeEach(clearRecordedHaptics);
 
 describe('InfoModal', () => {
   it.each([
-    ['onClose', false],
+    ['setModalVisible with false', false],
     ['onPressButton', true],
   ])('"I got it!" calls %s with a heavy haptic', (_handler, withButtonHandler) => {
-    const onClose = jest.fn();
+    const setModalVisible = jest.fn();
     const onPressButton = jest.fn();
     renderWithTheme(
       <InfoModal
         visible
-        onClose={onClose}
+        setModalVisible={setModalVisible}
         text="Your coach sees this workout."
         onPressButton={withButtonHandler ? onPressButton : undefined}
       />,
@@ -27,17 +27,19 @@ describe('InfoModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'I got it!' }));
 
     expect(onPressButton).toHaveBeenCalledTimes(withButtonHandler ? 1 : 0);
-    expect(onClose).toHaveBeenCalledTimes(withButtonHandler ? 0 : 1);
+    expect(setModalVisible.mock.calls).toEqual(withButtonHandler ? [] : [[false]]);
     expect(recordedHaptics()).toEqual(['impactHeavy']);
   });
 
-  it('shows its title only when given, and a press on the backdrop calls onClose', () => {
-    const onClose = jest.fn();
-    renderWithTheme(<InfoModal visible onClose={onClose} title="Heads up" text="Saved." />);
+  it('shows its title only when given, and a press on the backdrop asks to close with false', () => {
+    const setModalVisible = jest.fn();
+    renderWithTheme(
+      <InfoModal visible setModalVisible={setModalVisible} title="Heads up" text="Saved." />,
+    );
     expect(screen.getByText('Heads up')).toBeOnTheScreen();
 
     tapOutsideSheet(screen.getByText('Saved.'));
 
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(setModalVisible.mock.calls).toEqual([[false]]);
   });
 });

@@ -13,8 +13,11 @@ import { getStyles, INFO_ICON_SIZE } from './styles';
 
 export interface InfoModalProps {
   visible: boolean;
-  /** Called by a press on the backdrop, and by the button when there is no `onPressButton`. */
-  onClose: () => void;
+  /**
+   * Called with false by a press on the backdrop, and by the button when there is no
+   * `onPressButton`.
+   */
+  setModalVisible: (visible: boolean) => void;
   text: string;
   title?: string;
   /** An info icon when none is given. */
@@ -29,7 +32,7 @@ export interface InfoModalProps {
 /** A centred pop-up that tells the user something; the caller hides it. */
 export const InfoModal = ({
   visible,
-  onClose,
+  setModalVisible,
   text,
   title = '',
   icon,
@@ -44,7 +47,7 @@ export const InfoModal = ({
   return (
     <DimmedModal
       visible={visible}
-      onBackdropPress={onClose}
+      setModalVisible={setModalVisible}
       deviceHeight={AppConstants.SCREEN_HEIGHT}
       statusBarTranslucent
       hideModalContentWhileAnimating
@@ -63,7 +66,7 @@ export const InfoModal = ({
         <MainButton
           label={buttonLabel}
           hapticType={HapticTypes.heavy}
-          onPress={onPressButton ?? onClose}
+          onPress={onPressButton ?? (() => setModalVisible(false))}
           style={styles.button}
         />
       </View>

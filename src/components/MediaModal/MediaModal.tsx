@@ -126,7 +126,11 @@ export const MediaModal = ({
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const styles = useStyles(getStyles);
-  const { visible: optionsVisible, open: openOptions, setVisible: setOptionsVisible } = useSheet();
+  const {
+    visible: optionsVisible,
+    open: openOptions,
+    setModalVisible: setOptionsVisible,
+  } = useSheet();
   const [currentIndex, setCurrentIndex] = useState(0);
   const white = theme.palette.white.main;
   const withCarousel = files.length > 0;
@@ -145,7 +149,7 @@ export const MediaModal = ({
   return (
     <DimmedModal
       visible={visible}
-      onBackdropPress={close}
+      setModalVisible={setModalVisible}
       onBackButtonPress={close}
       onModalHide={onHidden}
       statusBarTranslucent={statusBarTranslucent}

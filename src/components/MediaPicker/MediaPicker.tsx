@@ -84,7 +84,7 @@ export const MediaPicker = ({
 }: MediaPickerProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
+  const { visible: sheetVisible, open: openSheet, setModalVisible: setSheetVisible } = useSheet();
   const [cropLoading, setCropLoading] = useState(false);
   const cropping = useRef(false);
 

@@ -118,7 +118,7 @@ export const MediaPickerList = ({
   extraItemStyle,
 }: MediaPickerListProps) => {
   const styles = useStyles(getStyles);
-  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
+  const { visible: sheetVisible, open: openSheet, setModalVisible: setSheetVisible } = useSheet();
   /** Position, from 1, of the tile being cropped; 0 while no crop runs. */
   const [cropPosition, setCropPosition] = useState(0);
   const cropping = useRef(false);

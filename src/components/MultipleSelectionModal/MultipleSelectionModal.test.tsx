@@ -4,7 +4,7 @@ import { Button, Modal } from 'react-native';
 
 import { TestProviders } from '@/test/providers';
 
-import { useOnModalHiddenAction } from '../BottomSheetModal';
+import { useCloseThen } from '../hooks/useSheet';
 import type { CheckboxOption, SelectionValue } from '../CheckboxList';
 import { MultipleSelectionModal, type MultipleSelectionModalProps } from './MultipleSelectionModal';
 
@@ -20,7 +20,7 @@ const Host = ({
   ...props
 }: Partial<MultipleSelectionModalProps> & { onSaved: (selection: SelectionValue[]) => void }) => {
   const [visible, setVisible] = useState(true);
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisible);
+  const { closeThen, onHidden } = useCloseThen(setVisible);
   return (
     <TestProviders>
       <Button title="Open" onPress={() => setVisible(true)} />
@@ -28,9 +28,9 @@ const Host = ({
         title="Allergies"
         listTitle="Your allergies"
         visible={visible}
-        setVisible={setVisible}
-        onModalHidden={onModalHidden}
-        onSave={(selection) => onModalHiddenAction(() => onSaved(selection))}
+        setModalVisible={setVisible}
+        onModalHidden={onHidden}
+        onSave={(selection) => closeThen(() => onSaved(selection))}
         selectOptions={allergies}
         {...props}
       />

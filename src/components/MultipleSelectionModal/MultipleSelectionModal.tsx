@@ -20,10 +20,10 @@ export interface MultipleSelectionModalProps {
   title: string;
   listTitle: string;
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** Called by the footer button with the selection shown; closing is left to the caller. */
   onSave: (selection: SelectionValue[]) => void;
-  /** Called once the sheet has finished hiding (hand it `useOnModalHiddenAction`'s callback). */
+  /** Called once the sheet has finished hiding (hand it `useSheet().onHidden`). */
   onModalHidden?: () => void;
   buttonLabel?: string;
   /** Title of the row that stands for choosing nothing; "No preferences" when none is given. */
@@ -59,7 +59,7 @@ export const MultipleSelectionModal = ({
   title,
   listTitle,
   visible,
-  setVisible,
+  setModalVisible,
   onSave,
   onModalHidden = noop,
   buttonLabel = 'Save',
@@ -94,7 +94,7 @@ export const MultipleSelectionModal = ({
   }
 
   const onCancel = () => {
-    setVisible(false);
+    setModalVisible(false);
     setSelection(activeOptions);
   };
 
@@ -104,7 +104,7 @@ export const MultipleSelectionModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       onModalHidden={onModalHidden}
       onCancel={onCancel}
       headingTitle={title}

@@ -12,7 +12,8 @@ import { useAppTheme, useStyles } from '@/theme';
 import type { HapticType } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 
-import { BottomSheetModal, useOnModalHiddenAction } from '../BottomSheetModal';
+import { BottomSheetModal } from '../BottomSheetModal';
+import { useCloseThen } from '../hooks/useSheet';
 import { IconButton } from '../IconButton';
 import type { IconProps } from '../icons';
 import { MenuItem } from '../MenuItem';
@@ -93,10 +94,7 @@ export const OptionsModal = ({
   const styles = useStyles(getStyles);
   const { height } = useWindowDimensions();
   const menuColor = color ?? theme.colors.Text.main;
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(
-    setModalVisible,
-    actionTimeout,
-  );
+  const { closeThen, onHidden } = useCloseThen(setModalVisible, actionTimeout);
 
   const renderGroup = (group: OptionRecord[]) =>
     group.map((option, index) => {
@@ -116,7 +114,7 @@ export const OptionsModal = ({
           }
           firstItem={index === 0}
           lastItem={index === group.length - 1}
-          onPress={() => onModalHiddenAction(option.onAction ?? noop)}
+          onPress={() => closeThen(option.onAction ?? noop)}
         />
       );
     });
@@ -124,8 +122,8 @@ export const OptionsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisible(false)}
-      onModalHidden={onModalHidden}
+      setModalVisible={setModalVisible}
+      onModalHidden={onHidden}
       headerTitle={name || 'Options'}
       contentStyle={[{ height: height / 2 }, contentStyle]}
     >
@@ -137,7 +135,7 @@ export const OptionsModal = ({
                 title={firstBlockLabel}
                 icon={firstBlockIcon ?? <IconFlag color={menuColor} />}
                 disabled={firstBlockDisabled}
-                onPress={() => onModalHiddenAction(onPressFirstBlock)}
+                onPress={() => closeThen(onPressFirstBlock)}
                 style={secondBlockAvailable && styles.firstTile}
               />
             ) : null}
@@ -146,7 +144,7 @@ export const OptionsModal = ({
                 title={secondBlockLabel}
                 icon={secondBlockIcon ?? <IconInvite color={menuColor} />}
                 disabled={secondBlockDisabled}
-                onPress={() => onModalHiddenAction(onPressSecondBlock)}
+                onPress={() => closeThen(onPressSecondBlock)}
               />
             ) : null}
           </View>

@@ -138,7 +138,7 @@ export const PageSheetModal = ({
       visible={visible}
       style={styles.modal}
       backdropOpacity={backdropOpacity}
-      onBackdropPress={close}
+      setModalVisible={setModalVisible}
       onBackButtonPress={escapeClose(close)}
       onModalHide={onModalHidden}
       statusBarTranslucent

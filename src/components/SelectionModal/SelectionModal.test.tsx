@@ -5,7 +5,7 @@ import { Button, Modal } from 'react-native';
 import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics/testing';
 import { TestProviders } from '@/test/providers';
 
-import { useOnModalHiddenAction } from '../BottomSheetModal';
+import { useCloseThen } from '../hooks/useSheet';
 import { SelectionModal, type SelectionModalProps } from './SelectionModal';
 
 const meals = { TWO: '2 meals', THREE: '3 meals' };
@@ -16,16 +16,16 @@ const Host = ({
   ...props
 }: Partial<SelectionModalProps> & { onSaved: (choice: string) => void }) => {
   const [visible, setVisible] = useState(true);
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisible);
+  const { closeThen, onHidden } = useCloseThen(setVisible);
   return (
     <TestProviders>
       <Button title="Open" onPress={() => setVisible(true)} />
       <SelectionModal
         title="Meals per day"
         visible={visible}
-        setVisible={setVisible}
-        onModalHidden={onModalHidden}
-        onSave={(choice) => onModalHiddenAction(() => onSaved(choice))}
+        setModalVisible={setVisible}
+        onModalHidden={onHidden}
+        onSave={(choice) => closeThen(() => onSaved(choice))}
         selectOptions={meals}
         {...props}
       />

@@ -15,12 +15,12 @@ import { getStyles } from './styles';
 export interface SelectionModalProps {
   title: string;
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** Called by the footer button with the choice shown; closing is left to the caller. */
   onSave: (choice: string) => void;
   /** Option texts by key, shown in the order of the entries. */
   selectOptions: Record<string, string>;
-  /** Called once the sheet has finished hiding (hand it `useOnModalHiddenAction`'s callback). */
+  /** Called once the sheet has finished hiding (hand it `useSheet().onHidden`). */
   onModalHidden?: () => void;
   /** The saved choice: a key or an option text. */
   activeOption?: string;
@@ -41,7 +41,7 @@ const EMPTY_DESCRIPTIONS: Record<string, string> = {};
 export const SelectionModal = ({
   title,
   visible,
-  setVisible,
+  setModalVisible,
   onSave,
   selectOptions,
   onModalHidden = noop,
@@ -62,7 +62,7 @@ export const SelectionModal = ({
   }
 
   const onCancel = () => {
-    setVisible(false);
+    setModalVisible(false);
     setChoice(activeOption);
   };
 
@@ -71,7 +71,7 @@ export const SelectionModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       onModalHidden={onModalHidden}
       onCancel={onCancel}
       headingTitle={title}

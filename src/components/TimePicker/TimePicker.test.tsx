@@ -18,9 +18,9 @@ const turnWheelTo = (date: Date) =>
 
 const renderPicker = (props: Partial<TimePickerProps> = {}) => {
   const onChange = jest.fn();
-  const toggleVisible = jest.fn();
-  renderWithTheme(<TimePicker onChange={onChange} toggleVisible={toggleVisible} {...props} />);
-  return { onChange, toggleVisible };
+  const setModalVisible = jest.fn();
+  renderWithTheme(<TimePicker onChange={onChange} setModalVisible={setModalVisible} {...props} />);
+  return { onChange, setModalVisible };
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -40,11 +40,11 @@ describeOn('ios')('TimePicker on iOS', () => {
   });
 
   it('cancelling hands back nothing and asks to be closed', () => {
-    const { onChange, toggleVisible } = renderPicker({ startTime: START });
+    const { onChange, setModalVisible } = renderPicker({ startTime: START });
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
-    expect(toggleVisible).toHaveBeenCalledWith(false);
+    expect(setModalVisible).toHaveBeenCalledWith(false);
     expect(onChange).not.toHaveBeenCalled();
   });
 
@@ -126,11 +126,11 @@ describe('TimePicker on Android', () => {
   it.each(['dismissed' as const, 'neutral' as const])(
     'a dialog closed by its %s button asks to be closed',
     (closedBy) => {
-      const { onChange, toggleVisible } = renderPicker({ mode: 'date' });
+      const { onChange, setModalVisible } = renderPicker({ mode: 'date' });
 
       answer(0, closedBy);
 
-      expect(toggleVisible).toHaveBeenCalledWith(false);
+      expect(setModalVisible).toHaveBeenCalledWith(false);
       expect(onChange).not.toHaveBeenCalled();
     },
   );

@@ -26,7 +26,7 @@ export interface TimePickerProps {
   /** The chosen moment, when the user confirms. The picker stays open: close it here. */
   onChange: (date: Date) => void;
   /** Called with false when the user cancels. */
-  toggleVisible?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
   visible?: boolean;
   /** The moment the picker opens on; the latest choosable one when none is given. */
   startTime?: Date;
@@ -39,8 +39,8 @@ export interface TimePickerProps {
   locale?: string;
 }
 
-type ResolvedProps = Required<Pick<TimePickerProps, 'toggleVisible' | 'visible' | 'mode'>> &
-  Omit<TimePickerProps, 'toggleVisible' | 'visible' | 'mode'> & {
+type ResolvedProps = Required<Pick<TimePickerProps, 'setModalVisible' | 'visible' | 'mode'>> &
+  Omit<TimePickerProps, 'setModalVisible' | 'visible' | 'mode'> & {
     minuteInterval: number;
     locale: string;
   };
@@ -103,7 +103,7 @@ const IosWheel = (props: ResolvedProps) => {
   return (
     <PickerSheet
       onConfirm={() => props.onChange(chosen)}
-      onCancel={() => props.toggleVisible(false)}
+      onCancel={() => props.setModalVisible(false)}
     >
       <DateTimePicker
         testID="time-picker"
@@ -156,7 +156,7 @@ const WebField = (props: ResolvedProps) => {
   return (
     <PickerSheet
       onConfirm={() => props.onChange(chosen)}
-      onCancel={() => props.toggleVisible(false)}
+      onCancel={() => props.setModalVisible(false)}
     >
       {createElement('input', {
         type,
@@ -207,10 +207,10 @@ const AndroidDialogs = (props: ResolvedProps) => {
           if (!closed) onSet(date);
         },
         onDismiss: () => {
-          if (!closed) latest.current.toggleVisible(false);
+          if (!closed) latest.current.setModalVisible(false);
         },
         onNeutralButtonPress: () => {
-          if (!closed) latest.current.toggleVisible(false);
+          if (!closed) latest.current.setModalVisible(false);
         },
       });
     };
@@ -235,7 +235,7 @@ const AndroidDialogs = (props: ResolvedProps) => {
 /** A modal picker of a date, a time or both. */
 export const TimePicker = ({
   onChange,
-  toggleVisible = noop,
+  setModalVisible = noop,
   visible = true,
   startTime,
   maximumDate,
@@ -246,7 +246,7 @@ export const TimePicker = ({
 }: TimePickerProps) => {
   const props: ResolvedProps = {
     onChange,
-    toggleVisible,
+    setModalVisible,
     visible,
     startTime,
     maximumDate,
@@ -263,7 +263,7 @@ export const TimePicker = ({
       visible={visible}
       transparent
       animationType="slide"
-      onRequestClose={() => toggleVisible(false)}
+      onRequestClose={() => setModalVisible(false)}
     >
       {visible && (Platform.OS === 'web' ? <WebField {...props} /> : <IosWheel {...props} />)}
     </Modal>

@@ -31,6 +31,13 @@ describe('runToastedStep', () => {
       true,
     ],
     [
+      'the progress toast left up by a success the step follows up itself, when asked',
+      ok,
+      { progress: 'Sending...', successKeepsProgress: true, failed: 'No' },
+      ['info: Sending...'],
+      true,
+    ],
+    [
       'progress then the fixed failure',
       refused({ message: 'Quota' }),
       { progress: 'Saving...', failed: 'Could not save' },
@@ -59,6 +66,13 @@ describe('runToastedStep', () => {
       false,
     ],
     [
+      'the progress toast left up by a failure told elsewhere, when asked',
+      refused('x'),
+      { progress: 'Saving...', failureKeepsProgress: true },
+      ['info: Saving...'],
+      false,
+    ],
+    [
       'never a page as the failure text',
       refused(new Error(PAGE)),
       { failed: 'Could not save', failureText: true },
@@ -69,6 +83,17 @@ describe('runToastedStep', () => {
     const outcome = await runToastedStep(step, texts);
     expect(toasts.texts()).toEqual(shown);
     expect(outcome).toEqual(succeeded ? { value: 7 } : undefined);
+  });
+
+  it.each([
+    ['stays until the outcome', {}, false],
+    ['hides by itself when asked', { progressHides: true }, true],
+  ])('the progress toast %s', async (_case, texts, autoHide) => {
+    await runToastedStep(ok, { progress: 'Saving...', done: 'Saved', ...texts });
+    expect(toasts.shown().map((toast) => [toast.text, toast.autoHide])).toEqual([
+      ['Saving...', autoHide],
+      ['Saved', true],
+    ]);
   });
 });
 

@@ -6,8 +6,15 @@ import { hideToast, showErrorToast, showInfoToast, showSuccessToast } from '../T
 export interface ToastedStepTexts<T> {
   /** An info toast held while the step runs. */
   progress?: string;
+  /** The progress toast hides by itself after the toasts' time, as a plain info toast does. */
+  progressHides?: boolean;
   /** The success toast; none when left out (the progress toast is hidden then). */
   done?: string | ((result: T) => string);
+  /**
+   * Without a success toast, a step that succeeded leaves the progress toast up: the step
+   * shows what follows itself (a toast of its own a moment later, or `hideToast`).
+   */
+  successKeepsProgress?: boolean;
   /**
    * The error toast: this text (or the text made from the failure), or the failure's own
    * readable text with `failureText`. None when left out: the failure is told elsewhere (the
@@ -16,6 +23,8 @@ export interface ToastedStepTexts<T> {
   failed?: string | ((error: unknown) => string);
   /** Tells a failure some other way than a toast (an alert), after the error toast if any. */
   onFailed?: (error: unknown) => void;
+  /** Without an error toast, a failure leaves the progress toast up instead of hiding it. */
+  failureKeepsProgress?: boolean;
   /** Shows the failure's own readable text when it has one, else `failed`. */
   failureText?: boolean;
   /** Milliseconds the success toast shows; the toasts' default when left out. */
@@ -31,14 +40,17 @@ export const runToastedStep = async <T>(
   step: () => Promise<T>,
   {
     progress,
+    progressHides = false,
     done,
+    successKeepsProgress = false,
     failed,
     onFailed,
+    failureKeepsProgress = false,
     failureText = false,
     doneVisibilityTime,
   }: ToastedStepTexts<T>,
 ): Promise<{ value: T } | undefined> => {
-  if (progress) showInfoToast({ text: progress, autoHide: false });
+  if (progress) showInfoToast({ text: progress, autoHide: progressHides });
   try {
     const value = await step();
     if (done) {
@@ -46,13 +58,13 @@ export const runToastedStep = async <T>(
         text: typeof done === 'function' ? done(value) : done,
         ...(doneVisibilityTime ? { visibilityTime: doneVisibilityTime } : {}),
       });
-    } else if (progress) hideToast();
+    } else if (progress && !successKeepsProgress) hideToast();
     return { value };
   } catch (error) {
     if (failed !== undefined) {
       const text = typeof failed === 'function' ? failed(error) : failed;
       showErrorToast({ text: failureText ? readableError(error, { fallback: text }) : text });
-    } else if (progress) hideToast();
+    } else if (progress && !failureKeepsProgress) hideToast();
     onFailed?.(error);
     return undefined;
   }

@@ -64,3 +64,55 @@ describe('useOpenSheet', () => {
     expect(sheets.isOpen('edit')).toBe(open === 'edit');
   });
 });
+
+describe('useOpenSheet with data', () => {
+  type Sheets = { options: undefined; edit: { id: number } };
+  const render = () => renderHook(() => useOpenSheet<Sheets>()).result;
+
+  it('opens a sheet with its data and keeps the data while it hides', () => {
+    const sheets = render();
+
+    act(() => sheets.current.show('edit', { id: 1 }));
+    expect(sheets.current.open).toBe('edit');
+    expect(sheets.current.data('edit')).toEqual({ id: 1 });
+
+    act(() => sheets.current.close());
+    expect(sheets.current.open).toBeNull();
+    expect(sheets.current.data('edit')).toEqual({ id: 1 });
+
+    act(() => sheets.current.show('options'));
+    act(() => sheets.current.show('edit', { id: 2 }));
+    expect(sheets.current.data('edit')).toEqual({ id: 2 });
+    expect(sheets.current.data('options')).toBeUndefined();
+  });
+
+  it("gives a sheet's props: shown while open, its setter closing only that sheet", () => {
+    const sheets = render();
+    act(() => sheets.current.show('edit', { id: 3 }));
+
+    expect(sheets.current.props('edit').visible).toBe(true);
+    expect(sheets.current.props('options').visible).toBe(false);
+    act(() => sheets.current.props('options').setModalVisible(false));
+    expect(sheets.current.open).toBe('edit');
+    act(() => sheets.current.props('edit').setModalVisible(false));
+    expect(sheets.current.open).toBeNull();
+    expect(sheets.current.data('edit')).toEqual({ id: 3 });
+  });
+
+  it('closes the open sheet and runs the chosen action only once it has hidden', () => {
+    jest.useFakeTimers();
+    const sheets = render();
+    const action = jest.fn();
+    act(() => sheets.current.show('options'));
+
+    act(() => sheets.current.closeThen(action));
+    expect(sheets.current.open).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(action).not.toHaveBeenCalled();
+
+    act(() => sheets.current.onHidden());
+    act(() => jest.runOnlyPendingTimers());
+    expect(action).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});

@@ -1,35 +1,103 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { openNextSheet } from './useSheet';
+import { openNextSheet, useCloseThen } from './useSheet';
 
 /**
- * Which one of a screen's sheets is open (at most one). `visibility(name)` is the setter a
- * sheet's own visibility prop takes: showing opens that sheet, hiding closes it only while it
- * is the open one, so a sheet that reports hiding late never closes the next one.
- * `next(name, from?)` closes `from` (any sheet without it) and opens `name` once it has gone
- * (`openNextSheet`: iOS waits before presenting another modal).
+ * A screen's sheets: a union of their names (`'options' | 'edit'`), or a record from each name
+ * to the data its sheet opens with (`{ options: undefined; edit: ExerciseRecord }`).
  */
-export const useOpenSheet = <Name extends string>() => {
-  const [open, setOpen] = useState<Name | null>(null);
-  const show = useCallback((name: Name) => setOpen(name), []);
+type SheetsOf = string | object;
+
+/** The sheets' names. */
+export type SheetName<Sheets extends SheetsOf> = Sheets extends string
+  ? Sheets
+  : Extract<keyof Sheets, string>;
+
+/** The data a sheet opens with (`undefined` for a sheet that takes none). */
+export type SheetData<Sheets extends SheetsOf, Name> = Sheets extends string
+  ? undefined
+  : Name extends keyof Sheets
+    ? Sheets[Name]
+    : undefined;
+
+/** `show`'s data argument: left out for a sheet without data, required for one with. */
+type DataArgument<Sheets extends SheetsOf, Name> =
+  undefined extends SheetData<Sheets, Name>
+    ? [data?: SheetData<Sheets, Name>]
+    : [data: SheetData<Sheets, Name>];
+
+interface OpenState {
+  open: string | null;
+  /** The data each sheet was last shown with; kept after it closes, so it hides as it was. */
+  data: Record<string, unknown>;
+}
+
+const NONE_OPEN: OpenState = { open: null, data: {} };
+
+/**
+ * Which one of a screen's sheets is open (at most one), with the data it opened for.
+ * `show(name, data?)` opens it; `data(name)` is what it last opened with, kept while it hides.
+ * `visibility(name)` is the setter its `setModalVisible` prop takes (`props(name)` gives
+ * `visible` and `setModalVisible` together): showing opens that sheet, hiding closes it only while
+ * it is the open one, so a sheet that reports hiding late never closes the next one.
+ * `next(name, from?, data?)` closes `from` (any sheet without it) and opens `name` once it has
+ * gone (`openNextSheet`: iOS waits before presenting another modal). `closeThen(action)` closes
+ * the open sheet and runs `action` once it reports it has hidden (`onHidden`, every sheet's
+ * `onModalHidden`).
+ */
+export const useOpenSheet = <Sheets extends SheetsOf>() => {
+  type Name = SheetName<Sheets>;
+  const [state, setState] = useState<OpenState>(NONE_OPEN);
+
+  const show = useCallback(
+    <N extends Name>(name: N, ...[data]: DataArgument<Sheets, N>) =>
+      setState((current) => ({ open: name, data: { ...current.data, [name]: data } })),
+    [],
+  );
   const close = useCallback(
     (name?: Name) =>
-      setOpen((current) => (name === undefined || current === name ? null : current)),
+      setState((current) =>
+        current.open !== null && (name === undefined || current.open === name)
+          ? { ...current, open: null }
+          : current,
+      ),
     [],
   );
   const visibility = useCallback(
     (name: Name) => (visible: boolean) =>
-      setOpen((current) => (visible ? name : current === name ? null : current)),
+      setState((current) => {
+        if (visible) return current.open === name ? current : { ...current, open: name };
+        return current.open === name ? { ...current, open: null } : current;
+      }),
     [],
   );
   const next = useCallback(
-    (name: Name, from?: Name) => {
+    <N extends Name>(name: N, from?: Name, ...data: DataArgument<Sheets, N>) => {
       close(from);
-      openNextSheet(() => show(name));
+      openNextSheet(() => show(name, ...data));
     },
     [close, show],
   );
-  return { open, isOpen: (name: Name) => open === name, show, close, next, visibility };
+  const { closeThen, onHidden } = useCloseThen(
+    useCallback((visible: boolean) => visible || close(), [close]),
+  );
+
+  const { open } = state;
+  return useMemo(
+    () => ({
+      open: open as Name | null,
+      isOpen: (name: Name) => open === name,
+      data: <N extends Name>(name: N) => state.data[name] as SheetData<Sheets, N> | undefined,
+      props: (name: Name) => ({ visible: open === name, setModalVisible: visibility(name) }),
+      show,
+      close,
+      next,
+      visibility,
+      closeThen,
+      onHidden,
+    }),
+    [open, state.data, show, close, next, visibility, closeThen, onHidden],
+  );
 };
 
 /**

@@ -43,17 +43,17 @@ describe('useSheet', () => {
 
     act(() => sheet.current.open());
     expect(sheet.current.visible).toBe(true);
-    act(() => sheet.current.setVisible(false));
+    act(() => sheet.current.setModalVisible(false));
     expect(sheet.current.visible).toBe(false);
-    act(() => sheet.current.setVisible(true));
+    act(() => sheet.current.setModalVisible(true));
     act(() => sheet.current.close());
     expect(sheet.current.visible).toBe(false);
 
-    const { open, close, setVisible, next, closeThen, onHidden } = sheet.current;
-    expect({ open, close, setVisible, next, closeThen, onHidden }).toEqual({
+    const { open, close, setModalVisible, next, closeThen, onHidden } = sheet.current;
+    expect({ open, close, setModalVisible, next, closeThen, onHidden }).toEqual({
       open: first.open,
       close: first.close,
-      setVisible: first.setVisible,
+      setModalVisible: first.setModalVisible,
       next: first.next,
       closeThen: first.closeThen,
       onHidden: first.onHidden,

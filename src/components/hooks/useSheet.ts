@@ -1,7 +1,13 @@
-import { useCallback, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { Platform } from 'react-native';
-
-import { useOnModalHiddenAction } from '../BottomSheetModal/useOnModalHiddenAction';
 
 /**
  * How long iOS needs after a sheet has gone before it presents another modal: it cannot
@@ -24,17 +30,10 @@ export const openNextSheet = (open: () => void, delay = NEXT_SHEET_DELAY_MS): vo
 
 type Action = () => unknown;
 
-export interface Sheet {
-  /** The sheet's `visible` prop. */
-  visible: boolean;
-  open: () => void;
-  close: () => void;
-  /** The setter a sheet's own close callback takes (`setModalVisible`, `setVisible` …). */
-  setVisible: Dispatch<SetStateAction<boolean>>;
-  /** Closes this sheet and opens the next one once it has gone (`openNextSheet`). */
-  next: (openNext: () => void) => void;
+/** Close first, act afterwards: what a sheet's chosen action waits with. */
+export interface CloseThen {
   /**
-   * Closes this sheet and keeps `action` until the sheet reports it has hidden (`onHidden`),
+   * Closes the sheet and keeps `action` until the sheet reports it has hidden (`onHidden`),
    * then runs it: a navigation, a prompt or another modal never starts while it is on
    * screen. A later choice replaces an earlier one; a sheet closed without one runs nothing.
    */
@@ -44,23 +43,68 @@ export interface Sheet {
 }
 
 /**
+ * `closeThen` and `onHidden` for a sheet whose visibility another holds: a sheet's own rows
+ * close it through its `setModalVisible` prop and act once it has hidden. The kept action
+ * runs from a timer `delayMs` after the hidden report (a timer also for 0, so it runs after
+ * the current work). Both functions are stable and always see the latest choice.
+ */
+export const useCloseThen = (
+  setModalVisible: (visible: boolean) => void,
+  delayMs = 0,
+): CloseThen => {
+  const pendingAction = useRef<Action | null>(null);
+  const latest = useRef({ setModalVisible, delayMs });
+
+  useEffect(() => {
+    latest.current = { setModalVisible, delayMs };
+  });
+
+  const closeThen = useCallback((action: Action) => {
+    pendingAction.current = action;
+    latest.current.setModalVisible(false);
+  }, []);
+
+  const onHidden = useCallback(() => {
+    const action = pendingAction.current;
+    pendingAction.current = null;
+    if (action) {
+      setTimeout(() => {
+        action();
+      }, latest.current.delayMs);
+    }
+  }, []);
+
+  return useMemo(() => ({ closeThen, onHidden }), [closeThen, onHidden]);
+};
+
+export interface Sheet extends CloseThen {
+  /** The sheet's `visible` prop. */
+  visible: boolean;
+  open: () => void;
+  close: () => void;
+  /** The sheet's `setModalVisible` prop, the state setter itself. */
+  setModalVisible: Dispatch<SetStateAction<boolean>>;
+  /** Closes this sheet and opens the next one once it has gone (`openNextSheet`). */
+  next: (openNext: () => void) => void;
+}
+
+/**
  * One sheet's visibility and the steps that open and close it. Every function it returns
  * is stable, so it can go straight into a sheet's props or an effect's dependencies.
  */
 export const useSheet = (initiallyVisible = false): Sheet => {
-  const [visible, setVisible] = useState(initiallyVisible);
-  const { onModalHiddenAction: closeThen, onModalHidden: onHidden } =
-    useOnModalHiddenAction(setVisible);
+  const [visible, setModalVisible] = useState(initiallyVisible);
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
 
-  const open = useCallback(() => setVisible(true), []);
-  const close = useCallback(() => setVisible(false), []);
+  const open = useCallback(() => setModalVisible(true), []);
+  const close = useCallback(() => setModalVisible(false), []);
   const next = useCallback((openNext: () => void) => {
-    setVisible(false);
+    setModalVisible(false);
     openNextSheet(openNext);
   }, []);
 
   return useMemo(
-    () => ({ visible, open, close, setVisible, next, closeThen, onHidden }),
+    () => ({ visible, open, close, setModalVisible, next, closeThen, onHidden }),
     [visible, open, close, next, closeThen, onHidden],
   );
 };

@@ -70,3 +70,4 @@ export {
   REJECT_INVITATION_FAILED,
 } from './coachAccess';
 export { hasUnreadChat, isUnreadChat } from './unreadChats';
+export { selectHasUnreadChats } from './selectors';

@@ -1,5 +1,6 @@
 export * from './types';
 export { feedReducers, type SharedResourceByIdState } from './slices';
+export { selectPostById } from './selectors';
 export { homeFeedReducers, feedTabOf, type HomeFeedState } from './homeFeedSlices';
 export {
   getSharedResourcesNewPosts,

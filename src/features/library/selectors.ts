@@ -1,7 +1,10 @@
 import type { RootState } from '@/store/types';
 
-export const selectWorkoutFolders = (state: RootState) => state.getWorkoutFolders;
-export const selectWorkoutFolderData = (state: RootState) => state.getWorkoutFolderData;
+// Made where the folder requests are, which read these slices from the store itself.
+export {
+  selectWorkoutFolderData,
+  selectWorkoutFolders,
+  selectWorkoutFolderSaving,
+} from '@/features/workouts/folders';
 export const selectWorkoutFolderPatch = (state: RootState) => state.patchWorkoutFolder;
-export const selectWorkoutFolderSaving = (state: RootState) => state.patchWorkoutFolder.loading;
 export const selectWorkoutsHistory = (state: RootState) => state.getWorkoutsHistory;

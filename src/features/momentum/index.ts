@@ -87,4 +87,17 @@ export {
 } from './components/ChangeMetricEntryProviderModal/ChangeMetricEntryProviderModal';
 export { ProfilePicture, type ProfilePictureProps } from './components/ProfilePicture';
 export { formatMomentumScore } from './components/ProfilePicture';
-export { selectConnectedDevices, selectMomentumScoreMetrics } from './selectors';
+export {
+  selectConnectedDevices,
+  selectConnectedDevicesState,
+  selectHealthDataSyncing,
+  selectMetricEntries,
+  selectMetricGoalUpdating,
+  selectMomentumScoreMetrics,
+  selectMomentumScoreMetricsLoaded,
+  selectMomentumScoreMetricsLoading,
+  selectMomentumScoreMetricsState,
+  selectMomentumScores,
+  selectMomentumScoreValue,
+  selectPublicMomentumScore,
+} from './selectors';

@@ -15,4 +15,5 @@ export {
   getScreenByResourceType,
   type NotificationDisplayData,
 } from './notificationsData';
+export { selectHasUnseenNotifications } from './selectors';
 export { useRemoteNotifications } from './hooks/useRemoteNotifications';

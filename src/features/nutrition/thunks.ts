@@ -15,6 +15,7 @@ import { createRequestThunk } from '@/store/createRequestThunk';
 import { getGeneralGoalsList } from '@/store/referenceLists';
 import type { RootState } from '@/store/types';
 import { convertHeight } from '@/utils/units';
+import { selectFullProfile } from '@/features/users';
 
 import {
   calculateNutritionalRequirements,
@@ -95,7 +96,7 @@ export const autoCalculateNutritionalRequirements = createAppThunk<
   // Its own steps: the goals may be loaded first, then the formula's values are saved.
   async (_, { getState, dispatch, rejectWithValue }) => {
     const state = getState();
-    const fullProfile = state.getFullProfile.data;
+    const fullProfile = selectFullProfile(state);
     const { gender, birth_date, weight, height } = fullProfile.profile ?? {};
     const { current_activity_level, duration_preference } = fullProfile.activity_profile ?? {};
     const { weight_unit, length_unit } = fullProfile.unit_profile ?? {};

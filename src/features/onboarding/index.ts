@@ -66,4 +66,6 @@ export {
   selectFullProfileBusy,
   selectFullProfileSaveError,
   selectFullProfileSaving,
+  selectOnboarding,
+  selectOnboardingCompleted,
 } from './selectors';

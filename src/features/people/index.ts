@@ -36,7 +36,11 @@ export { SearchPeopleRecommendedList } from './screens/SearchTabs/SearchPeopleLi
 export {
   selectFollowChanging,
   selectFollowStatus,
+  selectFollowStatusLoading,
   selectFollowingCount,
   selectFriends,
+  selectFriendshipChanging,
+  selectFriendshipLoading,
+  selectFriendshipWith,
   selectUserSearch,
 } from './selectors';

@@ -35,4 +35,9 @@ export {
   getSortingProgramByOrder,
   type SortingProgramResult,
 } from './thunks/sortingProgram';
-export { selectProgramTemplates } from './selectors';
+export {
+  selectActivePrograms,
+  selectProgramById,
+  selectProgramTemplates,
+  selectSortingProgram,
+} from './selectors';

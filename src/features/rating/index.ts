@@ -5,5 +5,6 @@ export {
   setRatingOpened,
   setRatingPopUpVisibility,
 } from './slices';
+export { selectRatingVisibility } from './selectors';
 export { getRating, postSuccessSetRating, RATING_POP_UP_DELAY } from './thunks';
 export { RatingPopUp } from './components/RatingPopUp';

@@ -5,6 +5,7 @@ import { createRequestThunk } from '@/store/createRequestThunk';
 import { ANY_SESSION } from '@/store/session';
 import { AppConstants } from '@/utils/constants';
 
+import { selectRatedProfile } from './selectors';
 import { setRatingOpened, setRatingPopUpVisibility } from './slices';
 
 /** Milliseconds between the decision to ask and the pop-up showing. */
@@ -24,7 +25,7 @@ const daysSince = (createdAt: string | undefined, now: number): number =>
 export const getRating = createAppThunk<void>('rating/getRating', (_, { getState, dispatch }) => {
   const state = getState();
   const { waitForRatingCount, isFirstOpenRate } = state.rating;
-  const profile = state.getFullProfile.data.profile;
+  const profile = selectRatedProfile(state);
 
   const age = daysSince(profile?.created_at, Date.now());
   if (!(age > AppConstants.DAYS_WAITING_FOR_NEW_RATE)) return;

@@ -49,4 +49,10 @@ export {
   type RecipeListRequest,
 } from './components/RecipeSearch/ViewAllRecipes';
 export * from './components/RecipeRating';
-export { selectRecipeSearch } from './selectors';
+export {
+  selectDiscoverRecipeFolders,
+  selectMostPopularRecipes,
+  selectRecipeAuthors,
+  selectRecipeSearch,
+  selectSuggestedRecipes,
+} from './selectors';

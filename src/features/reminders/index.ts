@@ -3,6 +3,7 @@ export { isPastDueReminder, REMINDERS_PERMISSION_MESSAGE, syncReminders } from '
 export { isMadeReminderId, remindersMadeHereReducers, type MadeReminderId } from './knownDeviceIds';
 export { isDeviceCalendar, remindersCalendarReducers, setRemindersCalendar } from './calendarSlice';
 export { remindersReducers, type CalendarsState, type RemindersState } from './slices';
+export { selectReminders, selectRemindersCalendar } from './selectors';
 export {
   deleteReminder,
   getCalendarsAndroid,

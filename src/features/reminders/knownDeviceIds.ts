@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/types';
 import { toPositiveId } from '@/utils/positiveId';
+import { selectAuthUserId } from '@/features/users';
 
 /** A phone id this installation made for one account's reminder. */
 export interface MadeReminderId {
@@ -46,7 +47,7 @@ export const isMadeReminderId = (row: unknown): row is MadeReminderId => {
 
 /** The signed-in account's id; null while it is not known. */
 export const signedInUserId = (state: RootState): number | null => {
-  const id: unknown = state.getAuthUser?.data?.id;
+  const id: unknown = selectAuthUserId(state);
   return isUserId(id) ? id : null;
 };
 

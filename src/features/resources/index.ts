@@ -66,4 +66,9 @@ export {
   VIDEO_WITHOUT_CATEGORIES_LABEL,
   type VideoHeaderLabel,
 } from './videoCards';
-export { selectHashtagSearch } from './selectors';
+export {
+  selectHashtagSearch,
+  selectMainSearchTab,
+  selectPostById,
+  selectProfileResources,
+} from './selectors';

@@ -21,7 +21,15 @@ export {
   type ResourceLinkArgs,
   type ShareableRecord,
 } from './thunks';
-export { shareEventOf, selectShareEventLists } from './shareEvents';
+export { shareEventOf } from './shareEvents';
+export {
+  selectAcceptedChats,
+  selectFriends,
+  selectShareEventLists,
+  selectShareToChat,
+  selectShareToModalVisible,
+  selectUserSearch,
+} from './selectors';
 export { confirmRemoveFromDiscover, type RemoveFromDiscover } from './removeFromDiscover';
 /**
  * The share sheet of any resource. Its owner keeps `visible`, stores what a private

@@ -1,5 +1,4 @@
 import type { AnalyticsProperties } from '@/platform/analytics';
-import type { RootState } from '@/store/types';
 import {
   MixpanelEventType,
   type MixpanelShareTypeValue,
@@ -12,17 +11,9 @@ import {
 } from '@/utils/analytics';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
 
-type Payload<Fn extends (...args: never[]) => unknown> = Parameters<Fn>;
+import type { selectShareEventLists } from './selectors';
 
-/** The reference lists a share event's payload reads. */
-export const selectShareEventLists = (state: RootState) => ({
-  userId: state.getAuthUser.data?.id as number | undefined,
-  levels: state.getProfileExerciseExperienceLevel.list,
-  goals: state.getGeneralGoalsList.list,
-  allergiesById: state.getAllergies.byId,
-  dietTypesById: state.getDietTypes.byId,
-  mealCategories: state.getMealCategories.list,
-});
+type Payload<Fn extends (...args: never[]) => unknown> = Parameters<Fn>;
 
 export type ShareEventLists = ReturnType<typeof selectShareEventLists>;
 

@@ -3,6 +3,9 @@ import type { RootState } from '@/store/types';
 export const selectAuthUser = (state: RootState) => state.getAuthUser.data;
 export const selectAuthUserId = (state: RootState) => state.getAuthUser.data?.id;
 export const selectFullProfile = (state: RootState) => state.getFullProfile.data;
+export const selectFullProfileLoading = (state: RootState) => state.getFullProfile.loading;
+/** The signed-in user's own profile record within the full profile. */
+export const selectOwnProfile = (state: RootState) => state.getFullProfile.data?.profile;
 /** The user's units; unset ones fall back to the defaults where they are shown. */
 export const selectProfileUnits = (state: RootState) => state.getFullProfile.data?.unit_profile;
 export const selectWeightUnit = (state: RootState) =>
@@ -19,5 +22,7 @@ export const selectCoachProfileOf = (state: RootState, coachProfileId?: number |
   const { data } = state.coachProfile;
   return coachProfileId && !Array.isArray(data) && data.id === coachProfileId ? data : undefined;
 };
+/** The coach record read last (an empty list before any). */
+export const selectCoachProfile = (state: RootState) => state.coachProfile.data;
 /** The coach profile as the edit form holds it. */
 export const selectEditCoachProfile = (state: RootState) => state.editCoachProfile.data;

@@ -9,7 +9,9 @@ export {
 export { referenceListReducers } from './slices';
 export {
   selectAllergies,
+  selectAllergiesById,
   selectDietTypes,
+  selectDietTypesById,
   selectExperienceLevelState,
   selectExperienceLevels,
   selectGeneralGoals,

@@ -6,6 +6,7 @@ import { shallowEqual } from 'react-redux';
 
 import { ImageQuality, optimizedPictureUrl } from '@/api/cdnPictures';
 import type { IconProps } from '@/components/icons';
+import { selectAuthUserId, selectOwnProfile } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
@@ -26,9 +27,9 @@ const Tab = createBottomTabNavigator<MainTabsParams>();
 const ICON_SIZE = 24;
 
 const selectMainTabs = (state: RootState) => {
-  const profile = state.getFullProfile.data.profile;
+  const profile = selectOwnProfile(state);
   return {
-    userId: state.getAuthUser.data.id,
+    userId: selectAuthUserId(state),
     profileId: profile?.id,
     picture: profile?.picture,
     userGuide: profile?.user_guide === true,

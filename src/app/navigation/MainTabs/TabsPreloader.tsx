@@ -1,6 +1,7 @@
 import type { NavigationHelpers, TabNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { selectAuthUser, selectOwnProfile } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 
 import { useSignedInApp } from '../screenGroups';
@@ -70,9 +71,9 @@ export const TabsPreloader = ({ navigation }: TabsPreloaderProps) => {
   // The ids the Profile tab's stack is built with, and the profile the tab waits for.
   const profileKnown = useAppSelector(
     (state) =>
-      state.getAuthUser.data.id !== undefined &&
-      state.getAuthUser.data.profile_id !== undefined &&
-      state.getFullProfile.data.profile?.id !== undefined,
+      selectAuthUser(state).id !== undefined &&
+      selectAuthUser(state).profile_id !== undefined &&
+      selectOwnProfile(state)?.id !== undefined,
   );
 
   useEffect(() => {

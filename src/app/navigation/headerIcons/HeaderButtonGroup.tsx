@@ -14,9 +14,13 @@ import {
   IconNotifications,
   IconNotificationsOn,
 } from '@/components/icons';
-import { ACCEPTED_CHATS, getChats, hasUnreadChat, UNACCEPTED_CHATS } from '@/features/chat';
-import { getUnSeenNotificationsCount } from '@/features/notifications';
+import { ACCEPTED_CHATS, getChats, selectHasUnreadChats, UNACCEPTED_CHATS } from '@/features/chat';
+import {
+  getUnSeenNotificationsCount,
+  selectHasUnseenNotifications,
+} from '@/features/notifications';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn } from '@/store/session';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
@@ -24,12 +28,9 @@ import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { openRootRoute } from '@/utils/rootRoute';
 import { getStyles } from './styles';
 
-const selectSignedIn = (state: RootState) => Boolean(state.token.accessToken);
-
 const selectMarks = (state: RootState) => ({
-  unseen: state.notifications.unseenCount > 0,
-  unreadChats:
-    hasUnreadChat(state.chats[ACCEPTED_CHATS]) || hasUnreadChat(state.chats[UNACCEPTED_CHATS]),
+  unseen: selectHasUnseenNotifications(state),
+  unreadChats: selectHasUnreadChats(state),
 });
 
 /**
@@ -43,7 +44,7 @@ export const HeaderButtonGroup = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const focused = useIsFocused();
-  const signedIn = useAppSelector(selectSignedIn);
+  const signedIn = useAppSelector(selectIsSignedIn);
   const { unseen, unreadChats } = useAppSelector(selectMarks, shallowEqual);
 
   useEffect(() => {

@@ -9,8 +9,8 @@ import { ProgressChartDetails } from '@/features/progress/screens/ProgressChartD
 import { ProgressGoals } from '@/features/progress/screens/ProgressGoals/ProgressGoals';
 import { ProgressImages } from '@/features/progress/screens/ProgressImages/ProgressImages';
 import { Bookmarks } from '@/features/resources/screens/Bookmarks/Bookmarks';
+import { selectAuthUser } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useAppTheme } from '@/theme';
 
 import { screenErrorLayout } from '../screenBoundary';
@@ -33,8 +33,6 @@ const profileScreens: StackScreens<ProfileTabStackParams> = {
   ProgressImages,
   ProgressGoals,
 };
-
-const selectAuthUser = (state: RootState) => state.getAuthUser.data;
 
 /** The Profile tab: the signed-in user's own profile, bookmarks, progress and reminders. */
 export const ProfileTabStack = () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useIsForeground } from '@/utils/hooks/useIsForeground';
+import { selectOwnProfile } from '@/features/users';
 
 import { selectIsSignedIn } from '../selectors';
 import { getLegalTermsAndPolicyAccepted, type LegalAcceptanceStatus } from '../thunks/legal';
@@ -18,7 +19,7 @@ export const useTermsAndPolicyAccepted = (): void => {
   const navigation = useNavigation();
   const foreground = useIsForeground();
   const signedIn = useAppSelector(selectIsSignedIn);
-  const profile = useAppSelector((state) => state.getFullProfile.data.profile);
+  const profile = useAppSelector(selectOwnProfile);
   const userGuide = profile?.user_guide === true;
   const checking = useRef(false);
 

@@ -5,6 +5,7 @@ import {
   setShowCompletedScreen,
   splitSignUpName,
   type SignUpNameParts,
+  selectOnboarding,
 } from '@/features/onboarding';
 import { patchFullProfile } from '@/features/onboarding';
 import { tokenAnswer } from '@/store/answers';
@@ -62,9 +63,9 @@ export class MissingSignUpTokensError extends Error {
 export const finishSignUp = createAppThunk<true>('auth/finishSignUp', async (_, thunkApi) => {
   // Its own steps: the terms' acceptance (or the session stored), then the profile's patch.
   const { getState, dispatch, rejectWithValue } = thunkApi;
-  const { onboarding, signUp: tokens } = getState();
+  const { signUp: tokens } = getState();
   if (!isTokenResponse(tokens)) return rejectWithValue(new MissingSignUpTokensError());
-  const profileChange = prepareOnboardingFormData(onboarding);
+  const profileChange = prepareOnboardingFormData(selectOnboarding(getState()));
 
   const accepted = await dispatch(acceptLegalTerms(tokens));
   if (acceptLegalTerms.rejected.match(accepted)) await startSession(tokens, thunkApi);

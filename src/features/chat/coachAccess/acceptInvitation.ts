@@ -1,7 +1,6 @@
-import type { PathId } from '@/api/endpoints';
-import { showErrorToast } from '@/components/ToastAlert';
+import { isPathId } from '@/api/endpoints';
+import { runToastedStep, type ToastedStepTexts } from '@/components/ToastedStep';
 import type { AppDispatch } from '@/store/types';
-import { readableError } from '@/utils/readableError';
 
 import { acceptBodyOf } from '../privateClients/permissions';
 import { patchPrivateClient } from '../privateClients/thunks';
@@ -14,18 +13,23 @@ export const REJECT_INVITATION_FAILED = 'There was an error while rejecting the 
 
 /**
  * Accepts a coach's invitation with the permissions chosen (every flag sent, see
- * `acceptBodyOf`). Resolves true once accepted; a failure shows its error toast and
- * resolves false, so the caller keeps its sheet open.
+ * `acceptBodyOf`), under the caller's progress and success toasts if any. Resolves true once
+ * accepted; a failure shows its error toast and resolves false, so the caller keeps its sheet
+ * open. An id that is no record's id fails so before any request.
  */
 export const acceptCoachInvitation = async (
   dispatch: AppDispatch,
-  { id, accessData, client }: { id: PathId; accessData: AccessData; client?: number | null },
+  { id, accessData, client }: { id: unknown; accessData: AccessData; client?: number | null },
+  texts: Pick<ToastedStepTexts<unknown>, 'progress' | 'done'> = {},
 ): Promise<boolean> => {
-  try {
-    await dispatch(patchPrivateClient({ id, formData: acceptBodyOf(accessData, client) })).unwrap();
-    return true;
-  } catch (error) {
-    showErrorToast({ text: readableError(error, { fallback: ACCEPT_INVITATION_FAILED }) });
-    return false;
-  }
+  const accepted = await runToastedStep(
+    async () => {
+      if (!isPathId(id)) throw new Error(ACCEPT_INVITATION_FAILED);
+      await dispatch(
+        patchPrivateClient({ id, formData: acceptBodyOf(accessData, client) }),
+      ).unwrap();
+    },
+    { ...texts, failed: ACCEPT_INVITATION_FAILED, failureText: true },
+  );
+  return accepted !== undefined;
 };

@@ -81,7 +81,7 @@ export const useChatInvitations = (chatId: number) => {
     reject,
     sheetProps: {
       visible,
-      setVisible,
+      setModalVisible: setVisible,
       selectedItem: selected,
       onAccept: (accessData: AccessData) => void onAccept(accessData),
     },

@@ -1,6 +1,7 @@
 import { endpoints } from '@/api/endpoints';
 import { readPage, unreadablePageOr } from '@/store/answers';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { selectAuthUserId } from '@/features/users';
 
 import { ACCEPTED_CHATS } from '../constants';
 import type { ChatListResult, ChatRecord, GetChatsArgs } from '../types';
@@ -23,7 +24,7 @@ export const getChats = createRequestThunk<
     const stored = state.chats?.[type];
     const append = !isRefreshing && Boolean(stored?.next) && stored?.searchParam === searchParam;
     const url = append && stored?.next ? stored.next : endpoints.chatsChat();
-    return { type, authId: state.getAuthUser.data.id, searchParam, isRefreshing, append, url };
+    return { type, authId: selectAuthUserId(state), searchParam, isRefreshing, append, url };
   },
   request: (_, { api, before: { url, type, searchParam } }) =>
     api.get(url, { params: { type, search_param: searchParam } }),

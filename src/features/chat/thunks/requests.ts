@@ -14,6 +14,7 @@ import {
   unreadablePageOr,
   type NoBody,
 } from '@/store/answers';
+import { selectAuthUser } from '@/features/users';
 
 import { addedNewMessage, deleteMessage } from '../actions';
 import { getChats } from './chatList';
@@ -245,7 +246,7 @@ export const sendMessage = createRequestThunk<
   answer: savedWith<ChatMessage>({ id: 'id', date_created: 'text' }),
   result: (data, { chatId, formData }, { getState, dispatch }) => {
     dispatch(deleteMessage({ chatId, ...formData }));
-    const owner = getState().getAuthUser.data as ChatMessage['owner'];
+    const owner = selectAuthUser(getState()) as ChatMessage['owner'];
     return { chatId, ...data, ...formData, owner };
   },
   failure: errorBody(),

@@ -2,6 +2,7 @@ import { getTokenStore } from '@/api/tokenStore';
 import { createAppThunk } from '@/store/createAppThunk';
 import type { AppDispatch } from '@/store/types';
 import { createDisplayName } from '@/utils/helpers/createFullName';
+import { selectAuthUser, selectAuthUserId } from '@/features/users';
 
 import {
   addedNewMessage,
@@ -88,7 +89,7 @@ export const connectWebsocket = createAppThunk<void, { chatId: number; onLeaveCh
     const state = getState();
     const { accessToken } = getTokenStore().read(state);
     // The user of this socket stays the one signed in now.
-    const authId = state.getAuthUser.data.id;
+    const authId = selectAuthUserId(state);
     const context: FrameContext = { chatId, authId, onLeaveChat, dispatch };
     const webSocket = openChatSocket(chatId, accessToken, {
       onOpen: () => dispatch(openedWebSocket({ chatId })),
@@ -140,7 +141,7 @@ export const sendToChannel = createAppThunk<void, { chatId: number; payload: Cha
 export const sendIsTyping = createAppThunk<void, { chatId: number; isTyping: boolean }>(
   'sendIsTyping',
   async ({ chatId, isTyping }, { getState, dispatch }) => {
-    const { username, first_name, last_name, id, profile_picture } = getState().getAuthUser.data;
+    const { username, first_name, last_name, id, profile_picture } = selectAuthUser(getState());
     const name = createDisplayName(username, first_name, last_name);
     if (!name || id === undefined) return;
     const data: TypingUser = { name, id, profile_picture };

@@ -4,7 +4,7 @@ import type { PathId } from '@/api/endpoints';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { getWorkoutById } from '@/features/workouts/editor';
+import { getWorkoutById, selectListedWorkout } from '@/features/workouts/editor';
 
 /**
  * Loads a workout by the route's id and reads it from the by-id cache. An id that is no id shows
@@ -20,7 +20,7 @@ export const useLoadedWorkout = (
     (id: PathId) => dispatch(getWorkoutById({ workoutId: id })).unwrap(),
     [dispatch],
   );
-  const workout = useAppSelector((state) => state.getWorkouts.byId.data[String(workoutId)]);
+  const workout = useAppSelector((state) => selectListedWorkout(state, workoutId));
   const loaded = useLoadedRecord({
     id: workoutId,
     record: workout,

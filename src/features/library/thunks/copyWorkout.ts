@@ -11,7 +11,8 @@ import { createdRecord } from '@/store/answers';
 import type { MixpanelCopiedFromValue } from '@/utils/analytics';
 import { readableError } from '@/utils/readableError';
 
-import { getWorkouts } from '@/features/workouts/editor';
+import { getWorkouts, selectListedWorkout } from '@/features/workouts/editor';
+import { selectAuthUser } from '@/features/users';
 
 /** Takes somebody else's workout into the user's library; resolves with the copy. */
 export const postCopyWorkout: AppAsyncThunk<
@@ -37,9 +38,9 @@ export const postCloneWorkoutTemplate: AppAsyncThunk<void, { workoutId: PathId }
 >('workouts/postCloneWorkoutTemplate', async ({ workoutId }, { getState, dispatch }) => {
   // Its own steps: the copy is made by the program feature's thunk, then the library reloads.
   const state = getState();
-  const cached = state.getWorkouts.byId.data[String(workoutId)];
+  const cached = selectListedWorkout(state, workoutId);
   const coach = Boolean(
-    (state.getAuthUser.data as { is_coach_verified?: boolean })?.is_coach_verified,
+    (selectAuthUser(state) as { is_coach_verified?: boolean })?.is_coach_verified,
   );
   const workoutData =
     coach && !cached?.original_resource_owner ? { is_resource_shared: false } : {};

@@ -55,7 +55,7 @@ export const useDayEntrySourceEditing = ({
   const connectedDevices = useAppSelector(selectConnectedDevices);
   const syncing = useAppSelector(selectHealthDataSyncing);
   const totalsLoading = useAppSelector(selectDevicesDataLoading);
-  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
+  const { visible: sheetVisible, open: openSheet, setModalVisible: setSheetVisible } = useSheet();
   const savingChanges = useAppSelector(
     (state) =>
       state.momentumScoreMetricEntries.creating || state.momentumScoreMetricEntries.updating,

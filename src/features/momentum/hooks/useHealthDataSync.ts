@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { usePrevious } from '@/utils/usePrevious';
 import { useIsForeground } from '@/utils/hooks/useIsForeground';
+import { selectAccessToken } from '@/store/session';
 
 import { syncHealthData } from '../thunks/devices';
 import {
@@ -18,7 +19,7 @@ import {
  */
 export const useHealthDataSync = (): void => {
   const dispatch = useAppDispatch();
-  const accessToken = useAppSelector((state) => state.token.accessToken);
+  const accessToken = useAppSelector(selectAccessToken);
   const isForeground = useIsForeground();
   const devices = useAppSelector(selectConnectedDevices);
   const metrics = useAppSelector(selectMomentumScoreMetrics);

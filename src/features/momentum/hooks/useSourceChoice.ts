@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
+
 /**
  * The typed value and the chosen source of a source chooser. Each opening, and a change of
  * `openingKey` while open (a new current source or device list), starts again from the
@@ -20,16 +22,16 @@ export const useSourceChoice = ({
 }) => {
   const [manualValue, setManualValue] = useState(0);
   const [selectedProvider, setSelectedProvider] = useState<string | null>(null);
-  const key = visible ? openingKey : null;
-  const [openedFor, setOpenedFor] = useState<string | null>(null);
-  if (key !== openedFor) {
-    setOpenedFor(key);
-    if (key !== null) {
+  useSheetReset(
+    visible,
+    (shown) => {
+      if (!shown) return;
       setManualValue(storedManualValue);
       setSelectedProvider(
         currentSource && providers.includes(currentSource) ? currentSource : null,
       );
-    }
-  }
+    },
+    [openingKey],
+  );
   return { manualValue, setManualValue, selectedProvider, setSelectedProvider };
 };

@@ -4,7 +4,7 @@ import { endpoints } from '@/api/endpoints';
 import { createAppThunk } from '@/store/createAppThunk';
 import { pageAnswerOf, recordWith, recordWithId, savedWith } from '@/store/answers';
 import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
-import type { RootState } from '@/store/types';
+import { selectAuthUserId } from '@/features/users';
 
 import type { FollowCounts, FollowListRow, FollowStatus, ServerPage } from '../types';
 
@@ -34,8 +34,6 @@ export interface FollowArgs {
   /** The user whose held lists show the change. */
   profileOwner: UserId;
 }
-
-const signedInUserId = (state: RootState) => state.getAuthUser.data.id;
 
 /** Flips `is_following` of `ownerId`'s row in the held lists of `profileOwnerId`. */
 export const updateFollowState = createAction<{ ownerId: UserId; profileOwnerId: UserId }>(
@@ -143,7 +141,7 @@ export const postAddFollower = createRequestThunk<FollowAnswer, FollowArgs>(
         updateFollowsList({
           ownerId: owner,
           profileOwnerId: profileOwner,
-          currentUserId: signedInUserId(getState()),
+          currentUserId: selectAuthUserId(getState()),
         }),
       ),
   },
@@ -157,7 +155,7 @@ export const postRemoveFollower = createRequestThunk<FollowAnswer, FollowArgs>(
     answer: followAnswer,
     failure: 'Unable to unfollow user',
     afterSuccess: (_, { owner, profileOwner }, { getState, dispatch }) => {
-      const currentUserId = signedInUserId(getState());
+      const currentUserId = selectAuthUserId(getState());
       void dispatch(
         updateFollowsList({ ownerId: owner, profileOwnerId: profileOwner, currentUserId }),
       );

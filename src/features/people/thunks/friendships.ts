@@ -13,6 +13,7 @@ import {
   type NoBody,
 } from '@/store/answers';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { selectAuthUserId } from '@/features/users';
 
 import type { Friendship, FriendshipAnswer, HeldFriendship, ServerPage } from '../types';
 
@@ -63,7 +64,7 @@ export const postFriendship = createRequestThunk<Friendship, { owner: UserId }>(
   {
     request: ({ owner }, { api, getState }) =>
       api.post(endpoints.friendshipsFriendship(), {
-        participants: [owner, getState().getAuthUser.data.id],
+        participants: [owner, selectAuthUserId(getState())],
       }),
     answer: createdRecord<Friendship>,
     failure: 'Unable to add friend',

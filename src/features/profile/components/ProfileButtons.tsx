@@ -25,6 +25,10 @@ import {
   postRemoveFollower,
   selectFollowChanging,
   selectFollowStatus,
+  selectFollowStatusLoading,
+  selectFriendshipWith,
+  selectFriendshipLoading,
+  selectFriendshipChanging,
 } from '@/features/people';
 import { selectAuthUserId, selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -53,7 +57,7 @@ export const ProfileFollowButton = ({ owner, profileId, onPress }: ProfileFollow
   const dispatch = useAppDispatch();
   // The status read for this user; none until it arrives.
   const status = useAppSelector((state) => selectFollowStatus(state, owner));
-  const statusLoading = useAppSelector((state: RootState) => state.getAuthUserIsFollowing.loading);
+  const statusLoading = useAppSelector(selectFollowStatusLoading);
   const changing = useAppSelector(selectFollowChanging);
   const shown = useShownProfile(profileId);
   const blocked = Boolean(shown?.blocked);
@@ -108,13 +112,9 @@ export const ProfileFriendButton = ({ owner }: { owner: number }) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const held = useAppSelector(
-    (state: RootState) => state.getFriendshipByAuthUser.dataByOwnerId[String(owner)],
-  );
-  const reading = useAppSelector((state: RootState) => state.getFriendshipByAuthUser.loading);
-  const changing = useAppSelector(
-    (state: RootState) => state.postFriendship.loading || state.deleteFriendship.loading,
-  );
+  const held = useAppSelector((state) => selectFriendshipWith(state, owner));
+  const reading = useAppSelector(selectFriendshipLoading);
+  const changing = useAppSelector(selectFriendshipChanging);
   const friendship = friendshipStateOf(held);
 
   useEffect(() => {

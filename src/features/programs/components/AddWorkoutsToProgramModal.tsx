@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
@@ -56,11 +57,7 @@ export const AddWorkoutsToProgramModal = ({
   const busy = picker.copying !== null || picker.listLoading;
 
   // However the sheet closes, the next opening starts afresh and the unused copies go.
-  const [shownBefore, setShownBefore] = useState(visible);
-  if (shownBefore !== visible) {
-    setShownBefore(visible);
-    if (!visible) setSelected(EMPTY);
-  }
+  useSheetReset(visible, (shown) => shown || setSelected(EMPTY));
   useEffect(() => {
     if (!visible) dropCopies();
   }, [visible, dropCopies]);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { uploadCover } from '@/api/mediaUpload';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconArrowLeft, IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
@@ -60,14 +61,11 @@ export const CreateProgramTemplateModal = ({
   const busy = picker.copying !== null || saving || creating || picker.listLoading;
 
   // However the sheet closes, the next opening starts afresh and the unused copies go.
-  const [shownBefore, setShownBefore] = useState(visible);
-  if (shownBefore !== visible) {
-    setShownBefore(visible);
-    if (!visible) {
-      setStep('settings');
-      setSaved(false);
-    }
-  }
+  useSheetReset(visible, (shown) => {
+    if (shown) return;
+    setStep('settings');
+    setSaved(false);
+  });
   useEffect(() => {
     if (visible) return;
     resetForm();

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { uploadCover } from '@/api/mediaUpload';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { askToDiscard } from '@/components/Prompt';
@@ -69,11 +70,7 @@ export const EditProgramTemplateModal = ({
     if (visible && workoutProgram) resetForm(programFormValuesOf(workoutProgram));
     if (!visible) resetForm();
   }, [visible, workoutProgram, resetForm]);
-  const [shownBefore, setShownBefore] = useState(visible);
-  if (shownBefore !== visible) {
-    setShownBefore(visible);
-    if (!visible) setClosing(false);
-  }
+  useSheetReset(visible, (shown) => shown || setClosing(false));
 
   const updateProgram = async (values: ProgramFormValues) => {
     if (!workoutProgram) return;

@@ -24,24 +24,24 @@ const editedProgram = async (store: AppStore) => {
   Object.assign(program, { cover: 'https://cdn.example/strength/' });
   const Connected = ({
     visible,
-    setVisible,
+    setModalVisible,
   }: {
     visible: boolean;
-    setVisible: (v: boolean) => void;
+    setModalVisible: (v: boolean) => void;
   }) => {
     const card = useAppSelector((state) => state.workoutProgramById.data[program.id]);
     return card ? (
       <EditProgramTemplateModal
         workoutProgram={card}
         visible={visible}
-        setModalVisible={setVisible}
+        setModalVisible={setModalVisible}
       />
     ) : (
       <></>
     );
   };
   const { shown } = renderHeldSheet(
-    (visible, setVisible) => <Connected visible={visible} setVisible={setVisible} />,
+    (visible, setModalVisible) => <Connected visible={visible} setModalVisible={setModalVisible} />,
     { store },
   );
   await act(async () => {
@@ -55,8 +55,8 @@ const editedProgram = async (store: AppStore) => {
 /** Opens the create sheet, fills its settings with a picked cover and goes on to the workouts. */
 const newProgram = async (store: AppStore) => {
   const { shown } = renderHeldSheet(
-    (visible, setVisible) => (
-      <CreateProgramTemplateModal visible={visible} setModalVisible={setVisible} />
+    (visible, setModalVisible) => (
+      <CreateProgramTemplateModal visible={visible} setModalVisible={setModalVisible} />
     ),
     { store },
   );

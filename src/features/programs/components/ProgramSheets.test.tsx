@@ -32,22 +32,26 @@ const backend = setupDevBackend();
 /** A sheet over the cached card of a seeded program, re-rendered as the cache changes. */
 const renderProgramSheet = async (
   name: string,
-  sheet: (program: ProgramCard, visible: boolean, setVisible: (v: boolean) => void) => ReactElement,
+  sheet: (
+    program: ProgramCard,
+    visible: boolean,
+    setModalVisible: (v: boolean) => void,
+  ) => ReactElement,
 ) => {
   const id = seededProgram(backend(), name).id;
   const Connected = ({
     visible,
-    setVisible,
+    setModalVisible,
   }: {
     visible: boolean;
-    setVisible: (v: boolean) => void;
+    setModalVisible: (v: boolean) => void;
   }) => {
     const program = useAppSelector((state) => state.workoutProgramById.data[id]);
-    return program ? sheet(program, visible, setVisible) : <></>;
+    return program ? sheet(program, visible, setModalVisible) : <></>;
   };
   const store = await signedInStore(backend(), { load: ['user'] });
   const held = renderHeldSheet(
-    (visible, setVisible) => <Connected visible={visible} setVisible={setVisible} />,
+    (visible, setModalVisible) => <Connected visible={visible} setModalVisible={setModalVisible} />,
     { store },
   );
   await act(async () => {
@@ -123,11 +127,11 @@ describe('WorkoutItem', () => {
 
 describe('AddWorkoutsToProgramModal', () => {
   const renderAdd = () =>
-    renderProgramSheet('Four Week Strength', (program, visible, setVisible) => (
+    renderProgramSheet('Four Week Strength', (program, visible, setModalVisible) => (
       <AddWorkoutsToProgramModal
         workoutProgram={program}
         visible={visible}
-        setModalVisible={setVisible}
+        setModalVisible={setModalVisible}
         actionButtonText="Create"
       />
     ));
@@ -196,11 +200,11 @@ describe('AddWorkoutsToProgramModal', () => {
 
 describe('EditProgramTemplateModal', () => {
   const renderEdit = () =>
-    renderProgramSheet('Four Week Strength', (program, visible, setVisible) => (
+    renderProgramSheet('Four Week Strength', (program, visible, setModalVisible) => (
       <EditProgramTemplateModal
         workoutProgram={program}
         visible={visible}
-        setModalVisible={setVisible}
+        setModalVisible={setModalVisible}
       />
     ));
 
@@ -311,11 +315,11 @@ describe('WorkoutsChangeOrderModal', () => {
     workoutsArea(backend()).workouts.find((w) => w.id === done)!.completed = true;
     const { store, shown } = await renderProgramSheet(
       'Four Week Strength',
-      (card, visible, setVisible) => (
+      (card, visible, setModalVisible) => (
         <WorkoutsChangeOrderModal
           workoutProgram={card}
           visible={visible}
-          setModalVisible={setVisible}
+          setModalVisible={setModalVisible}
         />
       ),
     );
@@ -335,11 +339,11 @@ describe('WorkoutsChangeOrderModal', () => {
     const toasts = recordToasts();
     const { store, shown } = await renderProgramSheet(
       'Four Week Strength',
-      (card, visible, setVisible) => (
+      (card, visible, setModalVisible) => (
         <WorkoutsChangeOrderModal
           workoutProgram={card}
           visible={visible}
-          setModalVisible={setVisible}
+          setModalVisible={setModalVisible}
         />
       ),
     );
@@ -354,11 +358,11 @@ describe('WorkoutsChangeOrderModal', () => {
     workoutsArea(backend()).workouts.forEach((workout) => {
       if (workout.workout_program) workout.completed = true;
     });
-    await renderProgramSheet('Four Week Strength', (card, visible, setVisible) => (
+    await renderProgramSheet('Four Week Strength', (card, visible, setModalVisible) => (
       <WorkoutsChangeOrderModal
         workoutProgram={card}
         visible={visible}
-        setModalVisible={setVisible}
+        setModalVisible={setModalVisible}
       />
     ));
     expect(screen.getByText('Save')).toBeDisabled();

@@ -60,7 +60,7 @@ export const WorkoutsChangeOrderModal = ({
   return (
     <ChangeOrderModal<Row>
       visible={visible}
-      toggleVisible={setModalVisible}
+      setModalVisible={setModalVisible}
       headerTitle="Reorder Workouts"
       data={rows}
       renderItem={({ item, index, drag }) => (

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showErrorToast } from '@/components/ToastAlert';
-import { getWorkouts } from '@/features/workouts/editor';
+import { getWorkouts, selectWorkoutList } from '@/features/workouts/editor';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
@@ -30,8 +30,8 @@ export const useProgramCopies = ({
   orderOf: (copiesMade: number) => number;
 }) => {
   const dispatch = useAppDispatch();
-  const templates = useAppSelector((state) => state.getWorkouts.templates);
-  const listLoading = useAppSelector((state) => state.getWorkouts.loading);
+  const templates = useAppSelector((state) => selectWorkoutList(state).templates);
+  const listLoading = useAppSelector((state) => selectWorkoutList(state).loading);
   const [copying, setCopying] = useState<string | null>(null);
   // Kept in a ref as well, so that a close right after a copy still sees it.
   const copies = useRef<CopyMap>({});
@@ -89,7 +89,7 @@ export const useProgramCopies = ({
     if (!listLoading) dispatch(getWorkouts({ isTemplate: true }));
   }, [dispatch, listLoading]);
   const loadMore = useLoadNextPage(
-    (state) => state.getWorkouts,
+    selectWorkoutList,
     (page) => void dispatch(getWorkouts({ next: page })),
   );
 

@@ -8,6 +8,7 @@ import {
   type GeneralGoalRef,
   type WorkoutRecord,
 } from '@/features/workouts/editor';
+import { selectProgramById } from '../selectors';
 import { getSortingProgram } from './sortingProgram';
 import { getWorkoutById } from '@/features/workouts/editor';
 import { listAnswer, noBody, orNoBody, recordAskedFor, type NoBody } from '@/store/answers';
@@ -275,7 +276,7 @@ export const startWorkoutProgram: AppAsyncThunk<WorkoutProgram, PathId> = create
   PathId
 >('workoutPrograms/startWorkoutProgram', async (programId, { getState, dispatch }) => {
   // Its own steps: a program, then a copy per template workout, undone when a copy fails.
-  const template = (getState().workoutProgramById.data[String(programId)] ?? {}) as Partial<
+  const template = (selectProgramById(getState(), programId) ?? {}) as Partial<
     WorkoutProgram & { full_workouts: WorkoutRecord[] }
   >;
   const taken = Object.fromEntries(STARTED_FIELDS.map((field) => [field, template[field]]));

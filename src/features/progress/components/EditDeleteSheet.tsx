@@ -8,7 +8,7 @@ import { IconPencilEdit } from './toolIcons';
 export interface EditDeleteSheetProps {
   title: string;
   visible: boolean;
-  toggleVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** The two rows' texts ("Edit Goal", "Delete Goal"). */
   editText: string;
   deleteText: string;
@@ -21,7 +21,7 @@ export interface EditDeleteSheetProps {
 export const EditDeleteSheet = ({
   title,
   visible,
-  toggleVisible,
+  setModalVisible,
   editText,
   deleteText,
   onEdit,
@@ -32,7 +32,7 @@ export const EditDeleteSheet = ({
   return (
     <ActionsModal
       visible={visible}
-      toggleVisible={() => toggleVisible(false)}
+      setModalVisible={setModalVisible}
       title={title}
       sharedMenu={false}
       onModalHidden={onModalHidden}

@@ -1,14 +1,11 @@
 import type { MomentumMetricEntry } from '@/features/momentum';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
-
-const selectEntries = (state: RootState) => state.momentumScoreMetricEntries;
-const selectSyncing = (state: RootState) => state.syncHealthData.syncing;
+import { selectHealthDataSyncing, selectMetricEntries } from '@/features/momentum';
 
 /** A metric's entries by date (absent until its first load), the day's entry and the flags. */
 export const useMetricEntries = (metricId: number | undefined, date: string) => {
-  const entries = useAppSelector(selectEntries);
-  const syncing = useAppSelector(selectSyncing);
+  const entries = useAppSelector(selectMetricEntries);
+  const syncing = useAppSelector(selectHealthDataSyncing);
   const byDate: Record<string, MomentumMetricEntry> | undefined =
     metricId === undefined ? undefined : entries.data[String(metricId)];
   return {

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { getMomentumScoreMetrics } from '@/features/momentum';
+import {
+  getMomentumScoreMetrics,
+  selectMomentumScoreMetricsLoaded,
+  selectMomentumScoreMetricsLoading,
+} from '@/features/momentum';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
-
-const selectLoaded = (state: RootState) => state.momentumScoreMetrics.loaded;
-const selectLoading = (state: RootState) => state.momentumScoreMetrics.loading;
 
 /**
  * Loads the metric list and remembers whether the last load this screen asked for failed,
@@ -14,8 +14,8 @@ const selectLoading = (state: RootState) => state.momentumScoreMetrics.loading;
  */
 export const useMetricsLoad = () => {
   const dispatch = useAppDispatch();
-  const loaded = useAppSelector(selectLoaded);
-  const loading = useAppSelector(selectLoading);
+  const loaded = useAppSelector(selectMomentumScoreMetricsLoaded);
+  const loading = useAppSelector(selectMomentumScoreMetricsLoading);
   const [failed, setFailed] = useState(false);
   const loadMetrics = useCallback(async () => {
     try {

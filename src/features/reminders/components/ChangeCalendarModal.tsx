@@ -15,6 +15,7 @@ import type { DeviceCalendar } from '@/platform/reminders';
 import { noop } from '@/utils/noop';
 
 import { setRemindersCalendar } from '../calendarSlice';
+import { selectRemindersCalendar } from '../selectors';
 import { getRemindersStyles } from '../styles';
 import { getCalendarsAndroid, getReminders } from '../thunks';
 import { CalendarListSkeleton } from './CalendarListSkeleton';
@@ -25,7 +26,6 @@ export interface ChangeCalendarModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-const selectChosen = (state: RootState) => state.remindersCalendar;
 const selectCalendars = (state: RootState) => state.getCalendarsAndroid;
 
 /**
@@ -40,7 +40,7 @@ export const ChangeCalendarModal = ({
   const theme = useAppTheme();
   const styles = useStyles(getRemindersStyles);
   const dispatch = useAppDispatch();
-  const chosen = useAppSelector(selectChosen);
+  const chosen = useAppSelector(selectRemindersCalendar);
   const { list, loading } = useAppSelector(selectCalendars);
 
   const load = useCallback(() => dispatch(getCalendarsAndroid()), [dispatch]);

@@ -15,7 +15,9 @@ import { createAppThunk } from '@/store/createAppThunk';
 import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import type { ExerciseExperienceLevel, GeneralGoalItem } from '@/store/referenceLists/types';
 import type { RootState } from '@/store/types';
+import { selectOwnProfile } from '@/features/users';
 
+import { selectPostById } from '../selectors';
 import { updateSharedResourceFields } from '../actions';
 import type {
   BulkDeleteResult,
@@ -31,7 +33,7 @@ type Query = Record<string, string | number | boolean | undefined>;
 
 /** The signed-in user's profile id and user id, absent until the full profile has loaded. */
 const signedInIds = (state: RootState) => {
-  const profile = state.getFullProfile?.data?.profile;
+  const profile = selectOwnProfile(state);
   return { profileId: profile?.id, ownerId: profile?.owner };
 };
 
@@ -97,8 +99,7 @@ export const prepareSharedResourceForEditing = createAppThunk<true, PathId>(
   // Its own steps: the post is read by its own thunk into the post cache, then the editor filled.
   async (id, { getState, dispatch }) => {
     await dispatch(getSharedResourceById(id)).unwrap();
-    const post = (getState().getSharedResourceById.data[String(id)] ??
-      {}) as Partial<SharedResourceRecord>;
+    const post = (selectPostById(getState(), id) ?? {}) as Partial<SharedResourceRecord>;
     // Every field is given, so the editor holds this post's fields only; the editor marks
     // them as this post's when the thunk has fulfilled.
     dispatch(

@@ -1,4 +1,3 @@
 export * from './useCloseOpenSheet';
 export * from './useProfileSaving';
 export * from './useSaveErrorAlert';
-export * from './useSettingsSheets';

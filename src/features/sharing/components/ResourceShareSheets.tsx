@@ -27,12 +27,12 @@ export const ResourceShareSheets = ({
   <>
     <ShareToModal
       visible={sheets.isOpen('share')}
-      toggleVisible={() => sheets.close('share')}
+      setModalVisible={sheets.visibility('share')}
       resourceItem={resourceItem}
       resourceType={resourceType}
       setShareToChatModal={sheets.visibility('chat')}
       withoutShareToPost={withoutShareToPost}
     />
-    <ShareToChatModal visible={sheets.isOpen('chat')} setVisible={sheets.visibility('chat')} />
+    <ShareToChatModal visible={sheets.isOpen('chat')} setModalVisible={sheets.visibility('chat')} />
   </>
 );

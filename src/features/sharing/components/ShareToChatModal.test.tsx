@@ -32,7 +32,7 @@ const ownWorkoutId = () => {
 const renderSheet = (store: AppStore) => {
   const Host = () => {
     const [visible, setVisible] = useState(true);
-    return <ShareToChatModal visible={visible} setVisible={setVisible} />;
+    return <ShareToChatModal visible={visible} setModalVisible={setVisible} />;
   };
   return renderStackScreens(store, [{ name: 'Host', component: Host }]);
 };
@@ -182,7 +182,8 @@ describe('the share-to-chat sheet', () => {
     expect(toasts.shown()).toContainEqual(
       expect.objectContaining({ text: 'Shared!', visibilityTime: 5000 }),
     );
-    expect(toasts.texts()[0]).toBe('info: Sending. Please wait...');
+    // The progress toast stays up until "Shared!" takes its place.
+    expect(toasts.texts()).toEqual(['info: Sending. Please wait...', 'custom: Shared!']);
     // The chat it went to is held as it now stands: its last message the post, newest of all.
     const [chatId] = sharing().privateShares[0].chats;
     await waitFor(() =>
@@ -277,6 +278,7 @@ describe('the share-to-chat sheet', () => {
     fireEvent.press(send());
 
     await waitFor(() => expect(toasts.texts()).toContain('error: Something wrong'));
+    expect(toasts.texts()).toEqual(['info: Sending. Please wait...', 'error: Something wrong']);
     const kept = store.getState().shareSharedResource;
     expect(kept.shareSharedResourceDataId).toEqual({ workoutId });
     expect(kept.targetUsers).toHaveLength(1);

@@ -7,7 +7,8 @@ import { IconChecked } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { hideToast, showCustomToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { hideToast, showCustomToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import type { RootState } from '@/store/types';
@@ -17,6 +18,7 @@ import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { accessibleState } from '@/components/accessibleState';
 
+import { selectAcceptedChats, selectFriends, selectUserSearch } from '../selectors';
 import {
   groupChatsOf,
   viewTargetOf,
@@ -51,8 +53,8 @@ const selectSelection = (state: RootState) => ({
 const ShareModalPeople = () => {
   const dispatch = useAppDispatch();
   const [searchText, setSearchText] = useState('');
-  const friends = useAppSelector((state) => state.getFriendsByAuthUser);
-  const users = useAppSelector((state) => state.getUsers);
+  const friends = useAppSelector(selectFriends);
+  const users = useAppSelector(selectUserSearch);
   const selected = useAppSelector((state) => state.shareSharedResource?.targetUsers ?? NO_IDS);
 
   useEffect(() => {
@@ -60,7 +62,7 @@ const ShareModalPeople = () => {
   }, [searchText, dispatch]);
   // The friends list goes on page by page; the users found come as one page.
   const onEndReached = useLoadNextPage(
-    (state) => (searchText === '' ? state.getFriendsByAuthUser : null),
+    (state) => (searchText === '' ? selectFriends(state) : null),
     (next) => void dispatch(loadShareFriendsPage(next)),
   );
 
@@ -87,7 +89,7 @@ const ShareModalPeople = () => {
 const ShareModalGroups = () => {
   const dispatch = useAppDispatch();
   const [searchText, setSearchText] = useState('');
-  const accepted = useAppSelector((state) => state.chats?.accepted);
+  const accepted = useAppSelector(selectAcceptedChats);
   const selected = useAppSelector((state) => state.shareSharedResource?.targetChats ?? NO_IDS);
   const groups = useMemo(
     () => groupChatsOf(accepted?.list as Record<string, ShareChatRecord> | undefined),
@@ -119,7 +121,7 @@ const TABS = [
 
 export interface ShareToChatModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
 }
 
 /**
@@ -128,7 +130,7 @@ export interface ShareToChatModalProps {
  * fails keeps the resource and the ticks, so it can be sent again; after an answer everything
  * is cleared.
  */
-export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps) => {
+export const ShareToChatModal = ({ visible, setModalVisible }: ShareToChatModalProps) => {
   const styles = useStyles(getStyles);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
@@ -157,47 +159,51 @@ export const ShareToChatModal = ({ visible, setVisible }: ShareToChatModalProps)
     if (!canSend) return;
     setSending(true);
     const ticked = { ...selection };
-    showInfoToast({ text: 'Sending. Please wait...', autoHide: false });
-    try {
-      const answer = await dispatch(postSharedResourcesPrivate(request)).unwrap();
-      // The chats the resource went to have a new last message, and a person may have a new
-      // chat: the held chats are read again, so the inbox lists them as they now stand.
-      void dispatch(loadShareChats('', true));
-      if (answer) {
-        const target = viewTargetOf(ticked, answer.chats);
-        setTimeout(() => {
-          showCustomToast({
-            text: 'Shared!',
-            visibilityTime: SHARED_TOAST_MS,
-            props: {
-              Icon: IconChecked,
-              iconColor: theme.colors.Text.green,
-              buttonLabel: 'View',
-              onPressButton: () => {
-                if (target.route === 'Chat') openRootRoute(navigation, 'Chat', { id: target.id });
-                else openRootRoute(navigation, 'Inbox');
-                hideToast();
+    await runToastedStep(
+      async () => {
+        const answer = await dispatch(postSharedResourcesPrivate(request)).unwrap();
+        // The chats the resource went to have a new last message, and a person may have a new
+        // chat: the held chats are read again, so the inbox lists them as they now stand.
+        void dispatch(loadShareChats('', true));
+        if (answer) {
+          const target = viewTargetOf(ticked, answer.chats);
+          // The progress toast stays up until this one takes its place.
+          setTimeout(() => {
+            showCustomToast({
+              text: 'Shared!',
+              visibilityTime: SHARED_TOAST_MS,
+              props: {
+                Icon: IconChecked,
+                iconColor: theme.colors.Text.green,
+                buttonLabel: 'View',
+                onPressButton: () => {
+                  if (target.route === 'Chat') openRootRoute(navigation, 'Chat', { id: target.id });
+                  else openRootRoute(navigation, 'Inbox');
+                  hideToast();
+                },
               },
-            },
-          });
-        }, SHARED_TOAST_DELAY_MS);
-      } else {
-        hideToast();
-      }
-      setVisible(false);
-      dispatch(clearShareSharedResource());
-    } catch {
+            });
+          }, SHARED_TOAST_DELAY_MS);
+        } else {
+          hideToast();
+        }
+        setModalVisible(false);
+        dispatch(clearShareSharedResource());
+      },
       // The rejection carries no server text worth showing.
-      showErrorToast({ text: 'Something wrong' });
-    } finally {
-      setSending(false);
-    }
+      {
+        progress: 'Sending. Please wait...',
+        successKeepsProgress: true,
+        failed: 'Something wrong',
+      },
+    );
+    setSending(false);
   };
 
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       headingTitle="Send to"
       disableCancelButton={sending}
       hideActionButton

@@ -60,11 +60,11 @@ describe('publishing from "Make it public?"', () => {
       (entry) => entry.owner === coach.id,
     )!;
     store.dispatch(setSharedToModal(true));
-    const toggleVisible = jest.fn();
+    const setModalVisible = jest.fn();
     const Sheet = () => (
       <ShareToDiscoveryModal
         visible
-        toggleVisible={toggleVisible}
+        setModalVisible={setModalVisible}
         resourceType={kind}
         item={{ id: workout.id, name: 'Coach work', original_resource: null }}
       />
@@ -73,11 +73,11 @@ describe('publishing from "Make it public?"', () => {
       { name: 'Sheet', component: Sheet },
       { name: 'MainTabs', component: StandIn },
     ]);
-    return { store, toggleVisible, workoutId: workout.id };
+    return { store, setModalVisible, workoutId: workout.id };
   };
 
   it('sends the one key of the kind, closes, clears the share sheet flag and opens Discover', async () => {
-    const { store, toggleVisible, workoutId } = await openSheet(ResourceType.Workout);
+    const { store, setModalVisible, workoutId } = await openSheet(ResourceType.Workout);
     expect(screen.getByText('Make it public?')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -90,7 +90,7 @@ describe('publishing from "Make it public?"', () => {
     expect(
       await screen.findByText(/^MainTabs .*"screen":"Discover".*"refresh":true/),
     ).toBeOnTheScreen();
-    expect(toggleVisible).toHaveBeenCalledTimes(1);
+    expect(setModalVisible).toHaveBeenCalledTimes(1);
     expect(store.getState().sharedToModal.shareToModalVisibility).toBe(false);
     const sent = backend().requests.filter(
       ({ method, path }) => method === 'POST' && path === DISCOVERY,
@@ -101,14 +101,14 @@ describe('publishing from "Make it public?"', () => {
   it('says a failed publish with the kind’s title and stays open', async () => {
     const toasts = recordToasts();
     backend().fail({ method: 'POST', path: DISCOVERY, status: 500 });
-    const { store, toggleVisible } = await openSheet(ResourceType.RecipeGroup);
+    const { store, setModalVisible } = await openSheet(ResourceType.RecipeGroup);
 
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Share!' }));
 
     await waitFor(() =>
       expect(toasts.texts()).toEqual(['error: There was error while shared the Recipe Group']),
     );
-    expect(toggleVisible).not.toHaveBeenCalled();
+    expect(setModalVisible).not.toHaveBeenCalled();
     expect(store.getState().sharedToModal.shareToModalVisibility).toBe(true);
     expect(screen.getByRole('button', { name: 'Yes, Share!' })).toBeEnabled();
   });

@@ -28,7 +28,8 @@ import { discoveryShareRequest, postToDiscovery } from '../thunks';
 
 export interface ShareToDiscoveryModalProps {
   visible?: boolean;
-  toggleVisible?: () => void;
+  /** Called with false to close the sheet (its Back button, a publish). */
+  setModalVisible?: (visible: boolean) => void;
   resourceType: ResourceTypeValue;
   item?: Record<string, unknown> | null;
 }
@@ -104,7 +105,7 @@ export const discoverLanding = (kind: ResourceTypeValue) => {
  */
 export const ShareToDiscoveryModal = ({
   visible = false,
-  toggleVisible = noop,
+  setModalVisible = noop,
   resourceType,
   item,
 }: ShareToDiscoveryModalProps) => {
@@ -121,7 +122,7 @@ export const ShareToDiscoveryModal = ({
       const body = discoveryShareRequest(resourceType, record.id);
       if (!body) throw new Error('Nothing to publish');
       await dispatch(postToDiscovery(body)).unwrap();
-      toggleVisible();
+      setModalVisible(false);
       dispatch(setSharedToModal(false));
       const landing = discoverLanding(resourceType);
       if (landing) returnToTabs(navigation, landing);
@@ -135,11 +136,11 @@ export const ShareToDiscoveryModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={toggleVisible}
+      setModalVisible={setModalVisible}
       headerTitle="Make it public?"
       headerLeft={
         <TouchableOpacity
-          onPress={makeOnPressWithHaptic(toggleVisible)}
+          onPress={makeOnPressWithHaptic(() => setModalVisible(false))}
           accessibilityRole="button"
           accessibilityLabel="Back"
         >

@@ -25,7 +25,7 @@ const renderSheet = (
     return (
       <ShareToModal
         visible={visible}
-        toggleVisible={() => setVisible(false)}
+        setModalVisible={setVisible}
         setShareToChatModal={openChat}
         {...props}
       />

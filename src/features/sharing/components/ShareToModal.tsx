@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen, openNextSheet, useSheet } from '@/components/hooks/useSheet';
 import { IconFeed, IconMessages } from '@/components/icons';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { SelectableCard } from '@/components/SelectableCard';
@@ -12,20 +13,20 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { mixpanel, MixpanelShareType } from '@/utils/analytics';
 import { noop } from '@/utils/noop';
-import { openNextSheet, useSheet } from '@/components/hooks/useSheet';
 import { canShareToDiscovery } from '@/utils/resourceSharing';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { selectShareEventLists, shareEventOf } from '../shareEvents';
+import { selectShareEventLists } from '../selectors';
+import { shareEventOf } from '../shareEvents';
 import { asyncWaitAfterModalClose, shareViaApp, type ShareableRecord } from '../thunks';
 import { IconGlobe, IconShareVia } from './icons';
 import { ShareToDiscoveryModal } from './ShareToDiscoveryModal';
 
 export interface ShareToModalProps {
   visible?: boolean;
-  /** Hides the sheet; it may be called more than once for one closing. */
-  toggleVisible?: () => void;
+  /** Called with false to hide the sheet; it may be called more than once for one closing. */
+  setModalVisible?: (visible: boolean) => void;
   resourceItem?: ShareableRecord | null;
   resourceType: ResourceTypeValue;
   /** Opens the caller's share-to-chat sheet, once this sheet has hidden. */
@@ -45,7 +46,7 @@ const EMPTY: ShareableRecord = {};
  */
 export const ShareToModal = ({
   visible = false,
-  toggleVisible = noop,
+  setModalVisible = noop,
   resourceItem,
   resourceType,
   setShareToChatModal = noop,
@@ -57,20 +58,21 @@ export const ShareToModal = ({
   const navigation = useRootStackNavigation();
   const user = useAppSelector(selectAuthUser);
   const sharingViaLink = useAppSelector((state) => state.sharing?.sharingViaLink ?? false);
-  const { visible: discoveryVisible, setVisible: setDiscoveryVisible } = useSheet();
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(() => toggleVisible());
+  const { visible: discoveryVisible, setModalVisible: setDiscoveryVisible } = useSheet();
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
+  const close = () => setModalVisible(false);
   const record = resourceItem ?? EMPTY;
   const title = ResourceTypeData[resourceType]?.title ?? '';
 
   const onPostToFeed = () => {
     const field = fieldOfResourceKind(resourceType);
     if (field) dispatch(updateSharedResourceFields({ [field]: [record] }));
-    toggleVisible();
+    close();
     navigation.navigate('CreateEditSharedResource');
   };
 
   const onShareVia = async () => {
-    await asyncWaitAfterModalClose(toggleVisible);
+    await asyncWaitAfterModalClose(close);
     try {
       const shared = await dispatch(shareViaApp({ resourceType, resourceItem: record })).unwrap();
       if (!shared) return;
@@ -83,14 +85,14 @@ export const ShareToModal = ({
 
   const closeDiscovery = () => {
     setDiscoveryVisible(false);
-    openNextSheet(toggleVisible);
+    openNextSheet(close);
   };
 
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => toggleVisible()}
-      onModalHidden={onModalHidden}
+      setModalVisible={setModalVisible}
+      onModalHidden={onHidden}
       headerTitle="Share to"
     >
       <ScrollView contentContainerStyle={styles.list} testID="share-to-sheet">
@@ -101,7 +103,7 @@ export const ShareToModal = ({
           active
           label="Share via Private Message"
           Icon={IconMessages}
-          onPress={() => onModalHiddenAction(() => setShareToChatModal(true))}
+          onPress={() => closeThen(() => setShareToChatModal(true))}
         />
         {canShareToDiscovery(record, resourceType, user) ? (
           <SelectableCard
@@ -121,7 +123,7 @@ export const ShareToModal = ({
       </ScrollView>
       <ShareToDiscoveryModal
         visible={discoveryVisible}
-        toggleVisible={closeDiscovery}
+        setModalVisible={closeDiscovery}
         resourceType={resourceType}
         item={record}
       />

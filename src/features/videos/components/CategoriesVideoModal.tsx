@@ -9,7 +9,7 @@ export const MAX_VIDEO_CATEGORIES = 5;
 
 export interface CategoriesVideoModalProps {
   visible: boolean;
-  toggleVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   categories?: VideoCategoryRecord[];
   selectedList?: VideoCategoryRecord[];
   setSelectedCategories: (categories: VideoCategoryRecord[]) => void;
@@ -22,7 +22,7 @@ const NONE: VideoCategoryRecord[] = [];
 /** The category picker of the video sheet: up to five categories. */
 export const CategoriesVideoModal = ({
   visible,
-  toggleVisible,
+  setModalVisible,
   categories = NONE,
   selectedList = NONE,
   setSelectedCategories,
@@ -32,7 +32,7 @@ export const CategoriesVideoModal = ({
   return (
     <VideoPickerModal
       visible={visible}
-      toggleVisible={toggleVisible}
+      setModalVisible={setModalVisible}
       title="Categories"
       list={categories}
       selectedList={selectedList}

@@ -17,7 +17,7 @@ import { getStyles } from './styles';
 
 export interface CustomCategoriesVideoModalProps {
   visible: boolean;
-  toggleVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   categories?: VideoCategoryRecord[];
   /** Receives the own category to rename, or nothing for a new one. */
   onEditCategory: (category?: VideoCategoryRecord) => void;
@@ -33,7 +33,7 @@ const NONE: VideoCategoryRecord[] = [];
  */
 export const CustomCategoriesVideoModal = ({
   visible,
-  toggleVisible,
+  setModalVisible,
   categories = NONE,
   onEditCategory,
   onClose,
@@ -58,9 +58,9 @@ export const CustomCategoriesVideoModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={toggleVisible}
+      setModalVisible={setModalVisible}
       onCancel={() => {
-        toggleVisible(false);
+        setModalVisible(false);
         onClose();
       }}
       headingTitle="Custom Categories"
@@ -71,7 +71,7 @@ export const CustomCategoriesVideoModal = ({
         <FooterFixedButton
           label="Create New"
           onPress={() => {
-            toggleVisible(false);
+            setModalVisible(false);
             onEditCategory(undefined);
           }}
         />

@@ -37,7 +37,7 @@ const INPUT_MAX_LENGTH = 500;
 
 export interface EditVideoCategoryModalProps {
   visible: boolean;
-  toggleVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** The own category to rename; a new one is created without it. */
   editCategory?: VideoCategoryRecord | null;
   /** Called on every close. */
@@ -50,7 +50,7 @@ export interface EditVideoCategoryModalProps {
  */
 export const EditVideoCategoryModal = ({
   visible,
-  toggleVisible,
+  setModalVisible,
   editCategory,
   onClose,
 }: EditVideoCategoryModalProps) => {
@@ -65,7 +65,7 @@ export const EditVideoCategoryModal = ({
   });
 
   const close = () => {
-    toggleVisible(false);
+    setModalVisible(false);
     onClose();
   };
 
@@ -105,7 +105,7 @@ export const EditVideoCategoryModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={(shown) => (shown ? toggleVisible(true) : close())}
+      setModalVisible={(shown) => (shown ? setModalVisible(true) : close())}
       onCancel={close}
       headingTitle="Custom Categories"
       hideActionButton

@@ -7,7 +7,7 @@ export const MAX_VIDEO_GOALS = 3;
 
 export interface GoalsVideoModalProps {
   visible: boolean;
-  toggleVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   goals?: GeneralGoalItem[];
   selectedList?: GeneralGoalItem[];
   setSelectedGoals: (goals: GeneralGoalItem[]) => void;
@@ -18,14 +18,14 @@ const NONE: GeneralGoalItem[] = [];
 /** The goals picker of the video sheet: up to three general goals. */
 export const GoalsVideoModal = ({
   visible,
-  toggleVisible,
+  setModalVisible,
   goals = NONE,
   selectedList = NONE,
   setSelectedGoals,
 }: GoalsVideoModalProps) => (
   <VideoPickerModal
     visible={visible}
-    toggleVisible={toggleVisible}
+    setModalVisible={setModalVisible}
     title="General Goals"
     list={goals}
     selectedList={selectedList}

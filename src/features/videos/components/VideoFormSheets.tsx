@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { GeneralGoalItem } from '@/store/referenceLists/types';
-import { openNextSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 import { getListVideoCategories } from '../thunks/videos';
 import type { VideoCategoryRecord } from '../types';
@@ -11,21 +11,23 @@ import { CustomCategoriesVideoModal } from './CustomCategoriesVideoModal';
 import { EditVideoCategoryModal } from './EditVideoCategoryModal';
 import { GoalsVideoModal } from './GoalsVideoModal';
 
-type FormSheet = 'categories' | 'customCategories' | 'editCategory' | 'goals';
+/** The video form's sheets, with the category the editor opens for (none for a new one). */
+type FormSheets = {
+  categories: undefined;
+  customCategories: undefined;
+  editCategory: VideoCategoryRecord | undefined;
+  goals: undefined;
+};
 
 /** Which of the video form's sheets shows (one at a time) and the category being edited. */
 export const useVideoFormSheets = () => {
-  const [shown, setShown] = useState<FormSheet | null>(null);
-  const [editCategory, setEditCategory] = useState<VideoCategoryRecord | undefined>(undefined);
+  const sheets = useOpenSheet<FormSheets>();
   return {
-    shown,
-    setShown,
-    editCategory,
-    setEditCategory,
+    ...sheets,
     /** The "Category" row of the form. */
-    openCategories: () => setShown('categories'),
+    openCategories: () => sheets.show('categories'),
     /** The "General Goals" row of the form. */
-    openGoals: () => setShown('goals'),
+    openGoals: () => sheets.show('goals'),
   };
 };
 
@@ -56,50 +58,34 @@ export const VideoFormSheets = ({
 }: VideoFormSheetsProps) => {
   const dispatch = useAppDispatch();
   const categories = useAppSelector((state) => state.videoCategories.categories);
-  const { shown, setShown, editCategory, setEditCategory } = sheets;
+  const { show, next, props } = sheets;
 
   useEffect(() => {
     void dispatch(getListVideoCategories());
   }, [dispatch]);
 
-  const visibility = (sheet: FormSheet) => (visible: boolean) =>
-    setShown((current) => (visible ? sheet : current === sheet ? null : current));
-
-  const openEditor = (category?: VideoCategoryRecord) => {
-    setShown(null);
-    setEditCategory(category);
-    openNextSheet(() => setShown('editCategory'));
-  };
-
   return (
     <>
       <CategoriesVideoModal
-        visible={shown === 'categories'}
-        toggleVisible={visibility('categories')}
+        {...props('categories')}
         categories={categories}
         selectedList={selectedCategories}
         setSelectedCategories={setSelectedCategories}
-        onAction={() => {
-          setShown(null);
-          openNextSheet(() => setShown('customCategories'));
-        }}
+        onAction={() => next('customCategories')}
       />
       <CustomCategoriesVideoModal
-        visible={shown === 'customCategories'}
-        toggleVisible={visibility('customCategories')}
+        {...props('customCategories')}
         categories={categories}
-        onEditCategory={openEditor}
-        onClose={() => setShown('categories')}
+        onEditCategory={(category) => next('editCategory', undefined, category)}
+        onClose={() => show('categories')}
       />
       <EditVideoCategoryModal
-        visible={shown === 'editCategory'}
-        toggleVisible={visibility('editCategory')}
-        editCategory={editCategory}
-        onClose={() => setShown('customCategories')}
+        {...props('editCategory')}
+        editCategory={sheets.data('editCategory')}
+        onClose={() => show('customCategories')}
       />
       <GoalsVideoModal
-        visible={shown === 'goals'}
-        toggleVisible={visibility('goals')}
+        {...props('goals')}
         goals={goals}
         selectedList={selectedGoals}
         setSelectedGoals={setSelectedGoals}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { CheckboxList, type SelectionValue } from '@/components/CheckboxList';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { IconCheckOrange } from '@/components/icons/IconCheckOrange';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { useAppTheme, useStyles } from '@/theme';
@@ -17,7 +18,7 @@ export interface PickedRecord {
 
 export interface VideoPickerModalProps<Item extends PickedRecord> {
   visible: boolean;
-  toggleVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   title: string;
   list: Item[];
   /** The form's current choice; each opening starts from it. */
@@ -42,7 +43,7 @@ const inListOrder = <Item extends PickedRecord>(list: Item[], ids: readonly Sele
  */
 export const VideoPickerModal = <Item extends PickedRecord>({
   visible,
-  toggleVisible,
+  setModalVisible,
   title,
   list,
   selectedList,
@@ -56,22 +57,18 @@ export const VideoPickerModal = <Item extends PickedRecord>({
   const [selection, setSelection] = useState<Item[]>(selectedList);
 
   // Each opening starts from the form's choice, whatever was pressed before.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (visible) setSelection(selectedList);
-  }
+  useSheetReset(visible, (shown) => shown && setSelection(selectedList));
 
   const select = () => {
-    toggleVisible(false);
+    setModalVisible(false);
     onSelect(selection);
   };
 
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={toggleVisible}
-      onCancel={() => toggleVisible(false)}
+      setModalVisible={setModalVisible}
+      onCancel={() => setModalVisible(false)}
       headingTitle={title}
       actionButtonText={actionText}
       onAction={onAction}

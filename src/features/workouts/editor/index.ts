@@ -95,8 +95,21 @@ export * from './thunks/deleteWorkout';
 export {
   selectExerciseGroupBySlug,
   selectExerciseSetCount,
+  selectExerciseSets,
   selectExerciseUnits,
+  selectListedWorkout,
+  selectProgramById,
+  selectRunExercise,
+  selectRunSet,
+  selectWorkout,
+  selectWorkoutExerciseGroups,
+  selectWorkoutExercises,
+  selectWorkoutList,
   selectWorkoutName,
+  selectWorkoutRunning,
   selectWorkoutSet,
+  selectWorkoutSets,
+  selectWorkoutSupersets,
+  selectWorkoutType,
 } from './selectors';
 export { selectWorkoutTypes } from './activities/selectors';

@@ -17,6 +17,7 @@ import {
   type NoBody,
 } from '@/store/answers';
 
+import { selectWorkoutFolderData } from './selectors';
 import type { WorkoutFolderRecord } from './types';
 
 /** A workout folder as its readers take it: its id, name, workouts and programs. */
@@ -93,7 +94,7 @@ export const pathWorkoutFolders: AppAsyncThunk<WorkoutFolderRecord, FolderPatch>
     request: ({ id, ...body }, { api }) => api.patch(endpoints.workoutsWorkoutFolderId(id), body),
     answer: savedRecord<WorkoutFolderRecord>,
     afterSuccess: (_, { id }, { getState, dispatch }) => {
-      const held = getState().getWorkoutFolderData.folder.id;
+      const held = selectWorkoutFolderData(getState()).folder.id;
       if (held !== undefined && String(held) === String(id))
         void dispatch(getWorkoutFolderData(id));
       void dispatch(getWorkoutFolders());

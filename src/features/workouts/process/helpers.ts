@@ -11,6 +11,7 @@ import type {
   WorkoutSetsState,
   WorkoutSupersetsState,
 } from '@/features/workouts/editor';
+import { selectListedWorkout } from '@/features/workouts/editor';
 import type { RootState } from '@/store/types';
 import { createComparator } from '@/utils/commonHelpers';
 
@@ -402,6 +403,4 @@ export const prepareCompletedSupersets = (workoutSupersets: WorkoutSupersetsStat
 
 /** The cached record of the workout `id`, when the workout lists hold it. */
 export const cachedWorkoutRecord = (state: RootState, id: unknown) =>
-  id === undefined || id === null
-    ? undefined
-    : (state.getWorkouts.byId.data[String(id)] as WorkoutRecord | undefined);
+  selectListedWorkout(state, id) as WorkoutRecord | undefined;

@@ -9,6 +9,13 @@ import {
   type GeneralGoalRef,
   type StoredWorkout,
   type WorkoutRecord,
+  selectListedWorkout,
+  selectProgramById,
+  selectWorkout,
+  selectWorkoutExerciseGroups,
+  selectWorkoutExercises,
+  selectWorkoutSets,
+  selectWorkoutSupersets,
 } from '@/features/workouts/editor';
 import { deleteWorkout, getWorkoutById } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
@@ -49,37 +56,37 @@ const goalsOf = (state: RootState) => state.getGeneralGoalsList.list as GeneralG
  * the not yet completed copy of a program workout.
  */
 const completedChildLists = (state: RootState, { keepRounds }: { keepRounds: boolean }): Body => ({
-  workout_exercises: prepareWorkoutExercises(state.workoutExercises).map((exercise) =>
+  workout_exercises: prepareWorkoutExercises(selectWorkoutExercises(state)).map((exercise) =>
     prepareCompletedExercise(exercise),
   ),
-  workout_sets: prepareWorkoutSets(state.workoutSets).map((set) => prepareCompletedSet(set)),
-  workout_supersets: prepareCompletedSupersets(state.workoutSupersets),
-  workout_exercise_groups: Object.values(state.workoutExerciseGroups.byId).map((group) =>
+  workout_sets: prepareWorkoutSets(selectWorkoutSets(state)).map((set) => prepareCompletedSet(set)),
+  workout_supersets: prepareCompletedSupersets(selectWorkoutSupersets(state)),
+  workout_exercise_groups: Object.values(selectWorkoutExerciseGroups(state).byId).map((group) =>
     prepareCompletedWorkoutExerciseGroup(group, { keepRounds }),
   ),
 });
 
 /** The cached full record of the run's workout, the base of the program PATCH's differences. */
 const cachedWorkoutOf = (state: RootState) =>
-  state.getWorkouts.byId.data[String(state.workout.id)] as WorkoutRecord | undefined;
+  selectListedWorkout(state, selectWorkout(state).id) as WorkoutRecord | undefined;
 
 /** The completion PATCH of a program workout: the editor's update lists after the header. */
 export const prepareProgramCompletionBody = (
   state: RootState,
   program: CompletionProgram | undefined,
 ): Body => {
-  const { workout } = state;
+  const workout = selectWorkout(state);
   const stored = cachedWorkoutOf(state) as StoredWorkout | undefined;
   const deletedExercises = workout.delete_workout_exercises ?? [];
   const deletedSets = workout.delete_workout_set ?? [];
   return {
     ...prepareCompletedProgramWorkout(workout, program),
-    workout_exercises: prepareWorkoutExercises(state.workoutExercises),
+    workout_exercises: prepareWorkoutExercises(selectWorkoutExercises(state)),
     ...(deletedExercises.length && { delete_workout_exercises: deletedExercises }),
-    workout_sets: prepareWorkoutSets(state.workoutSets),
+    workout_sets: prepareWorkoutSets(selectWorkoutSets(state)),
     ...(deletedSets.length && { delete_workout_set: deletedSets }),
-    ...prepareWorkoutSupersets(state.workoutSupersets.byColor, stored),
-    ...prepareWorkoutExerciseGroups(state.workoutExerciseGroups.byId, stored),
+    ...prepareWorkoutSupersets(selectWorkoutSupersets(state).byColor, stored),
+    ...prepareWorkoutExerciseGroups(selectWorkoutExerciseGroups(state).byId, stored),
   };
 };
 
@@ -91,7 +98,7 @@ export const completeWorkoutTemplate: AppAsyncThunk<CompletedWorkoutResult> =
     async (_, { getState, dispatch }) => {
       const state = getState();
       const body = {
-        ...prepareCompletedWorkout(state.workout),
+        ...prepareCompletedWorkout(selectWorkout(state)),
         ...completedChildLists(state, { keepRounds: true }),
       };
       const workout = await dispatch(postWorkout(body)).unwrap();
@@ -107,7 +114,7 @@ export const completeHistoryWorkout: AppAsyncThunk<CompletedWorkoutResult> =
     async (_, { getState, dispatch }) => {
       const state = getState();
       const body = {
-        ...prepareCompletedHistoryWorkout(state.workout),
+        ...prepareCompletedHistoryWorkout(selectWorkout(state)),
         ...completedChildLists(state, { keepRounds: true }),
       };
       const workout = await dispatch(postWorkout(body)).unwrap();
@@ -126,11 +133,12 @@ export const completeProgramWorkout: AppAsyncThunk<CompletedProgramWorkoutResult
     // Its own steps: a copy, the program when not held, the completion; the copy undone on failure.
     async (_, { getState, dispatch, extra }) => {
       const state = getState();
-      const workoutId = state.workout.id as PathId;
-      const programId = state.workout.workout_program as PathId;
+      const workout = selectWorkout(state);
+      const workoutId = workout.id as PathId;
+      const programId = workout.workout_program as PathId;
       const { getActiveWorkoutPrograms, getWorkoutProgramById } = extra.programs;
       const copyBody = {
-        ...prepareNewProgramWorkout(state.workout),
+        ...prepareNewProgramWorkout(workout),
         ...completedChildLists(state, { keepRounds: false }),
       };
       const newWorkout = await dispatch(postWorkout(copyBody)).unwrap();
@@ -138,8 +146,7 @@ export const completeProgramWorkout: AppAsyncThunk<CompletedProgramWorkoutResult
         if (newWorkout?.id !== undefined) dispatch(deleteWorkout({ workoutId: newWorkout.id }));
       };
 
-      let program = getState().workoutProgramById.data[String(programId)] as
-        CompletionProgram | undefined;
+      let program = selectProgramById(getState(), programId) as CompletionProgram | undefined;
       if (!program) {
         // A program that cannot be read takes the fresh copy back before the failure goes on.
         try {
@@ -182,7 +189,7 @@ export const finishWorkoutRun = () => async (dispatch: AppDispatch, getState: ()
   finishing.add(getState);
   try {
     const state = getState();
-    const workoutId = state.workout.id;
+    const workoutId = selectWorkout(state).id;
     let record = cachedWorkoutRecord(state, workoutId);
     if (!record && workoutId !== undefined) {
       record = (await dispatch(getWorkoutById({ workoutId })).unwrap()).data;

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
 import { useRouteParams } from '@/utils/routeHooks';
+import { selectAuthUser } from '@/features/users';
 
 import { IconCheckEmail } from '../../components/AccountIcons';
 import { resetResentManually, setInitialTime } from '../../slices/email';
@@ -30,7 +31,7 @@ export const ConfirmEmail = () => {
   const insets = useSafeInsets();
   const dispatch = useAppDispatch();
   const params = useRouteParams<'ConfirmEmail'>();
-  const storedEmail = useAppSelector((state) => state.getAuthUser.data.email);
+  const storedEmail = useAppSelector((state) => selectAuthUser(state).email);
   const email = storedEmail || params.email || '';
   const { sentAutomatically, resentManually, initialTime, loading } = useAppSelector(
     (state) => state.sendVerificationEmail,

@@ -35,7 +35,7 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
     visible: blockedVisible,
     open: openBlocked,
     close: closeBlocked,
-    setVisible: setBlockedVisible,
+    setModalVisible: setBlockedVisible,
   } = useSheet();
   // The message of a refusal that opens the blocked-account sheet waits for the sheet.
   const blockedMessage = useRef<string | null>(null);
@@ -103,7 +103,7 @@ export const SignIn = ({ navigation }: AuthStackScreenProps<'SignIn'>) => {
       />
       <SignInDisabledUserModal
         visible={blockedVisible}
-        setVisible={setBlockedVisible}
+        setModalVisible={setBlockedVisible}
         onShown={onBlockedSheetShown}
       />
     </ScreenContainer>

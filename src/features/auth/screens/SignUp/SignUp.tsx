@@ -4,7 +4,11 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
-import { setShowCompletedScreen, SuccessStep } from '@/features/onboarding';
+import {
+  selectOnboardingCompleted,
+  setShowCompletedScreen,
+  SuccessStep,
+} from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { openInBrowser } from '@/components/links';
@@ -47,7 +51,7 @@ const openLink = (url: string) => void openInBrowser(url);
 export const SignUp = ({ navigation }: AuthStackScreenProps<'SignUp'>) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const showCompletedScreen = useAppSelector((state) => state.onboarding.showCompletedScreen);
+  const showCompletedScreen = useAppSelector(selectOnboardingCompleted);
   const { running: isSigningUp, runOnce } = useOneAtATime();
 
   useSignInAfterLostSignUp();

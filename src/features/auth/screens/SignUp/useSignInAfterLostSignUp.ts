@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { showSuccessToast } from '@/components/ToastAlert';
-import { setShowCompletedScreen } from '@/features/onboarding';
+import { selectOnboardingCompleted, setShowCompletedScreen } from '@/features/onboarding';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { isRouteRegistered } from '../../navigation/isRouteRegistered';
@@ -24,9 +24,7 @@ export const SIGN_IN_TO_NEW_ACCOUNT = 'Your account was created. Please sign in 
 export const useSignInAfterLostSignUp = () => {
   const navigation = useNavigation<NativeStackNavigationProp<AuthStackParams>>();
   const dispatch = useAppDispatch();
-  const lostSignUp = useAppSelector(
-    (state) => state.onboarding.showCompletedScreen && !state.signUp,
-  );
+  const lostSignUp = useAppSelector((state) => selectOnboardingCompleted(state) && !state.signUp);
 
   useEffect(() => {
     if (!lostSignUp) return;

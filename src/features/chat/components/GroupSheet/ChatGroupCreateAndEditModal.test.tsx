@@ -29,7 +29,7 @@ const CreateHost = () => {
       <Button title="open group sheet" onPress={() => setVisible(true)} />
       <ChatGroupCreateAndEditModal
         visible={visible}
-        setVisible={setVisible}
+        setModalVisible={setVisible}
         step={step}
         setStep={setStep}
       />
@@ -59,7 +59,7 @@ const EditHost = () => {
         chatId={editChatId}
         values={groupFormOfChat(chat, authId)}
         visible={visible}
-        setVisible={setVisible}
+        setModalVisible={setVisible}
         step={step}
         setStep={setStep}
       />

@@ -16,7 +16,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { patchChatById, postCreateChat } from '../../thunks/requests';
 import { pageId, type GroupSheetStep } from '../../constants';
-import { selectCreatingChat } from '../../selectors';
+import { selectAcceptedChat, selectCreatingChat } from '../../selectors';
 import type { ChatCreateBody, ChatRecord, ChatUpdateBody } from '../../types';
 import { GroupImageAndNameForm } from './GroupImageAndNameForm';
 import { GroupParticipants } from './GroupParticipants';
@@ -31,7 +31,7 @@ export interface ChatGroupCreateAndEditModalProps {
   /** What the form starts from, and comes back to after a save or a discard. */
   values?: GroupFormValues;
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   editMode?: boolean;
   /** The group's id, in edit mode. */
   chatId?: number;
@@ -40,7 +40,7 @@ export interface ChatGroupCreateAndEditModalProps {
 }
 
 const selectParticipants = (state: RootState, chatId: number | undefined) =>
-  chatId === undefined ? undefined : state.chats.accepted.list[String(chatId)]?.participants;
+  chatId === undefined ? undefined : selectAcceptedChat(state, chatId)?.participants;
 
 const idsOf = (users: UserSummary[] | undefined) => (users ?? []).map(({ id }) => id);
 
@@ -53,7 +53,7 @@ const idsOf = (users: UserSummary[] | undefined) => (users ?? []).map(({ id }) =
 export const ChatGroupCreateAndEditModal = ({
   values = EMPTY_GROUP_FORM,
   visible,
-  setVisible,
+  setModalVisible,
   editMode = false,
   chatId,
   step = pageId.PARTICIPANTS,
@@ -139,7 +139,7 @@ export const ChatGroupCreateAndEditModal = ({
         // Not cancelled: the group opens even when the sheet was closed meanwhile.
         setTimeout(() => {
           setCreated(false);
-          setVisible(false);
+          setModalVisible(false);
           resetForm();
           setStep(pageId.PARTICIPANTS);
           navigation.navigate('Chat', { id: chat.id });
@@ -174,7 +174,7 @@ export const ChatGroupCreateAndEditModal = ({
           visibilityTime: GROUP_SAVED_TOAST_MS,
         });
         setTimeout(() => {
-          setVisible(false);
+          setModalVisible(false);
           resetForm();
         }, GROUP_SAVED_CLOSE_MS);
         return true;
@@ -191,7 +191,7 @@ export const ChatGroupCreateAndEditModal = ({
           participants: uniqueIds([...idsOf(participants), ...idsOf(chosen)]),
         });
         if (!chat?.id) return false;
-        setVisible(false);
+        setModalVisible(false);
         resetForm();
         return true;
       },
@@ -206,7 +206,7 @@ export const ChatGroupCreateAndEditModal = ({
       cancelText: 'Cancel',
       confirmText: 'Confirm',
       onConfirm: () => {
-        setVisible(false);
+        setModalVisible(false);
         resetForm();
       },
     });
@@ -216,13 +216,15 @@ export const ChatGroupCreateAndEditModal = ({
     ? {
         headingTitle: onParticipants ? 'Add Members' : 'Edit Group',
         IconLeft: IconClose,
-        onCancel: onParticipants ? () => setVisible(false) : onConfirmCloseModal,
+        onCancel: onParticipants ? () => setModalVisible(false) : onConfirmCloseModal,
         hideActionButton: true,
       }
     : {
         headingTitle: 'New Group',
         IconLeft: IconArrowLeft,
-        onCancel: onParticipants ? () => setVisible(false) : () => setStep(pageId.PARTICIPANTS),
+        onCancel: onParticipants
+          ? () => setModalVisible(false)
+          : () => setStep(pageId.PARTICIPANTS),
         actionButtonText: onParticipants ? 'Next' : 'Create',
         onAction: onParticipants
           ? () => setStep(pageId.IMAGE_AND_NAME)
@@ -231,11 +233,11 @@ export const ChatGroupCreateAndEditModal = ({
       };
 
   return (
-    <PageSheetModal visible={visible} setModalVisible={setVisible} {...header}>
+    <PageSheetModal visible={visible} setModalVisible={setModalVisible} {...header}>
       {onParticipants ? (
         <GroupParticipants
           control={control}
-          modalToggle={setVisible}
+          modalToggle={setModalVisible}
           editMode={editMode}
           onSaveChanges={() => void onAddParticipants()}
           loading={loading}

@@ -24,7 +24,7 @@ const CreateHost = () => {
   return (
     <ChatGroupCreateAndEditModal
       visible={visible}
-      setVisible={setVisible}
+      setModalVisible={setVisible}
       step={step}
       setStep={setStep}
     />
@@ -45,7 +45,7 @@ const EditHost = () => {
       chatId={editChatId}
       values={groupFormOfChat(chat, authId)}
       visible={visible}
-      setVisible={setVisible}
+      setModalVisible={setVisible}
       step={step}
       setStep={setStep}
     />

@@ -49,9 +49,8 @@ export const GroupParticipants = ({
     void dispatch(getFriendsByAuthUser());
   }, [dispatch]);
 
-  const onEndReached = useLoadNextPage(
-    (state) => state.getFriendsByAuthUser,
-    (next) => dispatch(getFriendsByAuthUser({ next, searchParam: search.latest() })),
+  const onEndReached = useLoadNextPage(selectFriends, (next) =>
+    dispatch(getFriendsByAuthUser({ next, searchParam: search.latest() })),
   );
 
   const lastIndex = results.length - 1;

@@ -37,14 +37,14 @@ export const InvitationButtons = ({
 /** The page sheet titled "Data Access" of both the code and the permissions, with its footer button. */
 export const DataAccessSheet = ({
   visible,
-  setVisible,
+  setModalVisible,
   button,
   disabled,
   onPress,
   children,
 }: {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   button: string;
   disabled: boolean;
   onPress: () => void;
@@ -52,7 +52,7 @@ export const DataAccessSheet = ({
 }) => (
   <PageSheetModal
     visible={visible}
-    setModalVisible={setVisible}
+    setModalVisible={setModalVisible}
     headingTitle="Data Access"
     hideActionButton
     withScroll

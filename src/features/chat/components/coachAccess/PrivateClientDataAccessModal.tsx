@@ -16,7 +16,7 @@ import { DataAccessSheet } from './InvitationButtons';
 
 export interface PrivateClientDataAccessModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** The invitation: a coach-client record or a notification naming the coach. */
   selectedItem: CoachInvitationItem | null | undefined;
   /** Called with the permissions chosen; the caller sends the accept and closes the sheet. */
@@ -34,7 +34,7 @@ const invitationKey = (item: CoachInvitationItem | null | undefined) =>
  */
 export const PrivateClientDataAccessModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   selectedItem,
   onAccept,
 }: PrivateClientDataAccessModalProps) => {
@@ -55,7 +55,7 @@ export const PrivateClientDataAccessModal = ({
   return (
     <DataAccessSheet
       visible={visible}
-      setVisible={setVisible}
+      setModalVisible={setModalVisible}
       button="Accept"
       disabled={!anyOn}
       onPress={() => onAccept(accessData)}

@@ -12,7 +12,7 @@ const CODE_LENGTH = 6;
 
 export interface PrivateClientEnterCodeModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** Called with the code as typed. */
   onEnterCode: (code: string) => void;
 }
@@ -20,7 +20,7 @@ export interface PrivateClientEnterCodeModalProps {
 /** The sheet for the code of a coach's invitation e-mail; a refused code shows its text here. */
 export const PrivateClientEnterCodeModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   onEnterCode,
 }: PrivateClientEnterCodeModalProps) => {
   const styles = useStyles(getStyles);
@@ -30,7 +30,7 @@ export const PrivateClientEnterCodeModal = ({
   return (
     <DataAccessSheet
       visible={visible}
-      setVisible={setVisible}
+      setModalVisible={setModalVisible}
       button="Next"
       disabled={code.length < CODE_LENGTH || loading}
       onPress={() => onEnterCode(code)}

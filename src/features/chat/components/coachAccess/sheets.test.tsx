@@ -21,7 +21,7 @@ const renderSheet = (onAccept = jest.fn(), selectedItem: typeof item = item) => 
       <Provider store={createLightStore(privateClientReducers)}>
         <PrivateClientDataAccessModal
           visible
-          setVisible={() => {}}
+          setModalVisible={() => {}}
           selectedItem={selectedItem}
           onAccept={onAccept}
         />
@@ -125,7 +125,11 @@ describe('the code sheet', () => {
     render(
       <TestProviders>
         <Provider store={createLightStore(privateClientReducers)}>
-          <PrivateClientEnterCodeModal visible setVisible={() => {}} onEnterCode={onEnterCode} />
+          <PrivateClientEnterCodeModal
+            visible
+            setModalVisible={() => {}}
+            onEnterCode={onEnterCode}
+          />
         </Provider>
       </TestProviders>,
     );

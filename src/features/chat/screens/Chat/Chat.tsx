@@ -97,15 +97,19 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   // Whether the composer's field holds the focus; kept here, since a mention pick gives it back.
   const [inputFocus, setInputFocus] = useState(false);
   const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
-  const { visible: optionsVisible, open: openOptions, setVisible: setOptionsVisible } = useSheet();
+  const {
+    visible: optionsVisible,
+    open: openOptions,
+    setModalVisible: setOptionsVisible,
+  } = useSheet();
   const [replyVisible, setReplyVisible] = useState(false);
   const [media, setMedia] = useState<MediaFile | null>(null);
   const {
     visible: settingsVisible,
     open: openSettings,
-    setVisible: setSettingsVisible,
+    setModalVisible: setSettingsVisible,
   } = useSheet();
-  const { visible: groupSheetVisible, setVisible: setGroupSheetVisible } = useSheet();
+  const { visible: groupSheetVisible, setModalVisible: setGroupSheetVisible } = useSheet();
   const [groupSheetStep, setGroupSheetStep] = useState<GroupSheetStep>(pageId.PARTICIPANTS);
 
   const participants = chat.participants ?? NOBODY;
@@ -277,7 +281,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
       </KeyboardAvoidingContainer>
       <MessageOptionsModal
         visible={optionsVisible}
-        setVisible={setOptionsVisible}
+        setModalVisible={setOptionsVisible}
         message={selectedMessage}
         setReplyMessageVisible={setReplyVisible}
       />
@@ -285,7 +289,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
       <ChatSettingsSheets
         chatId={chatId}
         visible={settingsVisible}
-        setVisible={setSettingsVisible}
+        setModalVisible={setSettingsVisible}
         openGroupSheet={openGroupSheet}
       />
       <ChatGroupCreateAndEditModal
@@ -295,7 +299,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
         step={groupSheetStep}
         setStep={setGroupSheetStep}
         visible={groupSheetVisible}
-        setVisible={setGroupSheetVisible}
+        setModalVisible={setGroupSheetVisible}
       />
       <ChatErrorPopUp />
       <PrivateClientDataAccessModal {...invitations.sheetProps} />

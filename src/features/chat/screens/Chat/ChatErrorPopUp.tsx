@@ -24,7 +24,7 @@ export const ChatErrorPopUp = () => {
       icon={<IconMessageError color={theme.palette.red.main} width={48} height={48} />}
       text="Sorry, we are unable to load chat at this moment. Try again later."
       buttonLabel="OK"
-      onClose={() => dispatch(setChatErrorPopUpModal(false))}
+      setModalVisible={(shown) => dispatch(setChatErrorPopUpModal(shown))}
       onPressButton={() => {
         dispatch(setChatErrorPopUpModal(false));
         leaveScreen(navigation, INBOX_BENEATH);

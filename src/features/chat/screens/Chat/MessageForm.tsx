@@ -93,7 +93,7 @@ export const MessageForm = ({
   const setFocused = setInputFocus ?? setOwnFocus;
   const [attachment, setAttachment] = useState<MediaFile | null>(null);
   const [uploading, setUploading] = useState(false);
-  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
+  const { visible: sheetVisible, open: openSheet, setModalVisible: setSheetVisible } = useSheet();
   // The text as it is now, for a send that ends after its upload.
   const latestMessage = useRef(message);
   useEffect(() => {
@@ -193,7 +193,7 @@ export const MessageForm = ({
       </View>
       <MessageFormAttachmentsModal
         visible={sheetVisible}
-        setVisible={setSheetVisible}
+        setModalVisible={setSheetVisible}
         openCamera={() => void attach(() => openCamera(ANY_MEDIA))}
         pickPhoto={() => void attach(() => openImagePicker(ANY_MEDIA))}
         pickFile={() => void attach(() => openDocumentPicker())}

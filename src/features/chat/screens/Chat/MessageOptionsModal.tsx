@@ -13,7 +13,7 @@ import { IconCopy, IconReply } from './icons';
 
 export interface MessageOptionsModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   message?: ChatMessage;
   setReplyMessageVisible: (visible: boolean) => void;
 }
@@ -23,7 +23,7 @@ const NO_MESSAGE: ChatMessage = {};
 /** The actions of a long-pressed message: reply, copy its text and, for the user's own, delete. */
 export const MessageOptionsModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   message = NO_MESSAGE,
   setReplyMessageVisible,
 }: MessageOptionsModalProps) => {
@@ -36,13 +36,13 @@ export const MessageOptionsModal = ({
   const iconColor = theme.colors.Text.main;
 
   const reply = () => {
-    setVisible(false);
+    setModalVisible(false);
     setReplyMessageVisible(true);
   };
 
   const copy = () => {
     void Clipboard.setStringAsync(message.message ?? '');
-    setVisible(false);
+    setModalVisible(false);
   };
 
   const askDelete = () =>
@@ -56,14 +56,14 @@ export const MessageOptionsModal = ({
       // The sheet closes at once; a failed delete leaves the message in place.
       () => {
         const deleting = dispatch(deleteMessageById(message)).unwrap();
-        setVisible(false);
+        setModalVisible(false);
         return deleting;
       },
       {},
     );
 
   return (
-    <ActionsModal visible={visible} toggleVisible={() => setVisible(false)} sharedMenu={false}>
+    <ActionsModal visible={visible} setModalVisible={setModalVisible} sharedMenu={false}>
       <MenuItem
         firstItem
         label="Reply"

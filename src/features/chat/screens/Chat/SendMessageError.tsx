@@ -17,7 +17,7 @@ export interface SendMessageErrorProps {
 export const SendMessageError = ({ message }: SendMessageErrorProps) => {
   const theme = useAppTheme();
   const styles = useChatStyles();
-  const { visible, open: openSheet, setVisible } = useSheet();
+  const { visible, open: openSheet, setModalVisible: setVisible } = useSheet();
   return (
     <>
       <TouchableOpacity
@@ -31,7 +31,7 @@ export const SendMessageError = ({ message }: SendMessageErrorProps) => {
       >
         <IconWarningCircle color={theme.palette.red.main} />
       </TouchableOpacity>
-      <SendMessageModal visible={visible} setVisible={setVisible} message={message} />
+      <SendMessageModal visible={visible} setModalVisible={setVisible} message={message} />
     </>
   );
 };

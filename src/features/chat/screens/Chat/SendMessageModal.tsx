@@ -11,7 +11,7 @@ import { IconResend } from './icons';
 
 export interface SendMessageModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** The failed copy, with its `chatId`. */
   message: ChatMessage & { chatId?: number };
 }
@@ -20,7 +20,7 @@ export interface SendMessageModalProps {
  * The actions of a message that could not be sent: send it again over REST, keeping its
  * sending time and so its place, or drop it without any request.
  */
-export const SendMessageModal = ({ visible, setVisible, message }: SendMessageModalProps) => {
+export const SendMessageModal = ({ visible, setModalVisible, message }: SendMessageModalProps) => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const chatId = message.chatId;
@@ -30,18 +30,18 @@ export const SendMessageModal = ({ visible, setVisible, message }: SendMessageMo
       dispatch(deleteMessage({ ...message, chatId, date_sending: message.date_sending }));
       void dispatch(sendMessage({ chatId, formData: messageFormDataOf(message) }));
     }
-    setVisible(false);
+    setModalVisible(false);
   };
 
   const remove = () => {
     if (chatId !== undefined && message.date_sending) {
       dispatch(deleteMessage({ ...message, chatId, date_sending: message.date_sending }));
     }
-    setVisible(false);
+    setModalVisible(false);
   };
 
   return (
-    <ActionsModal visible={visible} toggleVisible={() => setVisible(false)} sharedMenu={false}>
+    <ActionsModal visible={visible} setModalVisible={setModalVisible} sharedMenu={false}>
       <MenuItem
         firstItem
         label="Resend Message"

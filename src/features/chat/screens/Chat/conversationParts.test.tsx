@@ -68,7 +68,7 @@ describe('MessageOptionsModal', () => {
       <>
         <MessageOptionsModal
           visible={visible}
-          setVisible={setVisible}
+          setModalVisible={setVisible}
           message={message}
           setReplyMessageVisible={setReply}
         />

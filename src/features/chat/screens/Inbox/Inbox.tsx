@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 import { getChats } from '../../thunks/chatList';
 import { postInvitesByIds } from '../../thunks/requests';
@@ -105,13 +105,9 @@ export const Inbox = ({ type }: InboxProps) => {
   const rowIdList = useMemo(() => rows.map(({ id }) => id), [rows]);
   const generation = useRowOrderGeneration(rowIdList);
   const search = useSearchText();
-  const {
-    visible: newMessageVisible,
-    open: openNewMessage,
-    next: afterNewMessage,
-    setVisible: setNewMessageVisible,
-  } = useSheet();
-  const { visible: groupVisible, open: openGroup, setVisible: setGroupVisible } = useSheet();
+  const sheets = useOpenSheet<'newMessage' | 'group'>();
+  const { show: showSheet } = sheets;
+  const openNewMessage = useCallback(() => showSheet('newMessage'), [showSheet]);
   const [groupStep, setGroupStep] = useState<GroupSheetStep | undefined>(undefined);
 
   // The header's "Clear All" deletes the requests listed when it is pressed.
@@ -167,7 +163,7 @@ export const Inbox = ({ type }: InboxProps) => {
   );
 
   const onPressNewGroup = () => {
-    afterNewMessage(openGroup);
+    sheets.next('group', 'newMessage');
   };
 
   const empty =
@@ -211,14 +207,9 @@ export const Inbox = ({ type }: InboxProps) => {
       />
       {isChats ? (
         <>
-          <NewMessageModal
-            visible={newMessageVisible}
-            setModalVisible={setNewMessageVisible}
-            onPressNewGroup={onPressNewGroup}
-          />
+          <NewMessageModal {...sheets.props('newMessage')} onPressNewGroup={onPressNewGroup} />
           <ChatGroupCreateAndEditModal
-            visible={groupVisible}
-            setVisible={setGroupVisible}
+            {...sheets.props('group')}
             step={groupStep}
             setStep={setGroupStep}
           />

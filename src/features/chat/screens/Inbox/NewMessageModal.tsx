@@ -82,7 +82,7 @@ export const NewMessageModal = ({
 
   // The friends list goes on page by page; the users found come as one page.
   const onEndReached = useLoadNextPage(
-    (state) => (search.latest() === '' ? state.getFriendsByAuthUser : null),
+    (state) => (search.latest() === '' ? selectFriends(state) : null),
     (next) => dispatch(getFriendsByAuthUser({ next })),
   );
 

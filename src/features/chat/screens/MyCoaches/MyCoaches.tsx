@@ -33,7 +33,7 @@ export const MyCoaches = () => {
     visible: sheetVisible,
     open: openSheet,
     close: closeSheet,
-    setVisible: setSheetVisible,
+    setModalVisible: setSheetVisible,
   } = useSheet();
   const rows = useMemo(() => [...coachesList].sort(byId), [coachesList]);
   const onEndReached = useLoadNextPage(
@@ -117,7 +117,7 @@ export const MyCoaches = () => {
         ListFooterComponent={
           <PrivateClientDataAccessModal
             visible={sheetVisible}
-            setVisible={setSheetVisible}
+            setModalVisible={setSheetVisible}
             selectedItem={selected}
             onAccept={(accessData) => void accept(accessData)}
           />

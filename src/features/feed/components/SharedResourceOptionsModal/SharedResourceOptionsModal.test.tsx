@@ -60,7 +60,7 @@ const renderSheet = (
         <SharedResourceOptionsModal
           sharedResource={shown}
           visible={visible}
-          setVisibility={setVisible}
+          setModalVisible={setVisible}
           navigateAfterBlock={navigateAfterBlock}
           navigateAfterDelete={navigateAfterDelete}
           updateAfterDelete={updateAfterDelete}

@@ -5,8 +5,8 @@ import { isPathId } from '@/api/endpoints';
 import { IconLink } from '@/components/ActionsModal';
 import { IconDelete, IconFollow, IconReport, IconUnfollow, lineIcon } from '@/components/icons';
 import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
-import { confirmToastedStep } from '@/components/ToastedStep';
-import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
+import { showErrorToast } from '@/components/ToastAlert';
 import {
   clearPostReport,
   postAddFollower,
@@ -52,7 +52,7 @@ export interface SharedResourceOptionsModalProps {
   navigateAfterBlock?: boolean;
   updateAfterDelete?: () => void;
   visible?: boolean;
-  setVisibility?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
 }
 
 /**
@@ -65,14 +65,18 @@ export const SharedResourceOptionsModal = ({
   navigateAfterBlock = false,
   updateAfterDelete = noop,
   visible = false,
-  setVisibility = noop,
+  setModalVisible = noop,
 }: SharedResourceOptionsModalProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const userId = useAppSelector(selectAuthUserId);
-  const { visible: reportVisible, open: openReport, close: closeReport } = useSheet();
+  const {
+    visible: reportVisible,
+    open: openReport,
+    setModalVisible: setReportVisible,
+  } = useSheet();
 
   // The follow flag, read again from the post whenever another post or another `followed`
   // comes, so that one author's follow never shows for another's post.
@@ -121,14 +125,12 @@ export const SharedResourceOptionsModal = ({
 
   const onEdit = async () => {
     if (!sharedResource) return;
-    showInfoToast({ text: 'Loading post...', autoHide: false });
-    try {
-      await dispatch(prepareSharedResourceForEditing(sharedResource.id)).unwrap();
-      hideToast();
-      navigation.navigate('CreateEditSharedResource', { postId: sharedResource.id });
-    } catch {
-      showErrorToast({ text: 'Can not load post, please try again later' });
-    }
+    const postId = sharedResource.id;
+    const prepared = await runToastedStep(
+      () => dispatch(prepareSharedResourceForEditing(postId)).unwrap(),
+      { progress: 'Loading post...', failed: 'Can not load post, please try again later' },
+    );
+    if (prepared) navigation.navigate('CreateEditSharedResource', { postId });
   };
 
   const onDelete = () => {
@@ -202,7 +204,7 @@ export const SharedResourceOptionsModal = ({
     <>
       <OptionsModal
         visible={visible}
-        setModalVisible={setVisibility}
+        setModalVisible={setModalVisible}
         name="Actions"
         firstBlockLabel="Share"
         firstBlockIcon={<IconInvite color={theme.colors.Text.main} width={30} height={30} />}
@@ -217,7 +219,7 @@ export const SharedResourceOptionsModal = ({
       {sharedResource ? (
         <ReportUserModal
           visible={reportVisible}
-          setVisible={closeReport}
+          setModalVisible={setReportVisible}
           reportsList={postReports}
           contentTitle="Why are you reporting this post?"
           reportData={{ reported_post: sharedResource.id }}

@@ -1,11 +1,12 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { showErrorToast } from '@/components/ToastAlert';
-import { selectMomentumScoreMetrics } from '@/features/momentum';
+import { selectMomentumScoreMetrics, selectMomentumScoreMetricsLoaded } from '@/features/momentum';
 import {
   getIncompleteOnboardingPages,
   onboardingPageId,
@@ -35,13 +36,8 @@ import { NewPostsButton } from '../Home/NewPostsButton';
 import { getHomeStyles } from '../Home/styles';
 import { useSheet } from '@/components/hooks/useSheet';
 
-interface SheetsState {
-  optionsPost: SharedResourceRecord | null;
-  optionsVisible: boolean;
-  shareVisible: boolean;
-}
-
-const NO_SHEETS: SheetsState = { optionsPost: null, optionsVisible: false, shareVisible: false };
+/** The post options sheet opens for its post; the share-to-chat sheet for what was stored. */
+type PostSheets = { options: SharedResourceRecord; share: undefined };
 
 /** Why a feed page failed, as its toast says it. */
 const failureText = (error: unknown): string => {
@@ -69,17 +65,17 @@ export const HomeTab = () => {
   const newPosts = useAppSelector((state) => state.getSharedResourcesNewPosts, shallowEqual);
   const fullProfile = useAppSelector(selectFullProfile);
   const metrics = useAppSelector(selectMomentumScoreMetrics);
-  const metricsLoaded = useAppSelector((state) => state.momentumScoreMetrics.loaded);
+  const metricsLoaded = useAppSelector(selectMomentumScoreMetricsLoaded);
   const running = useAppSelector(selectWorkoutRunning);
 
   // The post whose options are asked for, and whether that sheet or the share-to-chat sheet
   // shows; the sheets come with the signed-in app's file.
-  const [sheets, setSheets] = useState<SheetsState>(NO_SHEETS);
+  const sheets = useOpenSheet<PostSheets>();
   const postSheets = usePostSheets();
   const {
     visible: reconnectVisible,
     open: openReconnect,
-    setVisible: setReconnectVisible,
+    setModalVisible: setReconnectVisible,
   } = useSheet();
 
   const listRef = useRef<FlashListRef<SharedResourceRecord>>(null);
@@ -142,18 +138,15 @@ export const HomeTab = () => {
     (next) => dispatch(getSharedResourcesHomeFeed({ tab, next })),
   );
 
-  const onPressOptions = useCallback(
-    (post: SharedResourceRecord) =>
-      setSheets((shown) => ({ ...shown, optionsPost: post, optionsVisible: true })),
-    [],
-  );
+  const { show } = sheets;
+  const onPressOptions = useCallback((post: SharedResourceRecord) => show('options', post), [show]);
 
   const onPressShare = useCallback(
     (post: SharedResourceRecord) => {
       dispatch(setShareSharedResourceData({ postId: post.id }));
-      setSheets((shown) => ({ ...shown, shareVisible: true }));
+      show('share');
     },
-    [dispatch],
+    [dispatch, show],
   );
 
   const showNewPosts = () => {
@@ -170,7 +163,7 @@ export const HomeTab = () => {
     <View
       style={[styles.flex1, styles.screen]}
       testID={`home-tab-${tab}`}
-      accessibilityState={{ expanded: sheets.optionsVisible || sheets.shareVisible }}
+      accessibilityState={{ expanded: sheets.open !== null }}
     >
       {firstIncomplete && (
         <IncompleteAccountAlert
@@ -193,16 +186,10 @@ export const HomeTab = () => {
       {postSheets ? (
         <>
           <postSheets.SharedResourceOptionsModal
-            sharedResource={sheets.optionsPost}
-            visible={sheets.optionsVisible}
-            setVisibility={(visible) =>
-              setSheets((shown) => ({ ...shown, optionsVisible: visible }))
-            }
+            sharedResource={sheets.data('options') ?? null}
+            {...sheets.props('options')}
           />
-          <postSheets.ShareToChatModal
-            visible={sheets.shareVisible}
-            setVisible={(visible) => setSheets((shown) => ({ ...shown, shareVisible: visible }))}
-          />
+          <postSheets.ShareToChatModal {...sheets.props('share')} />
         </>
       ) : null}
       <ReconnectFitnessDevicesModal

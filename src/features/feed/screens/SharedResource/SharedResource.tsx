@@ -21,13 +21,15 @@ import { mixpanel, MixpanelEventType, prepareMixpanelPostData } from '@/utils/an
 import { getMediaMaxHeight } from '@/utils/mediaHelpers';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
+import { selectPostById } from '../../selectors';
 import { FeedItem } from '../../components/FeedItem/FeedItem';
 import { SharedResourceOptionsModal } from '../../components/SharedResourceOptionsModal/SharedResourceOptionsModal';
 import type { SharedResourceRecord } from '../../types';
 import { openAttachedResource } from './attachedRoutes';
 import { POST_SKELETON } from './skeleton';
 import { getStyles } from './styles';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { selectAuthUserId } from '@/features/users';
 
 export const POST_LOAD_FAILED_TEXT = 'Unable to load the post';
 /** The wait after the post shows before the list scrolls to its attached resources. */
@@ -37,9 +39,9 @@ export const SCROLL_TO_RESOURCES_DELAY_MS = 200;
 const SECTION_VIEWABILITY = { viewAreaCoveragePercentThreshold: 80 };
 
 const selectScreen = (id: string) => (state: RootState) => ({
-  post: state.getSharedResourceById.data[id] as SharedResourceRecord | undefined,
+  post: selectPostById(state, id) as SharedResourceRecord | undefined,
   loading: state.getSharedResourceById.loading,
-  userId: state.getAuthUser.data?.id as number | undefined,
+  userId: selectAuthUserId(state) as number | undefined,
   videoMuted: state.feedSettings.videoMuted,
   mediaId: state.feedSettings.mediaId,
 });
@@ -54,8 +56,8 @@ export const SharedResource = () => {
   const selector = useMemo(() => selectScreen(key), [key]);
   const { post, loading, userId, videoMuted, mediaId } = useAppSelector(selector, shallowEqual);
   const focused = useIsFocused();
-  const { visible: shareOpen, open: openShare, setVisible: setShareOpen } = useSheet();
-  const { visible: optionsOpen, open: openOptions, setVisible: setOptionsOpen } = useSheet();
+  const sheets = useOpenSheet<'share' | 'options'>();
+  const { show: showSheet } = sheets;
   const [sectionInView, setSectionInView] = useState(false);
   const list = useRef<FlatList>(null);
 
@@ -84,14 +86,14 @@ export const SharedResource = () => {
               Icon={Icon3Dot}
               accessibilityLabel="Post options"
               disabled={!optionsEnabled}
-              onPress={openOptions}
+              onPress={() => showSheet('options')}
             />
           }
           styleHeaderRight={styles.headerRight}
         />
       ),
     });
-  }, [navigation, post?.owner_username, optionsEnabled, styles, openOptions]);
+  }, [navigation, post?.owner_username, optionsEnabled, styles, showSheet]);
 
   // One visit per post opened: the first record shown counts (a cached one at once), not the
   // fetched copy that replaces it.
@@ -134,9 +136,9 @@ export const SharedResource = () => {
   const onPressShare = useCallback(
     (shared: SharedResourceRecord) => {
       dispatch(setShareSharedResourceData({ postId: shared.id }));
-      openShare();
+      showSheet('share');
     },
-    [dispatch, openShare],
+    [dispatch, showSheet],
   );
 
   if (status === 'notFound') {
@@ -189,12 +191,11 @@ export const SharedResource = () => {
       />
       <SharedResourceOptionsModal
         sharedResource={post}
-        visible={optionsOpen}
-        setVisibility={setOptionsOpen}
+        {...sheets.props('options')}
         navigateAfterDelete
         navigateAfterBlock
       />
-      <ShareToChatModal visible={shareOpen} setVisible={setShareOpen} />
+      <ShareToChatModal {...sheets.props('share')} />
     </View>
   );
 };

@@ -3,12 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import {
-  showErrorToast,
-  showInfoToast,
-  showSuccessToast,
-  ToastAlert,
-} from '@/components/ToastAlert';
+import { ToastAlert } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { getWorkoutProgramTemplates, selectProgramTemplates } from '@/features/programs';
 import { ResourcesList } from '@/features/resources';
 import type { WorkoutRecord } from '@/features/workouts/editor';
@@ -18,6 +14,7 @@ import { useAppTheme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { noop } from '@/utils/noop';
 
 import { postAddWorkoutToPrograms, type AddToProgramsFailure } from '../../thunks/copyWorkout';
@@ -51,7 +48,7 @@ export const AddWorkoutToProgramsModal = ({
   const dispatch = useAppDispatch();
   const templates = useAppSelector(selectProgramTemplates);
   const loadMoreTemplates = useLoadNextPage(
-    (state) => state.workoutPrograms?.template,
+    selectProgramTemplates,
     (next) => void dispatch(getWorkoutProgramTemplates({ next })),
   );
   const programs = templates.list as unknown as ProgramRow[];
@@ -62,14 +59,11 @@ export const AddWorkoutToProgramsModal = ({
   const { closeAfter } = useCloseTimer(visible);
 
   // Each closing empties the selection.
-  const [shown, setShown] = useState(visible);
-  if (shown !== visible) {
-    setShown(visible);
-    if (!visible) {
-      setSelection({});
-      setSaved(false);
-    }
-  }
+  useSheetReset(visible, (shown) => {
+    if (shown) return;
+    setSelection({});
+    setSaved(false);
+  });
 
   const listEmpty = !programs.length;
   useLoadOnOpening(visible, listEmpty, () => dispatch(getWorkoutProgramTemplates(undefined)));
@@ -85,33 +79,39 @@ export const AddWorkoutToProgramsModal = ({
   const save = async () => {
     if (!workout?.id) return;
     setSaving(true);
-    showInfoToast({ text: 'Adding workout to programs...', autoHide: false });
-    try {
-      await dispatch(
-        postAddWorkoutToPrograms({
-          workoutId: workout.id,
-          programs: Object.values(selection).map((program) => ({
-            id: program.id,
-            name: program.name,
-            workouts: program.workouts,
-          })),
-        }),
-      ).unwrap();
-      setSaved(true);
-      showSuccessToast({ text: 'The workout has been added to programs', visibilityTime: 2000 });
-      closeAfter(ADDED_CLOSE_DELAY, () => setModalVisible(false));
-    } catch (failure) {
-      // The programs that got their copy leave the selection, so a retry sends none twice.
-      const copied = new Set(
-        ((failure as Partial<AddToProgramsFailure>)?.copiedProgramIds ?? []).map(String),
-      );
-      setSelection((held) =>
-        Object.fromEntries(Object.entries(held).filter(([key]) => !copied.has(key))),
-      );
-      showErrorToast({ text: 'There was an error while adding to the programs' });
-    } finally {
-      setSaving(false);
-    }
+    const workoutId = workout.id;
+    const added = await runToastedStep(
+      async () => {
+        await dispatch(
+          postAddWorkoutToPrograms({
+            workoutId,
+            programs: Object.values(selection).map((program) => ({
+              id: program.id,
+              name: program.name,
+              workouts: program.workouts,
+            })),
+          }),
+        ).unwrap();
+        setSaved(true);
+      },
+      {
+        progress: 'Adding workout to programs...',
+        done: 'The workout has been added to programs',
+        doneVisibilityTime: 2000,
+        failed: 'There was an error while adding to the programs',
+        // The programs that got their copy leave the selection, so a retry sends none twice.
+        onFailed: (failure) => {
+          const copied = new Set(
+            ((failure as Partial<AddToProgramsFailure>)?.copiedProgramIds ?? []).map(String),
+          );
+          setSelection((held) =>
+            Object.fromEntries(Object.entries(held).filter(([key]) => !copied.has(key))),
+          );
+        },
+      },
+    );
+    setSaving(false);
+    if (added) closeAfter(ADDED_CLOSE_DELAY, () => setModalVisible(false));
   };
 
   const nothingSelected = Object.keys(selection).length === 0;

@@ -27,7 +27,11 @@ export const hasSearchFilters = (params: ExerciseSearchQueryParams) =>
 export const ExerciseSearch = () => {
   const { title } = useRouteParams<'ExerciseSearch'>();
   const params = useAppSelector(selectExerciseSearchQueryParams);
-  const { visible: filterVisible, open: openFilter, close: closeFilter } = useSheet();
+  const {
+    visible: filterVisible,
+    open: openFilter,
+    setModalVisible: setFilterVisible,
+  } = useSheet();
   const filtered = hasSearchFilters(params);
 
   return (
@@ -43,7 +47,7 @@ export const ExerciseSearch = () => {
         styleContainer={styles.filterButton}
         accessibilityLabel="Filter"
       />
-      <ExerciseSearchFilterModal visible={filterVisible} setVisibility={closeFilter} />
+      <ExerciseSearchFilterModal visible={filterVisible} setModalVisible={setFilterVisible} />
     </ScreenContainer>
   );
 };

@@ -8,7 +8,11 @@ import { FormField } from '@/components/FormField';
 import { IconArrowRight, IconCheckPurple, IconClose } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { PrePostNatalSwitcher, getExerciseEquipment } from '@/features/workouts/editor';
+import {
+  PrePostNatalSwitcher,
+  getExerciseEquipment,
+  selectEquipmentById,
+} from '@/features/workouts/editor';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -36,7 +40,8 @@ import { useSheet } from '@/components/hooks/useSheet';
 
 export interface ExerciseSearchFilterValuesModalProps {
   visible?: boolean;
-  setVisibility?: () => void;
+  /** Called with false to close the sheet. */
+  setModalVisible?: (visible: boolean) => void;
   filter?: SearchFilterGroup;
   /** The filter sheet's form, whose group `filter.type` the sheet edits. */
   control: Control<FilterValues>;
@@ -45,7 +50,7 @@ export interface ExerciseSearchFilterValuesModalProps {
 /** The values of one filter group, each checked when chosen; "Clear" empties the group. */
 export const ExerciseSearchFilterValuesModal = ({
   visible = false,
-  setVisibility = noop,
+  setModalVisible = noop,
   filter,
   control,
 }: ExerciseSearchFilterValuesModalProps) => {
@@ -59,7 +64,7 @@ export const ExerciseSearchFilterValuesModal = ({
     return (
       <PageSheetModal
         visible={visible}
-        setModalVisible={setVisibility}
+        setModalVisible={setModalVisible}
         headingTitle={filter?.name ?? 'Filter'}
         IconLeft={IconClose}
         actionButtonText="Clear"
@@ -105,13 +110,14 @@ export const ExerciseSearchFilterValuesModal = ({
 
 export interface ExerciseSearchFilterModalProps {
   visible?: boolean;
-  setVisibility?: () => void;
+  /** Called with false to close the sheet. */
+  setModalVisible?: (visible: boolean) => void;
 }
 
 /** "Filter": levels, goals, areas, equipment and pre/post natal, applied with "Apply". */
 export const ExerciseSearchFilterModal = ({
   visible = false,
-  setVisibility = noop,
+  setModalVisible = noop,
 }: ExerciseSearchFilterModalProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
@@ -119,7 +125,7 @@ export const ExerciseSearchFilterModal = ({
   const profile = useAppSelector(selectFullProfile);
   const levels = useAppSelector(selectExperienceLevels);
   const goals = useAppSelector(selectGeneralGoals);
-  const equipmentById = useAppSelector((state) => state.exerciseEquipment.byId);
+  const equipmentById = useAppSelector(selectEquipmentById);
   const prePostNatal = useAppSelector((state) => state.searchExerciseQueryParams.pre_post_natal);
   // Seeded once, when the search screen opens; afterwards only the user's edits change it.
   const { control, getValues, reset } = useForm<FilterValues>({
@@ -127,7 +133,11 @@ export const ExerciseSearchFilterModal = ({
     resolver: yupResolver(filterValuesSchema),
   });
   const [chosenGroup, setChosenGroup] = useState<SearchFilterGroup | undefined>();
-  const { visible: valuesVisible, open: openValues, close: closeValues } = useSheet();
+  const {
+    visible: valuesVisible,
+    open: openValues,
+    setModalVisible: setValuesVisible,
+  } = useSheet();
   const equipmentCount = Object.keys(equipmentById).length;
 
   // Each showing checks the lists once.
@@ -148,7 +158,7 @@ export const ExerciseSearchFilterModal = ({
 
   const apply = () => {
     dispatch(setExerciseSearchQueryParams(heldFilterValues(getValues())));
-    setVisibility();
+    setModalVisible(false);
   };
   // The sheet and the search hold the same empty filters at once.
   const clearAll = () => {
@@ -166,7 +176,7 @@ export const ExerciseSearchFilterModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisibility}
+      setModalVisible={setModalVisible}
       headingTitle="Filter"
       IconLeft={IconClose}
       actionButtonText="Clear All"
@@ -215,7 +225,7 @@ export const ExerciseSearchFilterModal = ({
       />
       <ExerciseSearchFilterValuesModal
         visible={valuesVisible}
-        setVisibility={closeValues}
+        setModalVisible={setValuesVisible}
         filter={chosenGroup}
         control={control}
       />

@@ -312,7 +312,7 @@ export const Workout = () => {
       />
       <ResourceReportSheet
         visible={sheets.isOpen('report')}
-        close={() => sheets.close('report')}
+        setModalVisible={sheets.visibility('report')}
         word="workout"
         body={{ workout_resource: workoutId }}
         ownerId={ownerId}

@@ -18,7 +18,7 @@ import { openExerciseSearch } from '../../search/entry';
 import { ExerciseTabs } from '../../tabs';
 import type { ExerciseSearchQueryParams } from '../../search/types';
 import { buildDiscoverSections, DISCOVER_SECTION_SIZE } from '../../discover/sections';
-import { getSortingProgram } from '@/features/programs';
+import { getSortingProgram, selectSortingProgram } from '@/features/programs';
 import type { DiscoverCard, DiscoverCardKind, DiscoverSection } from '../../discover/types';
 import { WorkoutDiscoverFooter } from './WorkoutDiscoverFooter';
 import { WorkoutDiscoverHorizontalList } from './WorkoutDiscoverHorizontalList';
@@ -43,7 +43,7 @@ export const WorkoutDiscover = () => {
   const navigation = useWorkoutStackNavigation();
   const { refresh } = useRouteParams<'Discover'>();
   const sortingWorkout = useAppSelector((state) => state.sortingWorkout);
-  const sortingProgram = useAppSelector((state) => state.sortingProgram);
+  const sortingProgram = useAppSelector(selectSortingProgram);
   const goals = useAppSelector(selectGeneralGoals) as GeneralGoalRef[];
   const running = useAppSelector(selectWorkoutRunning);
   const loadedFor = useRef<boolean | undefined>(undefined);

@@ -169,7 +169,7 @@ export const WorkoutFolder = () => {
       )}
       <FolderActionsModal
         visible={sheets.isOpen('folder')}
-        setVisibility={sheets.visibility('folder')}
+        setModalVisible={sheets.visibility('folder')}
         shareAvailable={false}
         editLabel="Rename Folder"
         itemsName="resources"
@@ -180,7 +180,7 @@ export const WorkoutFolder = () => {
       />
       <NewFolderModal
         visible={sheets.isOpen('rename')}
-        setVisibility={sheets.visibility('rename')}
+        setModalVisible={sheets.visibility('rename')}
         headingTitle="Edit Folder"
         submitButtonText="Update"
         value={title}
@@ -195,7 +195,7 @@ export const WorkoutFolder = () => {
           cover_image: entry.prepared_cover,
         }))}
         visible={sheets.isOpen('reorder')}
-        toggleVisible={sheets.visibility('reorder')}
+        setModalVisible={sheets.visibility('reorder')}
         reorderFolder={(items) =>
           dispatch(
             reorderWorkoutsInFolder({
@@ -208,7 +208,7 @@ export const WorkoutFolder = () => {
       />
       <ResourceActionsModal
         visible={sheets.isOpen('item')}
-        setVisibility={sheets.visibility('item')}
+        setModalVisible={sheets.visibility('item')}
         resourceType={kind}
         onShare={onShareItem}
         onLink={() => item && void actions.onLinkItem(item)}

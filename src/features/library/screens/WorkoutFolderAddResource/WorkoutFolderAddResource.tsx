@@ -15,7 +15,7 @@ import { selectWorkoutFolderPatch, selectWorkoutFolderData } from '../../selecto
 import { clearPatchData, setPatchPrograms, setPatchWorkouts } from '../../slices';
 import { ExerciseTabs, type ExerciseTabValue } from '../../tabs';
 import { pathWorkoutFolders, UPDATE_FOLDER_ERROR } from '@/features/workouts/folders';
-import { getWorkouts } from '@/features/workouts/editor';
+import { getWorkouts, selectWorkoutList } from '@/features/workouts/editor';
 import { TwoTabs } from '../WorkoutFolder/FolderTabs';
 import { palette } from '@/theme/palette';
 
@@ -60,15 +60,15 @@ export const WorkoutFolderAddResource = () => {
   const dispatch = useAppDispatch();
   const [tab, setTab] = useState<ExerciseTabValue>(ExerciseTabs.WORKOUT);
   const folder = useAppSelector(selectWorkoutFolderData);
-  const templates = useAppSelector((state) => state.getWorkouts);
+  const templates = useAppSelector(selectWorkoutList);
   const selection = useAppSelector(selectWorkoutFolderPatch);
   const programSlot = useAppSelector(selectProgramTemplates);
   const loadMoreWorkouts = useLoadNextPage(
-    (state) => state.getWorkouts,
+    selectWorkoutList,
     (next) => void dispatch(getWorkouts({ next, isTemplate: true })),
   );
   const loadMorePrograms = useLoadNextPage(
-    (state) => state.workoutPrograms?.template,
+    selectProgramTemplates,
     (next) => void dispatch(getWorkoutProgramTemplates({ next })),
   );
 

@@ -4,15 +4,18 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { isPathId } from '@/api/endpoints';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { AnimatedButtonMenu } from '@/components/AnimatedButtonMenu';
 import { showAlert } from '@/platform/alert';
 import { SkeletonPlaceholder } from '@/components/SkeletonPlaceholder';
-import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { showErrorToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import {
   CreateProgramTemplateModal,
   getActiveWorkoutPrograms,
   getNextProgramWorkout,
   type ProgramCard,
+  selectActivePrograms,
 } from '@/features/programs';
 import {
   CREATE_FOLDER_FAILED_TEXT,
@@ -43,7 +46,6 @@ import {
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
-import type { RootState } from '@/store/types';
 import { type Theme, useAppTheme, useStyles } from '@/theme';
 import { readableError } from '@/utils/readableError';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
@@ -58,8 +60,6 @@ import { prepareFolderTileRecords, type FolderTileRecord } from './folderTiles';
 import { WorkoutLibraryEmptyList } from './WorkoutLibraryEmptyList';
 import { WorkoutLibraryHeader } from './WorkoutLibraryHeader';
 
-const selectActivePrograms = (state: RootState) => state.workoutPrograms.active;
-
 /** The user's workout library: active programs, recent workouts and the folders. */
 export const WorkoutLibrary = () => {
   const theme = useAppTheme();
@@ -72,11 +72,11 @@ export const WorkoutLibrary = () => {
   const history = useAppSelector(selectWorkoutsHistory);
   const folders = useAppSelector(selectWorkoutFolders);
   const loadMoreFolders = useLoadNextPage(
-    (state) => state.getWorkoutFolders,
+    selectWorkoutFolders,
     (next) => void dispatch(getWorkoutFolders({ next })),
   );
   const creating = useAppSelector((state) => state.postWorkoutFolders.loading);
-  const [sheet, setSheet] = useState<'activity' | 'program' | 'folder' | null>(null);
+  const sheets = useOpenSheet<'activity' | 'program' | 'folder'>();
   const [folderName, setFolderName] = useState('');
   const [firstLoad, setFirstLoad] = useState(true);
   // The lists load at each focus: a Library drawn ahead of its first (a preloaded tab) has
@@ -128,7 +128,7 @@ export const WorkoutLibrary = () => {
   const empty = !folders.loading && !history.data.length && !programs.length && !tiles.length;
 
   const openActivitySheet = useUndoWorkoutAlert(
-    () => setSheet('activity'),
+    () => sheets.show('activity'),
     UndoWorkoutUserAction.CREATE,
   );
 
@@ -139,21 +139,20 @@ export const WorkoutLibrary = () => {
       navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
       return;
     }
-    showInfoToast({ text: 'Loading workout...', autoHide: false });
-    try {
-      const next = await dispatch(
-        getNextProgramWorkout({
-          workoutProgramId: program.id,
-          completedWorkoutId: workout.id,
-        }),
-      ).unwrap();
-      hideToast();
-      // With no run left in that slot, the pressed workout opens as itself.
-      if (next?.id) navigate('ProgramWorkout', { workoutId: next.id });
-      else navigate('Workout', { workoutId: workout.id, fromPage: 'Details' });
-    } catch {
-      showErrorToast({ text: 'Error while the workout' });
-    }
+    const workoutId = workout.id;
+    const workoutProgramId = program.id;
+    const found = await runToastedStep(
+      () =>
+        dispatch(
+          getNextProgramWorkout({ workoutProgramId, completedWorkoutId: workoutId }),
+        ).unwrap(),
+      { progress: 'Loading workout...', failed: 'Error while the workout' },
+    );
+    if (!found) return;
+    // With no run left in that slot, the pressed workout opens as itself.
+    const next = found.value;
+    if (next?.id) navigate('ProgramWorkout', { workoutId: next.id });
+    else navigate('Workout', { workoutId, fromPage: 'Details' });
   };
 
   // The folder card plays the light haptic of its press once this has run.
@@ -167,7 +166,7 @@ export const WorkoutLibrary = () => {
     try {
       await dispatch(postWorkoutFolders({ name: folderName })).unwrap();
       setFolderName('');
-      setSheet((open) => (open === 'folder' ? null : open));
+      sheets.close('folder');
     } catch (error) {
       showErrorToast({ text: readableError(error, { fallback: CREATE_FOLDER_FAILED_TEXT }) });
     }
@@ -179,7 +178,7 @@ export const WorkoutLibrary = () => {
       'What would you like to do?',
       [
         { text: 'Continue', style: 'cancel' },
-        { text: 'Delete Template', onPress: () => setSheet(null) },
+        { text: 'Delete Template', onPress: () => sheets.close() },
       ],
       { cancelable: false },
     );
@@ -246,18 +245,17 @@ export const WorkoutLibrary = () => {
         Icon={IconPlus}
         firstButtonTitle="Folder"
         firstButtonIcon={IconFolder}
-        onFirstButtonPress={() => setSheet('folder')}
+        onFirstButtonPress={() => sheets.show('folder')}
         secondButtonTitle="Program"
         secondButtonIcon={IconProgramDoc}
-        onSecondButtonPress={() => setSheet('program')}
+        onSecondButtonPress={() => sheets.show('program')}
         thirdButtonTitle="Workout"
         thirdButtonIcon={IconDumbbell}
         onThirdButtonPress={openActivitySheet}
         extraMarginBottom={running}
       />
       <NewFolderModal
-        visible={sheet === 'folder'}
-        setVisibility={(visible) => setSheet(visible ? 'folder' : null)}
+        {...sheets.props('folder')}
         headingTitle="Add New Folder"
         submitButtonText="Create"
         value={folderName}
@@ -265,16 +263,12 @@ export const WorkoutLibrary = () => {
         onSubmit={() => void createFolder()}
         submitDisabled={!folderName.trim() || creating}
       />
-      <CreateProgramTemplateModal
-        visible={sheet === 'program'}
-        setModalVisible={(visible) => setSheet(visible ? 'program' : null)}
-      />
+      <CreateProgramTemplateModal {...sheets.props('program')} />
       <WorkoutActivityModal
         title="New Template"
-        visible={sheet === 'activity'}
-        setModalVisible={(visible) => setSheet(visible ? 'activity' : null)}
+        {...sheets.props('activity')}
         onAction={() => {
-          setSheet(null);
+          sheets.close();
           navigate('CreateEditWorkout');
         }}
         onCancel={cancelTemplate}

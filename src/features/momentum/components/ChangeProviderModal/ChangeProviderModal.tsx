@@ -6,7 +6,7 @@ import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import type { IconProps } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 import { capitalizeWords } from '@/utils/capitalizeWords';
@@ -80,14 +80,14 @@ export const ChangeProviderModal = <Choice extends ProviderChoice>({
   };
 
   const save = async () => {
-    showInfoToast({ text: `Updating ${entityName}...` });
-    try {
-      await saveChanges(selectedItem);
-    } catch {
-      showErrorToast({ text: `There was an error while updating the ${entityName}` });
-      return;
-    }
-    showSuccessToast({ text: `The ${entityName} was updated`, visibilityTime: SUCCESS_TOAST_MS });
+    const saved = await runToastedStep(() => saveChanges(selectedItem), {
+      progress: `Updating ${entityName}...`,
+      progressHides: true,
+      done: `The ${entityName} was updated`,
+      doneVisibilityTime: SUCCESS_TOAST_MS,
+      failed: `There was an error while updating the ${entityName}`,
+    });
+    if (!saved) return;
     closeAfter(CLOSE_AFTER_SUCCESS_MS, close);
   };
 

@@ -92,7 +92,7 @@ export const DaySourceChooser = ({
     visible: manualVisible,
     open: openManual,
     close: closeManual,
-    setVisible: setManualVisible,
+    setModalVisible: setManualVisible,
   } = useSheet();
   const { manualValue, setManualValue, selectedProvider, setSelectedProvider } = useSourceChoice({
     visible,

@@ -11,9 +11,9 @@ import { IconCollectionEmpty } from '@/components/icons';
 import { LoadFailed } from '@/components/LoadFailed';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { showErrorToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import {
-  ACCEPT_INVITATION_FAILED,
   acceptCoachInvitation,
   deletePrivateClients,
   postPrivateClientsSubmitCode,
@@ -30,7 +30,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { readableError } from '@/utils/readableError';
 import { openRootRoute, openRootTarget } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -80,18 +80,7 @@ export const Notifications = () => {
   const { list, loading, error } = useAppSelector(selectList, shallowEqual);
   const viewer = useAppSelector(selectAuthUser);
   const [selected, setSelected] = useState<SelectedInvitation | null>(null);
-  const {
-    visible: accessVisible,
-    open: openAccess,
-    close: closeAccess,
-    setVisible: setAccessVisible,
-  } = useSheet();
-  const {
-    visible: codeVisible,
-    open: openCode,
-    next: afterCode,
-    setVisible: setCodeVisible,
-  } = useSheet();
+  const sheets = useOpenSheet<'access' | 'code'>();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -145,20 +134,19 @@ export const Notifications = () => {
 
   const rejectInvitation = (event: NotificationRecord) => {
     const id = event.extra_data?.private_client_id;
-    showInfoToast({ text: WAIT_TOAST, autoHide: false });
-    if (!isPathId(id)) {
-      showErrorToast({ text: REJECT_INVITATION_FAILED });
-      return;
-    }
-    dispatch(deletePrivateClients(id))
-      .unwrap()
-      .then(() => {
+    void runToastedStep(
+      async () => {
+        if (!isPathId(id)) throw new Error(REJECT_INVITATION_FAILED);
+        await dispatch(deletePrivateClients(id)).unwrap();
         reload();
-        showSuccessToast({ text: 'Coach request was rejected.' });
-      })
-      .catch((failure: unknown) =>
-        showErrorToast({ text: readableError(failure, { fallback: REJECT_INVITATION_FAILED }) }),
-      );
+      },
+      {
+        progress: WAIT_TOAST,
+        done: 'Coach request was rejected.',
+        failed: REJECT_INVITATION_FAILED,
+        failureText: true,
+      },
+    );
   };
 
   const enterCode = (code: string) => {
@@ -166,7 +154,7 @@ export const Notifications = () => {
       .unwrap()
       .then((invitation) => {
         setSelected(invitation as SelectedInvitation);
-        afterCode(openAccess);
+        sheets.next('access', 'code');
       })
       // The code sheet shows the refusal itself.
       .catch(() => undefined);
@@ -174,22 +162,19 @@ export const Notifications = () => {
 
   const accept = async (accessData: AccessData) => {
     if (!selected) return;
-    showInfoToast({ text: WAIT_TOAST, autoHide: false });
-    const id = selected.extra_data?.private_client_id ?? selected.id;
-    if (!isPathId(id)) {
-      showErrorToast({ text: ACCEPT_INVITATION_FAILED });
-      return;
-    }
-    const accepted = await acceptCoachInvitation(dispatch, {
-      id,
-      accessData,
-      client: selected.for_user,
-    });
+    const accepted = await acceptCoachInvitation(
+      dispatch,
+      {
+        id: selected.extra_data?.private_client_id ?? selected.id,
+        accessData,
+        client: selected.for_user,
+      },
+      { progress: WAIT_TOAST, done: 'Coach request was accepted.' },
+    );
     if (!accepted) return;
-    closeAccess();
+    sheets.close('access');
     setSelected(null);
     reload();
-    showSuccessToast({ text: 'Coach request was accepted.' });
   };
 
   const renderItem = ({ item }: { item: NotificationRecord }) => {
@@ -197,7 +182,7 @@ export const Notifications = () => {
       return (
         <View style={styles.card}>
           <PrivateClientsRequestCardWithCode
-            onAccept={openCode}
+            onAccept={() => sheets.show('code')}
             onReject={() => refuseCode(item)}
             disabledButtons={loading}
           />
@@ -211,7 +196,7 @@ export const Notifications = () => {
             item={item as SelectedInvitation}
             onAccept={() => {
               setSelected(item as SelectedInvitation);
-              openAccess();
+              sheets.show('access');
             }}
             onReject={() => rejectInvitation(item)}
             disabledButtons={loading}
@@ -264,14 +249,9 @@ export const Notifications = () => {
         refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
         ListEmptyComponent={empty}
       />
-      <PrivateClientEnterCodeModal
-        visible={codeVisible}
-        setVisible={setCodeVisible}
-        onEnterCode={enterCode}
-      />
+      <PrivateClientEnterCodeModal {...sheets.props('code')} onEnterCode={enterCode} />
       <PrivateClientDataAccessModal
-        visible={accessVisible}
-        setVisible={setAccessVisible}
+        {...sheets.props('access')}
         selectedItem={selected}
         onAccept={(accessData) => void accept(accessData)}
       />

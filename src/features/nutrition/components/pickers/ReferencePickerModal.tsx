@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
 import { ImageNoDiet } from '@/assets/images';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { MultipleSelectionModal } from '@/components/MultipleSelectionModal';
 import type { CheckboxOption, SelectionValue } from '@/components/CheckboxList';
 import { selectFullProfile } from '@/features/users';
@@ -13,7 +14,7 @@ import type { GradientColors } from '@/theme';
 /** What both nutrition pickers take besides their preselection. */
 export interface NutritionPickerProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** Receives the ticked ids. */
   onSave: (ids: number[]) => void;
   saveDisabled?: boolean;
@@ -60,7 +61,7 @@ export const ReferencePickerModal = ({
   kind,
   selected,
   visible,
-  setVisible,
+  setModalVisible,
   onSave,
   saveDisabled = false,
   buttonLabel = 'Save',
@@ -87,11 +88,7 @@ export const ReferencePickerModal = ({
 
   // Each opening starts from the preselection, whatever was ticked before.
   const [openings, setOpenings] = useState(0);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (wasVisible !== visible) {
-    setWasVisible(visible);
-    if (visible) setOpenings(openings + 1);
-  }
+  useSheetReset(visible, (shown) => shown && setOpenings((count) => count + 1));
 
   return (
     <MultipleSelectionModal
@@ -99,7 +96,7 @@ export const ReferencePickerModal = ({
       title={title}
       listTitle="Multiple choice"
       visible={visible}
-      setVisible={setVisible}
+      setModalVisible={setModalVisible}
       onSave={(ids) => onSave(ids.map(Number))}
       buttonLabel={buttonLabel}
       emptySelectionTitle={emptyTitle}

@@ -15,7 +15,11 @@ const backend = setupDevBackend();
 const host = (saves: number[][], picker: 'allergies' | 'diet', props: object = {}) => {
   const Host = () => {
     const [visible, setVisible] = useState(true);
-    const common = { visible: visible, setVisible, onSave: (ids: number[]) => saves.push(ids) };
+    const common = {
+      visible: visible,
+      setModalVisible: setVisible,
+      onSave: (ids: number[]) => saves.push(ids),
+    };
     return (
       <>
         <Button title="Open" onPress={() => setVisible(true)} />

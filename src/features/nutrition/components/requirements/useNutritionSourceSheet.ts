@@ -34,7 +34,7 @@ export const useNutritionSourceSheet = ({
   const { syncNutritionData, syncWaterData } = health;
   const connectedDevices = useAppSelector(selectConnectedDevices);
   const [requirement, setRequirement] = useState<NutritionRequirementId | ''>('');
-  const { visible, open: openSheet, setVisible: setModalVisible } = useSheet();
+  const { visible, open: openSheet, setModalVisible: setModalVisible } = useSheet();
   const isWater = requirement === nutritionRequirementsId.WATER;
 
   const open = useCallback(

@@ -34,7 +34,7 @@ const renderSheet = async (currentPlan?: MealPlanRecord) => {
         <Button title="Open sheet" onPress={() => setVisible(true)} />
         <MealPlanCreateModal
           visible={visible}
-          setVisibility={setVisible}
+          setModalVisible={setVisible}
           currentPlan={currentPlan}
         />
       </>
@@ -149,7 +149,7 @@ describe('MealPlanCreateModal', () => {
         <>
           <Button title="Open sheet" onPress={() => setVisible(true)} />
           <Button title="Read again" onPress={() => setPlan({ ...plan, notes: 'Read again' })} />
-          <MealPlanCreateModal visible={visible} setVisibility={setVisible} currentPlan={plan} />
+          <MealPlanCreateModal visible={visible} setModalVisible={setVisible} currentPlan={plan} />
         </>
       );
     };

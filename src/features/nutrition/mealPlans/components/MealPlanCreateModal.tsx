@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { uploadCover } from '@/api/mediaUpload';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
@@ -24,7 +25,7 @@ import {
 
 export interface MealPlanCreateModalProps {
   visible?: boolean;
-  setVisibility?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
   /** The plan to edit; without an `id` the sheet creates a plan. */
   currentPlan?: MealPlanRecord;
 }
@@ -60,7 +61,7 @@ const fieldsOf = (values: MealPlanFormValues): MealPlanBody => ({
 /** The page sheet that creates a meal plan by hand, or edits one the user owns. */
 export const MealPlanCreateModal = ({
   visible = false,
-  setVisibility = noop,
+  setModalVisible = noop,
   currentPlan = EMPTY_PLAN,
 }: MealPlanCreateModalProps) => {
   const dispatch = useAppDispatch();
@@ -70,7 +71,7 @@ export const MealPlanCreateModal = ({
     (state) => state.postMealPlan.loading || state.patchMealPlan.loading,
   );
   const [uploading, setUploading] = useState(false);
-  const [chooser, setChooser] = useState<'diets' | 'allergies' | null>(null);
+  const choosers = useOpenSheet<'diets' | 'allergies'>();
 
   const form = useForm<MealPlanFormValues>({
     defaultValues: EMPTY_VALUES,
@@ -94,8 +95,8 @@ export const MealPlanCreateModal = ({
   const choose = (field: 'dietaryPreferences' | 'allergies', ids: number[]) =>
     setValue(field, ids, { shouldDirty: true, shouldValidate: true });
   const show = (visible: boolean) => {
-    if (!visible) setChooser(null);
-    setVisibility(visible);
+    if (!visible) choosers.close();
+    setModalVisible(visible);
   };
   const close = () => show(false);
 
@@ -182,29 +183,27 @@ export const MealPlanCreateModal = ({
     >
       <MealPlanCreateForm
         control={control}
-        onDietaryPreferencesPress={() => setChooser('diets')}
-        onAllergiesPress={() => setChooser('allergies')}
+        onDietaryPreferencesPress={() => choosers.show('diets')}
+        onAllergiesPress={() => choosers.show('allergies')}
       />
       {visible ? (
         <>
           <DietaryPreferencesModal
-            visible={chooser === 'diets'}
-            setVisible={(visible) => setChooser(visible ? 'diets' : null)}
+            {...choosers.props('diets')}
             selectedDietaryPreferences={values.dietaryPreferences}
             checkForSelectionIdentity={false}
             onSave={(ids) => {
               choose('dietaryPreferences', ids);
-              setChooser(null);
+              choosers.close();
             }}
           />
           <AllergiesModal
-            visible={chooser === 'allergies'}
-            setVisible={(visible) => setChooser(visible ? 'allergies' : null)}
+            {...choosers.props('allergies')}
             selectedAllergies={values.allergies}
             checkForSelectionIdentity={false}
             onSave={(ids) => {
               choose('allergies', ids);
-              setChooser(null);
+              choosers.close();
             }}
           />
         </>

@@ -50,7 +50,7 @@ describe('a meal plan whose cover upload ends in another session', () => {
         return (
           <MealPlanCreateModal
             visible={visible}
-            setVisibility={setVisible}
+            setModalVisible={setVisible}
             currentPlan={currentPlan}
           />
         );

@@ -16,7 +16,7 @@ import type { SelectedMeal } from '../../mealPlanView';
 
 export interface MealOptionsModalProps {
   visible?: boolean;
-  setVisibility?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
   selectedMeal?: SelectedMeal;
   onEditPress: () => void;
   onSwapPress: () => void;
@@ -28,7 +28,7 @@ const NO_MEAL: SelectedMeal = {};
 /** The options of one meal of the plan: edit it, swap it for another, or delete it. */
 export const MealOptionsModal = ({
   visible = false,
-  setVisibility = noop,
+  setModalVisible = noop,
   selectedMeal = NO_MEAL,
   onEditPress,
   onSwapPress,
@@ -59,7 +59,7 @@ export const MealOptionsModal = ({
       (result) => {
         if (result?.mealId === undefined) return;
         onDeletePress();
-        setVisibility(false);
+        setModalVisible(false);
         void dispatch(getMealPlanById(result.mealPlanId));
       },
     );
@@ -67,7 +67,7 @@ export const MealOptionsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setVisibility(false)}
+      setModalVisible={setModalVisible}
       headerTitle={selectedMeal.name ?? ''}
     >
       <MenuItem

@@ -29,6 +29,7 @@ import {
   setSharedToModal,
   ShareToChatModal,
   ShareToModal,
+  selectShareToModalVisible,
 } from '@/features/sharing';
 import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -113,9 +114,9 @@ export const MealPlan = () => {
   const getting = useAppSelector(
     (state) => state.postMealPlanCopy.loading || state.postAddMealPlan.loading,
   );
-  const shareVisible = useAppSelector((state) => state.sharedToModal.shareToModalVisibility);
+  const shareVisible = useAppSelector(selectShareToModalVisible);
   const sheets = useOpenSheet<Sheet>();
-  const { visible: chatOpen, setVisible: setChatOpen } = useSheet();
+  const { visible: chatOpen, setModalVisible: setChatOpen } = useSheet();
   const [selectedMeal, setSelectedMeal] = useState<SelectedMeal | null>(null);
   const [selectedType, setSelectedType] = useState<MealTypeEntry | null>(null);
   const [swapping, setSwapping] = useState(false);
@@ -301,7 +302,7 @@ export const MealPlan = () => {
         <>
           <MealPlanOptionsModal
             visible={sheets.isOpen('planOptions')}
-            setVisibility={sheets.visibility('planOptions')}
+            setModalVisible={sheets.visibility('planOptions')}
             mealPlanId={planId}
             mealPlan={plan}
             authUserId={user.id}
@@ -311,18 +312,18 @@ export const MealPlan = () => {
           />
           <ShareToModal
             visible={shareVisible}
-            toggleVisible={() => dispatch(setSharedToModal(false))}
+            setModalVisible={(shown) => dispatch(setSharedToModal(shown))}
             resourceType={ResourceType.MealPlan}
             resourceItem={plan}
             setShareToChatModal={setChatOpen}
           />
-          <ShareToChatModal visible={chatOpen} setVisible={setChatOpen} />
+          <ShareToChatModal visible={chatOpen} setModalVisible={setChatOpen} />
         </>
       ) : null}
       {owner ? (
         <MealPlanCreateModal
           visible={sheets.isOpen('planEdit')}
-          setVisibility={sheets.visibility('planEdit')}
+          setModalVisible={sheets.visibility('planEdit')}
           currentPlan={plan}
         />
       ) : null}
@@ -330,7 +331,7 @@ export const MealPlan = () => {
         <>
           <MealOptionsModal
             visible={sheets.isOpen('mealOptions')}
-            setVisibility={sheets.visibility('mealOptions')}
+            setModalVisible={sheets.visibility('mealOptions')}
             selectedMeal={selectedMeal ?? undefined}
             onEditPress={() =>
               sheets.next(
@@ -346,7 +347,7 @@ export const MealPlan = () => {
           />
           <ChooseTypeModal
             visible={sheets.isOpen('chooseType')}
-            setVisibility={sheets.visibility('chooseType')}
+            setModalVisible={sheets.visibility('chooseType')}
             onItemPress={(type) => {
               setSelectedType(type);
               sheets.next('addMeal', 'chooseType');
@@ -355,7 +356,7 @@ export const MealPlan = () => {
           />
           <AddMealModal
             visible={sheets.isOpen('addMeal')}
-            setVisibility={sheets.visibility('addMeal')}
+            setModalVisible={sheets.visibility('addMeal')}
             isSwapping={swapping}
             selectedType={selectedType}
             selectedMeal={selectedMeal}
@@ -372,7 +373,7 @@ export const MealPlan = () => {
           />
           <EditMealModal
             visible={sheets.isOpen('editMeal')}
-            setVisibility={sheets.visibility('editMeal')}
+            setModalVisible={sheets.visibility('editMeal')}
             selectedMeal={selectedMeal ?? undefined}
             mealPlanId={planId}
             onClose={() => {
@@ -382,7 +383,7 @@ export const MealPlan = () => {
           />
           <CustomMealModal
             visible={sheets.isOpen('customMeal')}
-            setVisibility={sheets.visibility('customMeal')}
+            setModalVisible={sheets.visibility('customMeal')}
             isSwapping={swapping}
             selectedMeal={selectedMeal ?? undefined}
             mealPlanId={planId}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ActionsModal } from '@/components/ActionsModal';
-import { useOnModalHiddenAction } from '@/components/BottomSheetModal/useOnModalHiddenAction';
+import { useCloseThen, openNextSheet, useSheet } from '@/components/hooks/useSheet';
 import { IconDelete, IconReport } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { confirmToastedStep } from '@/components/ToastedStep';
@@ -15,7 +15,6 @@ import { copyResourceDeepLink, setSharedToModal } from '@/features/sharing';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openNextSheet, useSheet } from '@/components/hooks/useSheet';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -26,7 +25,7 @@ import { IconEditMeal } from './icons';
 
 export interface MealPlanOptionsModalProps {
   visible: boolean;
-  setVisibility: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   mealPlanId: number;
   mealPlan: MealPlanRecord;
   onEditPress: () => void;
@@ -42,7 +41,7 @@ export interface MealPlanOptionsModalProps {
  */
 export const MealPlanOptionsModal = ({
   visible,
-  setVisibility,
+  setModalVisible,
   mealPlanId,
   mealPlan,
   onEditPress,
@@ -54,8 +53,8 @@ export const MealPlanOptionsModal = ({
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const { visible: reportOpen, open: openReport, close: closeReport } = useSheet();
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisibility);
+  const { visible: reportOpen, open: openReport, setModalVisible: setReportOpen } = useSheet();
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
   const owner = otherUserId !== null && otherUserId === authUserId;
   const iconColor = theme.colors.Text.main;
   const red = theme.palette.red.main;
@@ -64,7 +63,7 @@ export const MealPlanOptionsModal = ({
     await dispatch(
       copyResourceDeepLink({ resourceType: ResourceType.MealPlan, resourceItem: mealPlan }),
     );
-    setVisibility(false);
+    setModalVisible(false);
   };
 
   const askDelete = () =>
@@ -78,7 +77,7 @@ export const MealPlanOptionsModal = ({
       () => dispatch(deleteMealPlan(mealPlanId)).unwrap(),
       { failed: DELETE_MEAL_PLAN_ERROR, failureText: true },
       () => {
-        setVisibility(false);
+        setModalVisible(false);
         leaveScreen(navigation, MEALS_TAB_BENEATH);
       },
     );
@@ -87,9 +86,9 @@ export const MealPlanOptionsModal = ({
     <>
       <ActionsModal
         visible={visible}
-        toggleVisible={() => setVisibility(!visible)}
-        onModalHidden={onModalHidden}
-        onSharePress={() => onModalHiddenAction(() => dispatch(setSharedToModal(true)))}
+        setModalVisible={setModalVisible}
+        onModalHidden={onHidden}
+        onSharePress={() => closeThen(() => dispatch(setSharedToModal(true)))}
         onLinkPress={() => void link()}
       >
         {owner ? (
@@ -99,7 +98,7 @@ export const MealPlanOptionsModal = ({
               label="Edit Plan"
               icon={<IconEditMeal color={iconColor} />}
               onPress={() => {
-                setVisibility(false);
+                setModalVisible(false);
                 openNextSheet(onEditPress);
               }}
             />
@@ -120,14 +119,14 @@ export const MealPlanOptionsModal = ({
             labelStyle={styles.danger}
             icon={<IconReport color={red} />}
             hapticType={HapticTypes.heavy}
-            onPress={() => onModalHiddenAction(openReport)}
+            onPress={() => closeThen(openReport)}
           />
         )}
       </ActionsModal>
       {owner ? null : (
         <ReportUserModal
           visible={reportOpen}
-          setVisible={closeReport}
+          setModalVisible={setReportOpen}
           contentTitle="Why are you reporting this meal plan?"
           reportsList={postReports}
           reportData={{ meal_plan_resource: mealPlanId }}

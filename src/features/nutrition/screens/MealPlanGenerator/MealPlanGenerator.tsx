@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } fro
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { FormField } from '@/components/FormField';
 import { HeaderBackButton, leaveScreen } from '@/components/HeaderBackButton';
 import { IconClose, IconInfo, type IconProps } from '@/components/icons';
@@ -97,18 +98,13 @@ export const MealPlanGenerator = () => {
     },
     resolver: yupResolver(mealPlanGeneratorSchema),
   });
-  const [sheet, setSheet] = useState<Sheet | null>(null);
-  /** A chooser sheet's visibility props. */
-  const sheetShown = (name: Sheet) => ({
-    visible: sheet === name,
-    setVisible: (visible: boolean) => setSheet(visible ? name : null),
-  });
+  const sheets = useOpenSheet<Sheet>();
   /** A chooser's "Apply": the choice goes into the form and the sheet closes. */
   const apply =
     <Value,>(onChange: (value: Value) => void) =>
     (value: Value) => {
       onChange(value);
-      setSheet(null);
+      sheets.close();
     };
   /** A chooser's row: its title and the applied value; a tap opens its sheet. */
   const row = (name: Sheet, title: string, Icon: ComponentType<IconProps>, value?: string) => (
@@ -116,11 +112,16 @@ export const MealPlanGenerator = () => {
       title={title}
       Icon={Icon}
       value={value}
-      onPress={() => setSheet(name)}
+      onPress={() => sheets.show(name)}
       withArrow
     />
   );
-  const { visible: infoVisible, open: openInfo, close: closeInfo } = useSheet();
+  const {
+    visible: infoVisible,
+    open: openInfo,
+    close: closeInfo,
+    setModalVisible: setInfoVisible,
+  } = useSheet();
   const [warningAtMount] = useState(warningShown);
 
   useLayoutEffect(() => {
@@ -203,7 +204,7 @@ export const MealPlanGenerator = () => {
               {row('meals', 'Number of Meals', IconMealsPerDay, value ? String(value) : '')}
               <SelectionModal
                 title="Number of Meals"
-                {...sheetShown('meals')}
+                {...sheets.props('meals')}
                 selectOptions={mealsPerDayValues}
                 activeOption={value ? `${value} meals` : undefined}
                 optionTitleStyle={styles.capitalised}
@@ -221,7 +222,7 @@ export const MealPlanGenerator = () => {
               {row('servings', 'Servings', IconServings, value)}
               <SelectionModal
                 title="Servings"
-                {...sheetShown('servings')}
+                {...sheets.props('servings')}
                 selectOptions={servingsOptions}
                 activeOption={value}
                 optionTitleStyle={styles.asWritten}
@@ -238,7 +239,7 @@ export const MealPlanGenerator = () => {
             <>
               {row('prices', 'Price', IconPrice, value)}
               <PricesModal
-                {...sheetShown('prices')}
+                {...sheets.props('prices')}
                 selectedPrice={value}
                 onSave={apply(onChange)}
               />
@@ -257,7 +258,7 @@ export const MealPlanGenerator = () => {
                 filterValue(dietTypes, value),
               )}
               <DietaryPreferencesModal
-                {...sheetShown('diets')}
+                {...sheets.props('diets')}
                 selectedDietaryPreferences={value}
                 buttonLabel="Apply"
                 onSave={apply(onChange)}
@@ -272,7 +273,7 @@ export const MealPlanGenerator = () => {
             <>
               {row('allergies', 'Allergies', IconAllergies, filterValue(allergyList, value))}
               <AllergiesModal
-                {...sheetShown('allergies')}
+                {...sheets.props('allergies')}
                 selectedAllergies={value}
                 buttonLabel="Apply"
                 onSave={apply(onChange)}
@@ -305,7 +306,7 @@ export const MealPlanGenerator = () => {
       </View>
       <InfoModal
         visible={infoVisible}
-        onClose={closeInfo}
+        setModalVisible={setInfoVisible}
         icon={<IconInfo width={48} height={48} />}
         title="Important information"
         text={GENERATOR_INFO_TEXT}

@@ -13,7 +13,7 @@ import { recipePriceOptions } from '../../generator/thunks';
 
 export interface PricesModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   onSave: (price: string) => void;
   /** The applied cost text; the pending choice starts from it once. */
   selectedPrice?: string;
@@ -22,14 +22,19 @@ export interface PricesModalProps {
 const prices = Object.values(recipePriceOptions);
 
 /** The page sheet of the generator's cost classes; the last tapped choice stays after a cancel. */
-export const PricesModal = ({ visible, setVisible, onSave, selectedPrice }: PricesModalProps) => {
+export const PricesModal = ({
+  visible,
+  setModalVisible,
+  onSave,
+  selectedPrice,
+}: PricesModalProps) => {
   const styles = useStyles(getStyles);
   const [choice, setChoice] = useState(selectedPrice ?? recipePriceOptions.ANY);
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
-      onCancel={() => setVisible(false)}
+      setModalVisible={setModalVisible}
+      onCancel={() => setModalVisible(false)}
       headingTitle="Prices"
       hideActionButton
       withScroll

@@ -10,6 +10,9 @@ import {
   getRecipesAuthorsList,
   listMostPopularRecipes,
   listSuggestedRecipes,
+  selectDiscoverRecipeFolders,
+  selectMostPopularRecipes,
+  selectSuggestedRecipes,
 } from '@/features/recipes';
 import { selectNutritionProfile } from '@/features/users';
 import {
@@ -53,7 +56,7 @@ export const DISCOVER_SECTIONS: DiscoverSection[] = [
   {
     title: 'Recipe Groups',
     kind: 'folders',
-    select: (state) => state.getDiscoverRecipeFolders,
+    select: selectDiscoverRecipeFolders,
     viewAll: 'DiscoverRecipeFolders',
   },
   {
@@ -65,16 +68,16 @@ export const DISCOVER_SECTIONS: DiscoverSection[] = [
   {
     title: 'Suggested',
     kind: 'suggested',
-    select: (state) => ({
-      data: state.suggestedRecipes.suggestedRecipes,
-      loading: state.suggestedRecipes.loading,
-    }),
+    select: (state) => {
+      const { suggestedRecipes, loading } = selectSuggestedRecipes(state);
+      return { data: suggestedRecipes, loading };
+    },
     viewAll: 'SuggestedRecipesViewAll',
   },
   {
     title: 'Most Popular',
     kind: 'most_popular',
-    select: (state) => ({ data: state.mostPopularRecipes.mostPopularRecipes }),
+    select: (state) => ({ data: selectMostPopularRecipes(state).mostPopularRecipes }),
     viewAll: 'MostPopularRecipesViewAll',
   },
 ];
@@ -94,7 +97,9 @@ export const NutritionDiscover = () => {
   const requirements = useAppSelector(selectNutritionalRequirements);
   const generatedPlans = useAppSelector(selectGeneratedMealPlans);
   const running = useAppSelector(selectWorkoutRunning);
-  const suggestedCount = useAppSelector((state) => state.suggestedRecipes.suggestedRecipes.length);
+  const suggestedCount = useAppSelector(
+    (state) => selectSuggestedRecipes(state).suggestedRecipes.length,
+  );
   const [failed, setFailed] = useState<string | null>(null);
 
   // A failure is told at once and kept until a later load of the lists succeeds.

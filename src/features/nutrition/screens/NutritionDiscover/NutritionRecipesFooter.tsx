@@ -7,12 +7,13 @@ import { type Theme, useStyles } from '@/theme';
 import { openRootRoute } from '@/utils/rootRoute';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useNutritionTabStackNavigation } from '@/utils/routeHooks';
+import { selectRecipeAuthors } from '@/features/recipes';
 
 /** "By Kalder": the recipe authors; a press opens their recipes. */
 export const NutritionRecipesFooter = () => {
   const styles = useStyles(getStyles);
   const navigation = useNutritionTabStackNavigation();
-  const authors = useAppSelector((state) => state.recipesAuthors.authors);
+  const authors = useAppSelector(selectRecipeAuthors);
   return (
     <View style={styles.footer} testID="discover-recipe-authors">
       <ListHeader

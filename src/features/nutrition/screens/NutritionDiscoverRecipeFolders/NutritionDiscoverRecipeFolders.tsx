@@ -9,7 +9,11 @@ import { Loader } from '@/components/Loader';
 import { useKeptText } from '@/components/hooks/useKeptText';
 import { SearchableHeader } from '@/components/SearchableHeader';
 import { showErrorToast } from '@/components/ToastAlert';
-import { getDiscoverRecipeFolders, RECIPE_FOLDERS_ERROR } from '@/features/recipes';
+import {
+  getDiscoverRecipeFolders,
+  RECIPE_FOLDERS_ERROR,
+  selectDiscoverRecipeFolders,
+} from '@/features/recipes';
 import {
   prepareRecipeGroupCover,
   prepareRecipeGroupSubtitle,
@@ -29,7 +33,7 @@ export const NutritionDiscoverRecipeFolders = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNutritionTabStackNavigation();
-  const { data, loading } = useAppSelector((state) => state.getDiscoverRecipeFolders);
+  const { data, loading } = useAppSelector(selectDiscoverRecipeFolders);
   const categoriesById = useAppSelector(selectMealCategoriesById);
   const { text: query, textRef: queryRef, changeText: changeQuery } = useKeptText();
   const [searchOpen, setSearchOpen] = useState(false);
@@ -76,10 +80,7 @@ export const NutritionDiscoverRecipeFolders = () => {
     });
   }, [navigation, searchOpen, query, queryRef, changeQuery, request]);
 
-  const onEndReached = useLoadNextPage(
-    (state) => state.getDiscoverRecipeFolders,
-    (next) => request({ next }),
-  );
+  const onEndReached = useLoadNextPage(selectDiscoverRecipeFolders, (next) => request({ next }));
 
   return (
     <View style={styles.screen} testID="discover-recipe-folders">

@@ -1,10 +1,14 @@
-import { ViewAllRecipes, listMostPopularRecipes } from '@/features/recipes';
+import {
+  ViewAllRecipes,
+  listMostPopularRecipes,
+  selectMostPopularRecipes,
+} from '@/features/recipes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** Every popular recipe, searchable and filtered. */
 export const NutritionMostPopularRecipesViewAll = () => {
   const dispatch = useAppDispatch();
-  const { mostPopularRecipes, loading, next } = useAppSelector((state) => state.mostPopularRecipes);
+  const { mostPopularRecipes, loading, next } = useAppSelector(selectMostPopularRecipes);
   return (
     <ViewAllRecipes
       title="Most Popular"

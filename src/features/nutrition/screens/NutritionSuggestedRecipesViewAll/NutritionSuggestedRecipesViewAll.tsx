@@ -1,10 +1,10 @@
-import { ViewAllRecipes, listSuggestedRecipes } from '@/features/recipes';
+import { ViewAllRecipes, listSuggestedRecipes, selectSuggestedRecipes } from '@/features/recipes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /** Every suggested recipe, searchable and filtered. */
 export const NutritionSuggestedRecipesViewAll = () => {
   const dispatch = useAppDispatch();
-  const { suggestedRecipes, loading, next } = useAppSelector((state) => state.suggestedRecipes);
+  const { suggestedRecipes, loading, next } = useAppSelector(selectSuggestedRecipes);
   return (
     <ViewAllRecipes
       title="Suggested"

@@ -24,7 +24,7 @@ const openSheet = async () => {
         <Text>{visible ? 'sheet shown' : 'sheet hidden'}</Text>
         <BlockUserModal
           visible={visible}
-          setVisible={() => setVisible(false)}
+          setModalVisible={() => setVisible(false)}
           otherUser={{ id: bella.id, username: bella.username }}
           userId={demo.id}
           getProfileData={reload}

@@ -29,7 +29,8 @@ const getStyles = ({ colors, fonts, palette }: Theme) =>
 
 export interface BlockUserModalProps {
   visible?: boolean;
-  setVisible?: () => void;
+  /** Called with false to close the sheet. */
+  setModalVisible?: (visible: boolean) => void;
   otherUser?: { username?: string; id?: number };
   userId?: number;
   /** The host's reload once the block is made. */
@@ -39,7 +40,7 @@ export interface BlockUserModalProps {
 /** Asks to block a user; "Block" sends the block and then reloads the host. */
 export const BlockUserModal = ({
   visible = false,
-  setVisible = noop,
+  setModalVisible = noop,
   otherUser = {},
   userId,
   getProfileData = noop,
@@ -63,13 +64,13 @@ export const BlockUserModal = ({
     } else {
       showErrorToast({ text: 'Something went wrong :c' });
     }
-    setVisible();
+    setModalVisible(false);
   };
 
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={setVisible}
+      setModalVisible={setModalVisible}
       headerTitle="Block"
       disabledCloseModal={blocking}
     >

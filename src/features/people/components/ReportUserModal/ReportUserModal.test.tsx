@@ -49,7 +49,7 @@ const openSheet = async (
         <Text>{visible ? 'sheet shown' : 'sheet hidden'}</Text>
         <ReportUserModal
           visible={visible}
-          setVisible={() => setVisible(false)}
+          setModalVisible={() => setVisible(false)}
           userId={demo.id}
           otherUserId={other.id}
           contentTitle={

@@ -35,7 +35,8 @@ export type ReportValues = yup.InferType<typeof reportSchema>;
 
 export interface ReportUserModalProps {
   visible: boolean;
-  setVisible: () => void;
+  /** Called with false to close the sheet. */
+  setModalVisible: (visible: boolean) => void;
   /** The signed-in user (the blocker of a block). */
   userId?: number;
   /** The author of the reported content (the blocked of a block). */
@@ -57,7 +58,7 @@ export interface ReportUserModalProps {
 /** The two-step report sheet: a reason, then optional details, sent alone or with a block. */
 export const ReportUserModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   userId,
   otherUserId,
   contentTitle = '',
@@ -94,7 +95,7 @@ export const ReportUserModal = ({
   const detailsMissing = !reportSchema.isValidSync(values);
   const close = () => {
     setStep(1);
-    setVisible();
+    setModalVisible(false);
     setDetails('');
   };
   const back = () => {
@@ -122,7 +123,7 @@ export const ReportUserModal = ({
     }
     // A report that did not reach the server keeps the sheet, its reason and its details.
     if (reported.status === 'rejected') return;
-    setVisible();
+    setModalVisible(false);
     setDetails('');
     if (isUpdateData) {
       if (goBackToTop) navigation.dispatch(StackActions.popToTop());
@@ -150,7 +151,7 @@ export const ReportUserModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={close}
+      setModalVisible={close}
       headerTitle="Report"
       headerLeft={headerLeft}
       contentStyle={styles.sheet}

@@ -9,7 +9,8 @@ import { ReportUserModal } from './ReportUserModal';
 
 export interface ResourceReportSheetProps {
   visible: boolean;
-  close: () => void;
+  /** Called with false to close the sheet. */
+  setModalVisible: (visible: boolean) => void;
   /** The thing reported, as the question names it ("workout", "Video Group"). */
   word: string;
   body: ReportTarget;
@@ -23,7 +24,7 @@ export interface ResourceReportSheetProps {
 /** The report sheet of a shared resource (a workout, program, recipe, video or their folders). */
 export const ResourceReportSheet = ({
   visible,
-  close,
+  setModalVisible,
   word,
   body,
   ownerId,
@@ -34,7 +35,7 @@ export const ResourceReportSheet = ({
   return (
     <ReportUserModal
       visible={visible}
-      setVisible={close}
+      setModalVisible={setModalVisible}
       contentTitle={`Why are you reporting this ${word}?`}
       reportsList={postReports}
       reportData={body}

@@ -56,9 +56,8 @@ export const FriendsList = () => {
     search();
   };
 
-  const onEndReached = useLoadNextPage(
-    (state) => state.getFriendsByAuthUser,
-    (page) => dispatch(getFriendsByAuthUser({ next: page, searchParam: searchText.current })),
+  const onEndReached = useLoadNextPage(selectFriends, (page) =>
+    dispatch(getFriendsByAuthUser({ next: page, searchParam: searchText.current })),
   );
 
   const showHeader = results.length > 0 || searchFocused;

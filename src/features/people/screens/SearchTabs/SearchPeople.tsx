@@ -25,10 +25,7 @@ export const SearchPeople = () => {
   const found = useAppSelector(selectUserSearch);
   const recommended = useAppSelector((state) => state.getRecommendedUsers);
   const history = useAppSelector((state) => state.usersSearchHistory);
-  const nextFound = useLoadNextPage(
-    (state) => state.getUsers,
-    (next) => dispatch(getUsers({ next })),
-  );
+  const nextFound = useLoadNextPage(selectUserSearch, (next) => dispatch(getUsers({ next })));
   const nextRecommended = useLoadNextPage(
     (state) => state.getRecommendedUsers,
     (next) => dispatch(getRecommendedUsers({ next })),

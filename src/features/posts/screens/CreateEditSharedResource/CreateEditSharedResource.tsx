@@ -28,6 +28,7 @@ import {
   type ResourceRecord,
   type SharedResourceFields,
   updateSharedResourceFields,
+  selectPostById,
 } from '@/features/resources';
 import { ResourcesModal } from './AttachResources';
 import { saveSharedResource } from '../../saveSharedResource';
@@ -69,12 +70,16 @@ export const CreateEditSharedResource = () => {
   const dispatch = useAppDispatch();
   const { fields, loading, postId: filledFor } = useAppSelector((state) => state.sharedResource);
   const post = useAppSelector((state) =>
-    postKey === null ? undefined : state.getSharedResourceById.data[postKey],
+    postKey === null ? undefined : selectPostById(state, postKey),
   );
   const userId = useAppSelector(selectAuthUserId);
   const previousGroup = post?.display_images_and_videos_info;
   const [uploading, setUploading] = useState(false);
-  const { visible: attachVisible, open: openAttach, setVisible: setAttachVisible } = useSheet();
+  const {
+    visible: attachVisible,
+    open: openAttach,
+    setModalVisible: setAttachVisible,
+  } = useSheet();
   const [loadFailed, setLoadFailed] = useState(false);
   const busy = loading || uploading;
   useKeyboardManagerOff();

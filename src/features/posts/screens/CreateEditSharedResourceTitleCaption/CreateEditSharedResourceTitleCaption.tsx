@@ -13,7 +13,7 @@ import { HeaderPillButton } from '@/components/MainButton';
 import { HEADER_ROW_HEIGHT, ScreenHeader } from '@/components/ScreenHeader';
 import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
-import { clearGetUsers, getUsers } from '@/features/people';
+import { clearGetUsers, getUsers, selectUserSearch } from '@/features/people';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers/createFullName';
@@ -28,10 +28,16 @@ import {
   getHashtags,
   IconHashtag,
   updateSharedResourceFields,
+  selectHashtagSearch,
 } from '@/features/resources';
 import { selectSharedResourceFields } from '../../selectors';
 import { appendPick, lookupOf, withoutLineBreaks, type TagKind } from './captionLookup';
 import { CaptionInput } from './CaptionInput';
+
+type FoundHashtags = NonNullable<NonNullable<ReturnType<typeof selectHashtagSearch>>['results']>;
+type FoundUsers = NonNullable<NonNullable<ReturnType<typeof selectUserSearch>>['results']>;
+const NO_HASHTAGS: FoundHashtags = [];
+const NO_USERS: FoundUsers = [];
 
 const FOCUS_DELAY = 150;
 const TITLE_MAX = 80;
@@ -74,8 +80,8 @@ export const CreateEditSharedResourceTitleCaption = () => {
   const editedPostId = useAppSelector((state) => state.sharedResource.postId);
   // Opened by its address or after a reload, it has nothing beneath: it leaves to the editor.
   const beneath = useMemo(() => editorBeneath(editedPostId), [editedPostId]);
-  const hashtags = useAppSelector((state) => state.getHashtags?.results ?? []);
-  const users = useAppSelector((state) => state.getUsers?.results ?? []);
+  const hashtags = useAppSelector((state) => selectHashtagSearch(state)?.results) ?? NO_HASHTAGS;
+  const users = useAppSelector((state) => selectUserSearch(state)?.results) ?? NO_USERS;
 
   const { control, getValues, setValue } = useForm<TitleCaptionValues>({
     defaultValues: { title: held.title, caption: held.caption },

@@ -1,14 +1,15 @@
 import { useMemo } from 'react';
 
 import { ActionMenuItem } from '@/components/ActionMenuItem';
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import { useAppTheme } from '@/theme';
 
 import { IconCamera, IconFiles, IconImage } from '../icons';
 
 export interface AddQualificationsModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   pickFile: () => void;
   pickPhoto: () => void;
   openCamera: () => void;
@@ -20,14 +21,14 @@ const PICKER_DELAY = 300;
 /** Where a certificate comes from: a PDF, the camera or the photo library. */
 export const AddQualificationsModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   pickFile,
   pickPhoto,
   openCamera,
 }: AddQualificationsModalProps) => {
   const theme = useAppTheme();
   const iconColor = theme.colors.Icon.main;
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setVisible, PICKER_DELAY);
+  const { closeThen, onHidden } = useCloseThen(setModalVisible, PICKER_DELAY);
   const rows = useMemo(
     () => [
       { text: 'Open Files', icon: <IconFiles color={iconColor} />, action: pickFile },
@@ -39,8 +40,8 @@ export const AddQualificationsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setVisible(false)}
-      onModalHidden={onModalHidden}
+      setModalVisible={setModalVisible}
+      onModalHidden={onHidden}
       headerTitle="Add Qualification"
     >
       {rows.map(({ text, icon, action }, index) => (
@@ -50,7 +51,7 @@ export const AddQualificationsModal = ({
           accessibilityLabel={text}
           icon={icon}
           bordered={index < rows.length - 1}
-          onPress={() => onModalHiddenAction(action)}
+          onPress={() => closeThen(action)}
         />
       ))}
     </BottomSheetModal>

@@ -13,7 +13,7 @@ import { customExpertiseError } from './expertises';
 
 export interface CustomExpertiseModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   addCustomExpertise: (name: string) => void;
   expertisesList: string[];
 }
@@ -21,7 +21,7 @@ export interface CustomExpertiseModalProps {
 /** A name of the coach's own, checked against the offered names as it is typed. */
 export const CustomExpertiseModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   addCustomExpertise,
   expertisesList,
 }: CustomExpertiseModalProps) => {
@@ -44,7 +44,7 @@ export const CustomExpertiseModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       headingTitle="My Expertise"
       hideActionButton
       footer={

@@ -15,7 +15,7 @@ import { toggleExpertise } from './expertises';
 
 export interface ExpertiseModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   expertises?: string[];
   setExpertises: (expertises: string[]) => void;
   createCustomExpertise: () => void;
@@ -30,7 +30,7 @@ const NONE: string[] = [];
  */
 export const ExpertiseModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   expertises = NONE,
   setExpertises,
   createCustomExpertise,
@@ -48,13 +48,13 @@ export const ExpertiseModal = ({
 
   const save = () => {
     setExpertises(pending);
-    setVisible(false);
+    setModalVisible(false);
   };
 
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       headingTitle="My Expertise"
       hideActionButton
       withScroll
@@ -86,7 +86,7 @@ export const ExpertiseModal = ({
             accessibilityRole="button"
             accessibilityLabel="Custom Expertise"
             onPress={() => {
-              setVisible(false);
+              setModalVisible(false);
               openNextSheet(createCustomExpertise);
             }}
           >

@@ -4,12 +4,12 @@ import { MainText } from '@/components/MainText';
 import { IconArrowRight } from '@/components/icons';
 import { openWebUrl } from '@/components/links';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 
 import { sizeLineOf } from '../../components/coach/QualificationsBlock';
 import type { CoachCertificateFile } from '@/features/users';
 import { LinkPressable } from '@/components/LinkPressable';
+import { selectCoachProfile } from '@/features/users';
 
 const NO_FILES: CoachCertificateFile[] = [];
 
@@ -17,8 +17,8 @@ const NO_FILES: CoachCertificateFile[] = [];
 export const CoachCertificates = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const files = useAppSelector((state: RootState) => {
-    const { data } = state.coachProfile;
+  const files = useAppSelector((state) => {
+    const data = selectCoachProfile(state);
     return Array.isArray(data) ? NO_FILES : (data.qualifications_info?.files ?? NO_FILES);
   });
 

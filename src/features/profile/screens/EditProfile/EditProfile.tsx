@@ -98,7 +98,7 @@ export const EditProfile = () => {
           />
           <ExpertiseModal
             visible={form.sheet.isOpen('expertise')}
-            setVisible={form.sheet.visibility('expertise')}
+            setModalVisible={form.sheet.visibility('expertise')}
             expertises={form.expertise}
             setExpertises={form.setExpertise}
             createCustomExpertise={() => form.sheet.show('custom')}
@@ -106,13 +106,13 @@ export const EditProfile = () => {
           />
           <CustomExpertiseModal
             visible={form.sheet.isOpen('custom')}
-            setVisible={form.sheet.visibility('custom')}
+            setModalVisible={form.sheet.visibility('custom')}
             expertisesList={form.expertisesList}
             addCustomExpertise={form.addCustomExpertise}
           />
           <AddQualificationsModal
             visible={form.sheet.isOpen('add')}
-            setVisible={form.sheet.visibility('add')}
+            setModalVisible={form.sheet.visibility('add')}
             pickFile={() => void form.picker.selectFile(PDF_TYPES)}
             pickPhoto={() => void form.picker.selectMedia({ mediaType: MediaType.PHOTO })}
             openCamera={() => void form.picker.takeMedia({ mediaType: MediaType.PHOTO })}

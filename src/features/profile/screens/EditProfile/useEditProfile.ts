@@ -18,6 +18,7 @@ import {
   selectAuthUser,
   selectFullProfile,
   selectEditCoachProfile,
+  selectFullProfileLoading,
 } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -58,7 +59,7 @@ export const useEditProfile = () => {
 
   const authUser = useAppSelector(selectAuthUser);
   const fullProfile = useAppSelector(selectFullProfile);
-  const profileLoading = useAppSelector((state: RootState) => state.getFullProfile.loading);
+  const profileLoading = useAppSelector(selectFullProfileLoading);
   const patching = useAppSelector(selectFullProfileSaving);
   // From the press through the uploads and the requests.
   const { saving: running, save: runSave } = useSessionSave();

@@ -5,10 +5,9 @@ import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
 import { IconMenu } from '@/components/icons';
-import { ResourcesSections } from '@/features/resources';
+import { ResourcesSections, selectProfileResources } from '@/features/resources';
 import { selectEditCoachProfile } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { type Theme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
@@ -25,7 +24,7 @@ export const PreviewProfile = () => {
   const profileId = Number(params.profileId ?? 0);
   const preview = useAppSelector(selectEditCoachProfile);
   const resources = useAppSelector(
-    (state: RootState) => state.getProfileResources.byId[String(profileId)],
+    (state) => selectProfileResources(state).byId[String(profileId)],
   );
   const verified = Boolean(preview?.is_coach_verified);
 

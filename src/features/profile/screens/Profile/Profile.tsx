@@ -1,8 +1,9 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isPathId } from '@/api/endpoints';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { ActionsModal } from '@/components/ActionsModal';
 import { EmptyList } from '@/components/EmptyList';
@@ -34,8 +35,17 @@ import {
   userReports,
   selectFollowStatus,
 } from '@/features/people';
-import { getMomentumScore, getPublicMomentumScore } from '@/features/momentum';
-import { ResourcesSections, getProfileResources } from '@/features/resources';
+import {
+  getMomentumScore,
+  getPublicMomentumScore,
+  selectMomentumScoreValue,
+  selectPublicMomentumScore,
+} from '@/features/momentum';
+import {
+  ResourcesSections,
+  getProfileResources,
+  selectProfileResources,
+} from '@/features/resources';
 import { MiniWorkoutCard, selectWorkoutRunning } from '@/features/workouts/process';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -58,7 +68,7 @@ import {
 } from '@/features/users';
 import { getStyles } from './styles';
 
-type Sheet = 'options' | 'block' | 'report' | null;
+type Sheet = 'options' | 'block' | 'report';
 
 /** A user's page: the signed-in user's own ("MyProfile", or "Profile" with the own id) or another's. */
 export const Profile = () => {
@@ -78,14 +88,14 @@ export const Profile = () => {
   const authUser = useAppSelector(selectAuthUser);
   const fullProfile = useAppSelector(selectFullProfile);
   const followStatus = useAppSelector((state) => selectFollowStatus(state, owner));
-  const resources = useAppSelector((state: RootState) => state.getProfileResources);
+  const resources = useAppSelector(selectProfileResources);
   const isMyProfile = owner !== undefined && fullProfile.profile?.owner === owner;
-  const momentumScore = useAppSelector((state: RootState) =>
+  const momentumScore = useAppSelector((state) =>
     isMyProfile
-      ? state.momentumScores.current?.value
+      ? selectMomentumScoreValue(state)
       : owner === undefined
         ? undefined
-        : state.momentumScoresPublic.data[String(owner)]?.value,
+        : selectPublicMomentumScore(state, owner),
   );
   const workoutRunning = useAppSelector(selectWorkoutRunning);
 
@@ -104,8 +114,8 @@ export const Profile = () => {
   const blocker = Boolean(publicProfile?.blocker);
   const valid = profileId !== undefined && (params.owner === undefined || owner !== undefined);
 
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const [afterHide, setAfterHide] = useState<(() => void) | null>(null);
+  const sheets = useOpenSheet<Sheet>();
+  const { closeThen, show: showSheet } = sheets;
 
   const getProfileData = useCallback(() => {
     if (!navigation.isFocused() || profileId === undefined) return;
@@ -173,11 +183,11 @@ export const Profile = () => {
             Icon={Icon3Dot}
             accessibilityLabel="Actions"
             containerStyle={headerSideInset('right')}
-            onPress={() => setSheet('options')}
+            onPress={() => showSheet('options')}
           />
         ),
     });
-  }, [navigation, isMyProfile, userName, isCoach, isCoachVerified, valid]);
+  }, [navigation, isMyProfile, userName, isCoach, isCoachVerified, valid, showSheet]);
 
   const unblock = async () => {
     const unblocked = await runToastedStep(
@@ -188,11 +198,6 @@ export const Profile = () => {
       },
     );
     if (unblocked) afterBlockChange();
-  };
-
-  const closeThen = (action: () => void) => {
-    setAfterHide(() => action);
-    setSheet(null);
   };
 
   const toggleFollow = async () => {
@@ -263,16 +268,11 @@ export const Profile = () => {
       {!isMyProfile && isFocused && (
         <>
           <ActionsModal
-            visible={sheet === 'options'}
-            toggleVisible={() => setSheet(null)}
+            {...sheets.props('options')}
             title="Actions"
             sharedMenu={false}
             withScroll
-            onModalHidden={() => {
-              const action = afterHide;
-              setAfterHide(null);
-              action?.();
-            }}
+            onModalHidden={sheets.onHidden}
           >
             <ActionMenuItem
               text={following ? 'Unfollow' : 'Follow'}
@@ -298,7 +298,7 @@ export const Profile = () => {
               disabled={blocked}
               bordered
               borderRadius
-              onPress={() => closeThen(() => setSheet('block'))}
+              onPress={() => closeThen(() => sheets.show('block'))}
             />
             <ActionMenuItem
               text="Report"
@@ -306,19 +306,17 @@ export const Profile = () => {
               icon={<IconReport color={red} />}
               textStyle={{ color: red }}
               borderRadius
-              onPress={() => closeThen(() => setSheet('report'))}
+              onPress={() => closeThen(() => sheets.show('report'))}
             />
           </ActionsModal>
           <BlockUserModal
-            visible={sheet === 'block'}
-            setVisible={() => setSheet(null)}
+            {...sheets.props('block')}
             otherUser={publicProfile?.owner ?? undefined}
             userId={fullProfile.profile?.owner}
             getProfileData={afterBlockChange}
           />
           <ReportUserModal
-            visible={sheet === 'report'}
-            setVisible={() => setSheet(null)}
+            {...sheets.props('report')}
             contentTitle="Why are you reporting this account?"
             reportsList={userReports}
             reportData={{ reported_user: publicProfile?.owner?.id }}

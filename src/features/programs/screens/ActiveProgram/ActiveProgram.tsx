@@ -22,7 +22,9 @@ import { HapticTypes } from '@/utils/haptics';
 import { LoadFailed } from '@/components/LoadFailed';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
+import { selectAuthUserId } from '@/features/users';
 
+import { selectProgramById } from '../../selectors';
 import { ActiveProgramCompletedWeekModal } from './ActiveProgramCompletedWeekModal';
 import { ActiveProgramHeader } from './ActiveProgramHeader';
 import {
@@ -61,8 +63,8 @@ export const canCompleteWeek = (program: ProgramCard) =>
   (Number(program.manual_week_number) || 0) + 1 < (Number(program.duration_in_weeks) || 0);
 
 const selectScreen = (id: string) => (state: RootState) => ({
-  program: state.workoutProgramById.data[id] as ProgramCard | undefined,
-  userId: state.getAuthUser.data?.id as number | undefined,
+  program: selectProgramById(state, id) as ProgramCard | undefined,
+  userId: selectAuthUserId(state) as number | undefined,
 });
 
 /** A started program week by week: the header, up next, the workouts and the owner's options. */

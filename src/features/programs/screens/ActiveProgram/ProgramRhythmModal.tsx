@@ -1,10 +1,11 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { palette, useAppTheme } from '@/theme';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
@@ -112,30 +113,29 @@ export const ProgramRhythmModal = ({
   const saving = useAppSelector(selectProgramSaving);
   const stored = storedChoiceOf(workoutProgram);
   const [choice, setChoice] = useState(stored);
-  const [source, setSource] = useState({ stored, visible });
   // Back to the stored value whenever it changes and whenever the sheet shows or hides.
-  if (source.stored !== stored || source.visible !== visible) {
-    setSource({ stored, visible });
-    setChoice(stored);
-  }
+  useSheetReset(visible, () => setChoice(stored), [stored]);
 
   const { closeAfter } = useCloseTimer(visible);
 
   const onPressApply = async () => {
     if (!workoutProgram) return;
-    showInfoToast({ text: SAVING_RHYTHM_TEXT, autoHide: false });
-    try {
-      await dispatch(
-        patchWorkoutProgram({
-          workoutProgramId: workoutProgram.id,
-          workoutProgram: { auto_switching_weeks: choice },
-        }),
-      ).unwrap();
-      showSuccessToast({ text: RHYTHM_SAVED_TEXT, visibilityTime: CLOSE_AFTER_RHYTHM_MS });
-      closeAfter(CLOSE_AFTER_RHYTHM_MS, () => setModalVisible(false));
-    } catch {
-      showErrorToast({ text: RHYTHM_FAILED_TEXT });
-    }
+    const saved = await runToastedStep(
+      () =>
+        dispatch(
+          patchWorkoutProgram({
+            workoutProgramId: workoutProgram.id,
+            workoutProgram: { auto_switching_weeks: choice },
+          }),
+        ).unwrap(),
+      {
+        progress: SAVING_RHYTHM_TEXT,
+        done: RHYTHM_SAVED_TEXT,
+        doneVisibilityTime: CLOSE_AFTER_RHYTHM_MS,
+        failed: RHYTHM_FAILED_TEXT,
+      },
+    );
+    if (saved) closeAfter(CLOSE_AFTER_RHYTHM_MS, () => setModalVisible(false));
   };
 
   return (

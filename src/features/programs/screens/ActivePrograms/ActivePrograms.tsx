@@ -10,6 +10,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { ActiveProgramItem } from '../../components/ActiveProgramItem';
+import { selectActivePrograms } from '../../selectors';
 import { getActiveWorkoutPrograms } from '../../thunks/programs';
 import type { ProgramCard } from '../../types';
 
@@ -18,7 +19,7 @@ export const ActivePrograms = () => {
   const { navigate } = useWorkoutStackNavigation();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { list, loading } = useAppSelector((state) => state.workoutPrograms.active);
+  const { list, loading } = useAppSelector(selectActivePrograms);
 
   useFocusEffect(
     useCallback(() => {
@@ -26,12 +27,11 @@ export const ActivePrograms = () => {
     }, [dispatch]),
   );
 
-  const onEndReached = useLoadNextPage(
-    (state) => state.workoutPrograms.active,
-    (next) => dispatch(getActiveWorkoutPrograms({ next })),
+  const onEndReached = useLoadNextPage(selectActivePrograms, (next) =>
+    dispatch(getActiveWorkoutPrograms({ next })),
   );
   const onRefresh = () => {
-    if (!store.getState().workoutPrograms.active.loading) void dispatch(getActiveWorkoutPrograms());
+    if (!selectActivePrograms(store.getState()).loading) void dispatch(getActiveWorkoutPrograms());
   };
 
   return (

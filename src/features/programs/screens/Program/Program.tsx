@@ -12,7 +12,7 @@ import { IconDelete, IconReport } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
 import { IconLink } from '@/components/ActionsModal';
 import { IconInvite, OptionsModal, type OptionRecord } from '@/components/OptionsModal';
-import { confirmToastedStep } from '@/components/ToastedStep';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { ResourceDetailHeader } from '@/components/ResourceDetailHeader';
 import { SharedResourceDetailsDescription } from '@/components/SharedResourceDetailsDescription';
@@ -23,7 +23,6 @@ import {
 } from '@/components/SharedResourceOwnerWidget';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
 import { Card } from '@/components/Card';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { ResourceReportSheet } from '@/features/people';
 import {
   AddResourceToFolderModal,
@@ -40,7 +39,14 @@ import {
   setShareSharedResourceData,
   shareEventOf,
 } from '@/features/sharing';
-import { appendToFolder, getWorkoutFolders, pathWorkoutFolders } from '@/features/workouts/folders';
+import {
+  appendToFolder,
+  getWorkoutFolders,
+  pathWorkoutFolders,
+  selectWorkoutFolders,
+  selectWorkoutFolderSaving,
+} from '@/features/workouts/folders';
+import { selectProgramById } from '../../selectors';
 import { getSortingProgram } from '../../thunks/sortingProgram';
 import { getSortingWorkout, WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -66,6 +72,7 @@ import { leaveScreen } from '@/components/HeaderBackButton';
 import { fromPageOf } from '@/utils/fromPage';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import type { FromPage } from '@/utils/routes';
+import { selectAuthUser, selectAuthUserId } from '@/features/users';
 import {
   deleteWorkoutProgram,
   getWorkoutProgramById,
@@ -97,12 +104,12 @@ const ownerIdOf = (owner: ProgramCard['owner']) =>
   typeof owner === 'object' && owner !== null ? owner.id : owner;
 
 const selectScreen = (id: string) => (state: RootState) => ({
-  program: state.workoutProgramById.data[id] as ProgramCard | undefined,
-  userId: state.getAuthUser.data?.id as number | undefined,
-  coachVerified: Boolean(state.getAuthUser.data?.is_coach_verified),
+  program: selectProgramById(state, id) as ProgramCard | undefined,
+  userId: selectAuthUserId(state) as number | undefined,
+  coachVerified: Boolean(selectAuthUser(state).is_coach_verified),
   copying: state.postCopyWorkoutProgram.loading,
-  folders: state.getWorkoutFolders,
-  addingToFolder: state.patchWorkoutFolder.loading,
+  folders: selectWorkoutFolders(state),
+  addingToFolder: selectWorkoutFolderSaving(state),
 });
 
 /** One program: cover, labels, description, workouts and author; its owner's and others' actions. */
@@ -161,40 +168,44 @@ const ProgramDetails = ({
 
   const onStartProgram = async () => {
     setStarting(true);
-    showInfoToast({ text: STARTING_TEXT, autoHide: false });
-    try {
-      await dispatch(startWorkoutProgram(workoutProgramId)).unwrap();
-      showSuccessToast({ text: STARTED_TEXT });
-      setTimeout(
-        () =>
-          // Back to the tabs beneath, not a second tab bar on top of this screen.
-          navigation.popTo('MainTabs', {
-            screen: 'WorkoutTabStack',
-            params: { screen: 'WorkoutTabs', params: { screen: 'Library' } },
-          }),
-        LIBRARY_AFTER_START_MS,
-      );
-    } catch {
-      setStarting(false);
-      showErrorToast({ text: START_FAILED_TEXT });
-    }
+    const started = await runToastedStep(
+      () => dispatch(startWorkoutProgram(workoutProgramId)).unwrap(),
+      {
+        progress: STARTING_TEXT,
+        done: STARTED_TEXT,
+        failed: START_FAILED_TEXT,
+        onFailed: () => setStarting(false),
+      },
+    );
+    if (!started) return;
+    setTimeout(
+      () =>
+        // Back to the tabs beneath, not a second tab bar on top of this screen.
+        navigation.popTo('MainTabs', {
+          screen: 'WorkoutTabStack',
+          params: { screen: 'WorkoutTabs', params: { screen: 'Library' } },
+        }),
+      LIBRARY_AFTER_START_MS,
+    );
   };
 
   const copyProgram = async () => {
-    showInfoToast({ text: COPYING_TEXT, autoHide: false });
-    try {
-      const copy = await dispatch(
-        postCopyWorkoutProgram({ programId: workoutProgramId, copiedFrom: fromPage }),
-      ).unwrap();
-      if (!isPathId(copy.id)) throw new Error('No program id in the answer');
-      dispatch(getWorkoutFolders());
-      dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
-      setCopied(true);
-      const owned = program?.owner as ProgramOwner | undefined;
-      showSuccessToast({ text: copiedToastText(owned?.username) });
-      navigation.dispatch(StackActions.replace('Program', { workoutProgramId: copy.id }));
-    } catch {
-      showErrorToast({ text: COPY_FAILED_TEXT });
+    const owned = program?.owner as ProgramOwner | undefined;
+    const copied = await runToastedStep(
+      async () => {
+        const copy = await dispatch(
+          postCopyWorkoutProgram({ programId: workoutProgramId, copiedFrom: fromPage }),
+        ).unwrap();
+        if (!isPathId(copy.id)) throw new Error('No program id in the answer');
+        dispatch(getWorkoutFolders());
+        dispatch(mainTabsActions.setWorkoutsTabIndicator(true));
+        setCopied(true);
+        return copy.id;
+      },
+      { progress: COPYING_TEXT, done: copiedToastText(owned?.username), failed: COPY_FAILED_TEXT },
+    );
+    if (copied) {
+      navigation.dispatch(StackActions.replace('Program', { workoutProgramId: copied.value }));
     }
   };
 
@@ -474,7 +485,7 @@ const ProgramDetails = ({
       {viewer ? (
         <ResourceReportSheet
           visible={sheets.isOpen('report')}
-          close={closeSheet}
+          setModalVisible={sheetSetter('report')}
           word="workout program"
           body={{ workout_program_resource: program.id }}
           ownerId={ownerOf?.id}

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isPathId, type PathId } from '@/api/endpoints';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import type { RootStackRoute } from '@/components/HeaderBackButton';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
@@ -19,8 +20,7 @@ import {
   SharedResourceOwnerWidget,
   type ResourceOwner,
 } from '@/components/SharedResourceOwnerWidget';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
-import { confirmToastedStep } from '@/components/ToastedStep';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { selectAuthUserId } from '@/features/users';
 import {
   prepareLabels,
@@ -30,6 +30,7 @@ import {
   type DaysToCompleteOn,
   type WorkoutExerciseRecord,
   type WorkoutRecord,
+  selectListedWorkout,
 } from '@/features/workouts/editor';
 import { WorkoutDetailsView } from '@/features/workouts/folders';
 import { deleteWorkout, getWorkoutById } from '@/features/workouts/editor';
@@ -38,6 +39,7 @@ import { useAppTheme } from '@/theme';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 import { toPositiveId } from '@/utils/positiveId';
 
+import { selectProgramById } from '../../selectors';
 import { IconCalendarBlank, IconCopy, IconNotePencil } from '../../components/icons';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
@@ -94,16 +96,16 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const workout = useAppSelector(
-    (state) => state.getWorkouts.byId.data[workoutId] as WorkoutRecord | undefined,
+    (state) => selectListedWorkout(state, workoutId) as WorkoutRecord | undefined,
   );
   const programId = workout?.workout_program;
   const program = useAppSelector((state) =>
     programId == null
       ? undefined
-      : (state.workoutProgramById.data[String(programId)] as ProgramCard | undefined),
+      : (selectProgramById(state, programId) as ProgramCard | undefined),
   );
   const userId = useAppSelector(selectAuthUserId);
-  const [sheet, setSheet] = useState<'options' | 'schedule' | null>(null);
+  const sheets = useOpenSheet<'options' | 'schedule'>();
   const [duplicating, setDuplicating] = useState(false);
   const [scheduling, setScheduling] = useState(false);
 
@@ -141,33 +143,33 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
 
   const onDuplicateWorkout = async () => {
     setDuplicating(true);
-    showInfoToast({ text: DUPLICATING_TEXT, autoHide: false });
-    try {
-      if (!workout || !program) throw new Error('The program has not loaded');
-      await dispatch(copyWorkoutWithinProgram({ workoutId, workout, program })).unwrap();
-      showSuccessToast({ text: DUPLICATED_TEXT, visibilityTime: 2000 });
-    } catch {
-      showErrorToast({ text: DUPLICATE_FAILED_TEXT });
-    } finally {
-      setDuplicating(false);
-    }
+    await runToastedStep(
+      async () => {
+        if (!workout || !program) throw new Error('The program has not loaded');
+        await dispatch(copyWorkoutWithinProgram({ workoutId, workout, program })).unwrap();
+      },
+      {
+        progress: DUPLICATING_TEXT,
+        done: DUPLICATED_TEXT,
+        doneVisibilityTime: 2000,
+        failed: DUPLICATE_FAILED_TEXT,
+      },
+    );
+    setDuplicating(false);
   };
 
   const onScheduleWorkout = async (scheduleDays: DaysToCompleteOn) => {
     if (!program) return;
-    setSheet(null);
+    sheets.close();
     setScheduling(true);
-    showInfoToast({ text: SCHEDULING_TEXT, autoHide: false });
-    try {
-      await dispatch(
-        scheduleProgramWorkout({ workoutId, workoutProgramId: program.id, scheduleDays }),
-      ).unwrap();
-      showSuccessToast({ text: SCHEDULED_TEXT });
-    } catch {
-      showErrorToast({ text: SCHEDULE_FAILED_TEXT });
-    } finally {
-      setScheduling(false);
-    }
+    await runToastedStep(
+      () =>
+        dispatch(
+          scheduleProgramWorkout({ workoutId, workoutProgramId: program.id, scheduleDays }),
+        ).unwrap(),
+      { progress: SCHEDULING_TEXT, done: SCHEDULED_TEXT, failed: SCHEDULE_FAILED_TEXT },
+    );
+    setScheduling(false);
   };
 
   const onDeleteWorkout = () =>
@@ -202,7 +204,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
         Icon: IconCalendarBlank,
         // Saving needs the program's id, for the reload of its week.
         disabled: scheduling || !program,
-        onAction: () => setSheet('schedule'),
+        onAction: () => sheets.show('schedule'),
       },
       {
         id: 'delete',
@@ -240,7 +242,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
           owner
             ? () => {
                 hapticFeedBack(HapticTypes.light);
-                setSheet('options');
+                sheets.show('options');
               }
             : undefined
         }
@@ -276,8 +278,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
       {owner ? (
         <>
           <OptionsModal
-            visible={sheet === 'options'}
-            setModalVisible={(shown) => setSheet(shown ? 'options' : null)}
+            {...sheets.props('options')}
             name={workout?.name ?? ''}
             firstBlockAvailable={startable}
             firstBlockLabel="Start Workout"
@@ -288,8 +289,7 @@ const ProgramWorkoutDetails = ({ workoutId }: { workoutId: string }) => {
           />
           <WorkoutChangeScheduleModal
             daysToCompleteOn={workout?.days_to_complete_on ?? null}
-            visible={sheet === 'schedule'}
-            setModalVisible={(shown) => setSheet(shown ? 'schedule' : null)}
+            {...sheets.props('schedule')}
             onSave={(days) => void onScheduleWorkout(days)}
           />
         </>

@@ -12,7 +12,6 @@ import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
@@ -22,6 +21,7 @@ import { characterLimitRule } from '@/utils/characterCount';
 import { IconExpand } from '../icons';
 import { ChartTypesModal } from './ChartTypesModal';
 import { getProgressChartsStyles } from './styles';
+import { selectProgressChart } from '../../selectors';
 import { patchProgressChart, postProgressChart } from '../../tools/charts/thunks';
 import { useSheet } from '@/components/hooks/useSheet';
 
@@ -45,20 +45,18 @@ const schema = yup.object({
 
 type ChartFormValues = yup.InferType<typeof schema>;
 
-const selectProgressChart = (state: RootState) => state.progressChart;
-
 export interface ChartModalProps {
   visible?: boolean;
-  toggleVisible?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
 }
 
 /** The chart form, for a new chart or the open one (the one with an id). */
-export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModalProps) => {
+export const ChartModal = ({ visible = false, setModalVisible = noop }: ChartModalProps) => {
   const styles = useStyles(getProgressChartsStyles);
   const dispatch = useAppDispatch();
   const chart = useAppSelector(selectProgressChart);
   const [submitting, setSubmitting] = useState(false);
-  const { visible: typesVisible, setVisible: setTypesVisible } = useSheet();
+  const { visible: typesVisible, setModalVisible: setTypesVisible } = useSheet();
   const { control, reset, trigger, getValues, handleSubmit } = useForm<ChartFormValues>({
     defaultValues: { name: '', units: '', chartType: chart.chartType },
     mode: 'all',
@@ -91,7 +89,7 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
     try {
       if (isEdit) await dispatch(patchProgressChart({ ...body, id: chart.id! })).unwrap();
       else await dispatch(postProgressChart(body)).unwrap();
-      toggleVisible(false);
+      setModalVisible(false);
       showSuccessToast({ text: `The Chart has been ${isEdit ? 'updated' : 'created'}` });
     } catch (error) {
       // What was typed stays for another try.
@@ -109,7 +107,7 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={toggleVisible}
+      setModalVisible={setModalVisible}
       headingTitle={`${isEdit ? 'Edit' : 'New'} Chart`}
       hideActionButton
       withScroll
@@ -146,7 +144,7 @@ export const ChartModal = ({ visible = false, toggleVisible = noop }: ChartModal
       </View>
       <ChartTypesModal
         visible={typesVisible}
-        setVisible={setTypesVisible}
+        setModalVisible={setTypesVisible}
         activeType={chart.chartType}
       />
     </PageSheetModal>

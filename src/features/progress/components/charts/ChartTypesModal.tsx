@@ -14,7 +14,7 @@ import { getProgressChartsStyles } from './styles';
 
 export interface ChartTypesModalProps {
   visible?: boolean;
-  setVisible?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
   activeType?: string;
 }
 
@@ -23,7 +23,7 @@ const TYPES = Object.values(chartTypes);
 /** The chart-type sheet: picking a type stores it in the open chart and closes the sheet. */
 export const ChartTypesModal = ({
   visible = false,
-  setVisible = noop,
+  setModalVisible = noop,
   activeType,
 }: ChartTypesModalProps) => {
   const styles = useStyles(getProgressChartsStyles);
@@ -32,13 +32,13 @@ export const ChartTypesModal = ({
 
   const pick = (type: ChartType) => {
     dispatch(setProgressChartValue({ chartType: type }));
-    setVisible(false);
+    setModalVisible(false);
   };
 
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       headingTitle="Chart types"
       hideActionButton
     >

@@ -6,12 +6,11 @@ import { MainText } from '@/components/MainText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { TextButton } from '@/components/TextButton';
 import { runSessionSave } from '@/components/ToastedStep';
-import { getConnectedDevices } from '@/features/momentum';
-import { patchFullProfile } from '@/features/onboarding';
+import { getConnectedDevices, selectConnectedDevices } from '@/features/momentum';
+import { patchFullProfile, selectFullProfileSaving } from '@/features/onboarding';
 import { selectFullProfile } from '@/features/users';
 import { healthStoreReader } from '@/platform/health';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 
 import { SETTINGS_BENEATH } from '../../beneath';
@@ -22,26 +21,17 @@ import { DeviceItem } from './DeviceItem';
 import { DisconnectDeviceModal } from './DisconnectDeviceModal';
 import { shownDeviceRows, type DeviceRow } from './providerRows';
 import { getDevicesStyles } from './styles';
-import { useSheet } from '@/components/hooks/useSheet';
-
-const selectDevices = (state: RootState) => state.getConnectedDevices.data;
-const selectPatching = (state: RootState) => state.patchFullProfile.loading;
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 /** Where the momentum score's device data come from: Apple Health and the connected devices. */
 export const DataSourcesAndDevices = () => {
   const styles = useStyles(getDevicesStyles);
   const dispatch = useAppDispatch();
-  const devices = useAppSelector(selectDevices);
-  const patching = useAppSelector(selectPatching);
+  const devices = useAppSelector(selectConnectedDevices);
+  const patching = useAppSelector(selectFullProfileSaving);
   const profileFlag = useAppSelector(selectFullProfile)?.profile?.is_apple_device === true;
   const [appleOn, setAppleOn] = useState(profileFlag);
-  const { visible: addVisible, open: openAdd, setVisible: setAddVisible } = useSheet();
-  const [selected, setSelected] = useState<DeviceRow | null>(null);
-  const {
-    visible: disconnectVisible,
-    open: openDisconnect,
-    setVisible: setDisconnectVisible,
-  } = useSheet();
+  const sheets = useOpenSheet<{ add: undefined; disconnect: DeviceRow }>();
   const rows = useMemo(() => shownDeviceRows(devices ?? []), [devices]);
   useLeaveToBackButton(SETTINGS_BENEATH);
 
@@ -92,7 +82,11 @@ export const DataSourcesAndDevices = () => {
         )}
         <View style={styles.titleRow}>
           <MainText style={styles.sectionTitle}>Devices</MainText>
-          <TextButton label="New Device" style={styles.newDevice} onPress={openAdd} />
+          <TextButton
+            label="New Device"
+            style={styles.newDevice}
+            onPress={() => sheets.show('add')}
+          />
         </View>
         {rows.length ? (
           <View style={styles.card}>
@@ -104,10 +98,7 @@ export const DataSourcesAndDevices = () => {
                 connected
                 withArrow
                 withBottomBorder={index < rows.length - 1}
-                onPress={() => {
-                  setSelected(row);
-                  openDisconnect();
-                }}
+                onPress={() => sheets.show('disconnect', row)}
               />
             ))}
           </View>
@@ -115,15 +106,10 @@ export const DataSourcesAndDevices = () => {
           <EmptyDevicesCard />
         )}
       </View>
-      <AddDeviceModal
-        connectedDevices={devices ?? []}
-        visible={addVisible}
-        setModalVisible={setAddVisible}
-      />
+      <AddDeviceModal connectedDevices={devices ?? []} {...sheets.props('add')} />
       <DisconnectDeviceModal
-        device={selected}
-        visible={disconnectVisible}
-        setModalVisible={setDisconnectVisible}
+        device={sheets.data('disconnect') ?? null}
+        {...sheets.props('disconnect')}
       />
     </ScreenContainer>
   );

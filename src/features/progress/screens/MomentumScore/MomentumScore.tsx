@@ -13,12 +13,13 @@ import {
   getMomentumScore,
   getMomentumScoreHistory,
   getMomentumScoreMetrics,
+  selectMomentumScoreMetricsLoading,
+  selectMomentumScores,
   useHealthDataSyncingState,
   useMomentumScoreMetrics,
 } from '@/features/momentum';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
@@ -38,9 +39,6 @@ export const WEEKLY_AVERAGES_INFO =
 
 /** The span the history chart starts with, in days. */
 const FIRST_SPAN = 28;
-
-const selectScores = (state: RootState) => state.momentumScores;
-const selectMetricsLoading = (state: RootState) => state.momentumScoreMetrics.loading;
 
 /** "Weekly Metric Averages" and its info button. */
 export const MomentumScoreMetricsListHeading = ({ onPressInfo }: { onPressInfo?: () => void }) => {
@@ -66,12 +64,12 @@ export const MomentumScore = () => {
   const focused = useIsFocused();
   const { synced } = useHealthDataSyncingState();
   const picture = useAppSelector(selectFullProfile)?.profile?.picture || null;
-  const { current, history, loading: historyLoading } = useAppSelector(selectScores);
-  const metricsLoading = useAppSelector(selectMetricsLoading);
+  const { current, history, loading: historyLoading } = useAppSelector(selectMomentumScores);
+  const metricsLoading = useAppSelector(selectMomentumScoreMetricsLoading);
   const enabled = useMomentumScoreMetrics();
   const metrics = useMemo(() => enabled.filter(isHeldMetric), [enabled]);
   const [daysPassed, setDaysPassed] = useState(FIRST_SPAN);
-  const { visible: infoVisible, open: openInfo, close: closeInfo } = useSheet();
+  const { visible: infoVisible, open: openInfo, setModalVisible: setInfoVisible } = useSheet();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -123,7 +121,11 @@ export const MomentumScore = () => {
           ))}
         </>
       ) : null}
-      <InfoModal visible={infoVisible} onClose={closeInfo} text={WEEKLY_AVERAGES_INFO} />
+      <InfoModal
+        visible={infoVisible}
+        setModalVisible={setInfoVisible}
+        text={WEEKLY_AVERAGES_INFO}
+      />
     </ScreenContainer>
   );
 };

@@ -63,7 +63,7 @@ export const MomentumScoreMetric = () => {
     metricEntry: entry,
   });
   const [daysPassed, setDaysPassed] = useState(FIRST_SPAN);
-  const { visible: goalVisible, open: openGoal, setVisible: setGoalVisible } = useSheet();
+  const { visible: goalVisible, open: openGoal, setModalVisible: setGoalVisible } = useSheet();
   const loadedMetricId = metric?.id;
   useLeaveToBackButton(PROGRESS_BENEATH);
 

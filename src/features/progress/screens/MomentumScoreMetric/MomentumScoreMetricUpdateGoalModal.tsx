@@ -17,11 +17,11 @@ import {
   MetricGoalPeriod,
   MetricType,
   patchMomentumScoreMetricGoal,
+  selectMetricGoalUpdating,
   type DisplayMetric,
   type MetricGoalPeriodValue,
 } from '@/features/momentum';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { capitalizeWords } from '@/utils/capitalizeWords';
 import { AppConstants } from '@/utils/constants';
@@ -48,8 +48,6 @@ type GoalFormValues = yup.InferType<typeof schema>;
 const EMPTY: GoalFormValues = { goal: 0, units: '', period: MetricGoalPeriod.DAY };
 /** Milliseconds the success toast shows, and after which the form closes. */
 const SAVED_CLOSE_MS = 2000;
-
-const selectUpdatingGoal = (state: RootState) => state.momentumScoreMetrics.updatingGoal;
 
 const sameValues = (a: GoalFormValues, b: GoalFormValues) =>
   String(a.goal) === String(b.goal) && a.units === b.units && a.period === b.period;
@@ -83,7 +81,7 @@ export const MomentumScoreMetricUpdateGoalModal = ({
 }: MomentumScoreMetricUpdateGoalModalProps) => {
   const styles = useStyles(getMetricStyles);
   const dispatch = useAppDispatch();
-  const updating = useAppSelector(selectUpdatingGoal);
+  const updating = useAppSelector(selectMetricGoalUpdating);
   const { closeAfter } = useCloseTimer(visible);
   const { control, reset, handleSubmit } = useForm<GoalFormValues>({
     defaultValues: EMPTY,

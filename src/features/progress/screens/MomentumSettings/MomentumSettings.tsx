@@ -21,13 +21,14 @@ import {
   postMomentumScoreMetric,
   postMomentumScoreMetricEntry,
   postMomentumScoreMetricGoal,
+  selectConnectedDevicesState,
+  selectMomentumScoreMetricsState,
   useMomentumScoreMetrics,
   type DisplayMetric,
   type MetricTypeValue,
   type ProviderChoice,
 } from '@/features/momentum';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { getTimeFromMinutes } from '@/utils/helpers/getTimeFromMinutes';
 import { HapticTypes } from '@/utils/haptics';
@@ -40,10 +41,7 @@ import { ChangeMetricSourceModal } from './ChangeMetricSourceModal';
 import { CreateEditMetricModal, type MetricFormRecord } from './CreateEditMetricModal';
 import { MomentumItem } from './MomentumItem';
 import { getMomentumSettingsStyles } from './styles';
-import { useSheet } from '@/components/hooks/useSheet';
-
-const selectMetricFlags = (state: RootState) => state.momentumScoreMetrics;
-const selectDevices = (state: RootState) => state.getConnectedDevices;
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 const catalogueOf = (metric: DisplayMetric) =>
   (metricValues as Record<string, (typeof metricValues)[MetricTypeValue] | undefined>)[
@@ -55,11 +53,11 @@ export const MomentumSettings = () => {
   const styles = useStyles(getMomentumSettingsStyles);
   const dispatch = useAppDispatch();
   const metrics = useMomentumScoreMetrics(true);
-  const flags = useAppSelector(selectMetricFlags);
-  const devices = useAppSelector(selectDevices);
+  const flags = useAppSelector(selectMomentumScoreMetricsState);
+  const devices = useAppSelector(selectConnectedDevicesState);
   const [selected, setSelected] = useState<DisplayMetric | null>(null);
-  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
-  const { visible: sourceVisible, open: openSource, setVisible: setSourceVisible } = useSheet();
+  const sheets = useOpenSheet<'form' | 'source'>();
+  const { show: showSheet } = sheets;
   const [busyKey, setBusyKey] = useState<string | null>(null);
   const metricBusy = flags.creatingMetric || flags.updatingMetric || flags.deletingMetric;
   const goalBusy = flags.creatingGoal || flags.updatingGoal;
@@ -78,12 +76,12 @@ export const MomentumSettings = () => {
           containerStyle={headerSideInset('right')}
           onPress={() => {
             setSelected(null);
-            openForm();
+            showSheet('form');
           }}
         />
       ),
     });
-  }, [navigation, openForm]);
+  }, [navigation, showSheet]);
 
   useFocusEffect(
     useCallback(() => {
@@ -229,11 +227,11 @@ export const MomentumSettings = () => {
               onCheckboxPress={() => void onToggleMetric(metric)}
               onPressGoal={() => {
                 setSelected(metric);
-                openForm();
+                showSheet('form');
               }}
               onPressSource={() => {
                 setSelected(metric);
-                openSource();
+                showSheet('source');
               }}
             />
           );
@@ -244,8 +242,7 @@ export const MomentumSettings = () => {
         buttonDisabled={busy}
         saveMetric={selected ? updateMetric : createCustomMetric}
         deleteMetric={deleteMetric}
-        visible={formVisible}
-        setModalVisible={setFormVisible}
+        {...sheets.props('form')}
       />
       <ChangeMetricSourceModal
         selectedMetric={selected}
@@ -253,8 +250,7 @@ export const MomentumSettings = () => {
         connectedDevicesLoading={devices.loading}
         saveChanges={changeSource}
         savingChanges={flags.updatingMetric}
-        visible={sourceVisible}
-        setModalVisible={setSourceVisible}
+        {...sheets.props('source')}
       />
     </ScreenContainer>
   );

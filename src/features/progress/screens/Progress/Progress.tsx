@@ -7,13 +7,13 @@ import { Loader } from '@/components/Loader';
 import { MainText } from '@/components/MainText';
 import {
   getMomentumScore,
+  selectMomentumScoreValue,
   useHealthDataSyncingState,
   useMomentumScoreMetrics,
 } from '@/features/momentum';
 import { openProfileTabRoute } from '@/features/profile';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { makeOnPressWithHaptic } from '@/utils/haptics';
 import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
@@ -27,8 +27,6 @@ import { MyMomentum } from './MyMomentum';
 import { ProgressQuickLinksContainer, type QuickLink } from './ProgressQuickLinksContainer';
 import { getProgressStyles } from './styles';
 
-const selectScoreValue = (state: RootState) => state.momentumScores.current?.value;
-
 /** My Progress: the momentum card, the metrics against their goals and the tools. */
 export const Progress = () => {
   const styles = useStyles(getProgressStyles);
@@ -36,7 +34,7 @@ export const Progress = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AnyNavigation>();
   const picture = useAppSelector(selectFullProfile)?.profile?.picture || null;
-  const score = useAppSelector(selectScoreValue) ?? 0;
+  const score = useAppSelector(selectMomentumScoreValue) ?? 0;
   const { loadMetrics, loading, failedWithNothing } = useMetricsLoad();
   const enabled = useMomentumScoreMetrics();
   const metrics = useMemo(() => enabled.filter(isHeldMetric), [enabled]);

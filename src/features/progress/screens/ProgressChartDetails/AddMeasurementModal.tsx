@@ -45,7 +45,7 @@ type MeasurementFormValues = yup.InferType<typeof schema>;
 
 export interface AddMeasurementModalProps {
   visible?: boolean;
-  toggleVisible?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
   progressChart: number;
   editData?: ProgressMeasurementRecord | null;
   units?: string;
@@ -58,7 +58,7 @@ const EMPTY: MeasurementFormValues = { value: '' };
 /** The form of one measurement of a chart: a new one, or the one being edited. */
 export const AddMeasurementModal = ({
   visible = false,
-  toggleVisible = noop,
+  setModalVisible = noop,
   progressChart,
   editData = null,
   units = 'units',
@@ -98,7 +98,7 @@ export const AddMeasurementModal = ({
           postProgressChartMeasurement({ value, progress_chart: progressChart }),
         ).unwrap();
       }
-      toggleVisible(false);
+      setModalVisible(false);
     } catch (error) {
       showErrorToast({ text: readableError(error, { fallback: CHART_SAVE_FAILED }) });
     } finally {
@@ -111,7 +111,7 @@ export const AddMeasurementModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={toggleVisible}
+      setModalVisible={setModalVisible}
       headingTitle={`${editing ? 'Edit' : 'New'} Measurement`}
       hideActionButton
       withScroll

@@ -11,7 +11,7 @@ import type { ProgressChartState } from '../../tools/charts/types';
 
 export interface ProgressChartActionsModalProps {
   visible: boolean;
-  toggleVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   editData?: Partial<ProgressChartState>;
   pressEditChart: () => void;
 }
@@ -21,7 +21,7 @@ const NO_CHART: Partial<ProgressChartState> = {};
 /** The chart's actions: edit it in the chart form, or delete it and go back to the list. */
 export const ProgressChartActionsModal = ({
   visible,
-  toggleVisible,
+  setModalVisible,
   editData = NO_CHART,
   pressEditChart,
 }: ProgressChartActionsModalProps) => {
@@ -37,7 +37,7 @@ export const ProgressChartActionsModal = ({
     if (editData.id === undefined) return;
     try {
       await dispatch(deleteProgressChart(editData.id)).unwrap();
-      toggleVisible(false);
+      setModalVisible(false);
       navigation.popTo('ProgressCharts');
     } catch (error) {
       showErrorToast({ text: readableError(error, { fallback: CHART_SAVE_FAILED }) });
@@ -48,7 +48,7 @@ export const ProgressChartActionsModal = ({
     <EditDeleteSheet
       title={editData.name || 'Chart'}
       visible={visible}
-      toggleVisible={toggleVisible}
+      setModalVisible={setModalVisible}
       editText="Edit Chart"
       deleteText="Delete Chart"
       onEdit={editChart}

@@ -25,6 +25,7 @@ import { AddMeasurementBtn } from './AddMeasurementBtn';
 import { AddMeasurementModal } from './AddMeasurementModal';
 import { MeasurementItem } from './MeasurementItem';
 import { ChartModal } from '../../components/charts/ChartModal';
+import { selectProgressChart } from '../../selectors';
 import { measurementTick, valueTick } from '../../tools/charts/chartTicks';
 import { ProgressChartActionsModal } from './ProgressChartActionsModal';
 import { clearProgressChartsMeasurements } from '../../tools/charts/slices';
@@ -35,7 +36,6 @@ import {
 } from '../../tools/charts/thunks';
 import type { ProgressMeasurementRecord } from '../../tools/charts/types';
 
-const selectChart = (state: RootState) => state.progressChart;
 const selectMeasurements = (state: RootState) => state.progressChartMeasurements;
 
 type Sheet = 'actions' | 'chart' | 'measurement';
@@ -46,7 +46,7 @@ export const ProgressChartDetails = () => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const navigation = useProfileTabStackNavigation();
-  const chart = useAppSelector(selectChart);
+  const chart = useAppSelector(selectProgressChart);
   const { list, loading } = useAppSelector(selectMeasurements);
   const sheets = useOpenSheet<Sheet>();
   const showSheet = sheets.show;
@@ -173,17 +173,17 @@ export const ProgressChartDetails = () => {
       />
       <ProgressChartActionsModal
         visible={sheets.isOpen('actions')}
-        toggleVisible={sheets.visibility('actions')}
+        setModalVisible={sheets.visibility('actions')}
         editData={chart}
         pressEditChart={() => {
           sheets.next('chart', 'actions');
         }}
       />
-      <ChartModal visible={sheets.isOpen('chart')} toggleVisible={sheets.visibility('chart')} />
+      <ChartModal visible={sheets.isOpen('chart')} setModalVisible={sheets.visibility('chart')} />
       {chartId !== null ? (
         <AddMeasurementModal
           visible={sheets.isOpen('measurement')}
-          toggleVisible={setMeasurementVisible}
+          setModalVisible={setMeasurementVisible}
           progressChart={chartId}
           editData={editing}
           units={units || undefined}

@@ -30,7 +30,7 @@ export const ProgressCharts = () => {
   const dispatch = useAppDispatch();
   const navigation = useProfileTabStackNavigation();
   const { progressCharts, loading } = useAppSelector(selectCharts);
-  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
+  const { visible: formVisible, open: openForm, setModalVisible: setFormVisible } = useSheet();
 
   useEffect(() => {
     dispatch(getProgressChartsList());
@@ -94,7 +94,7 @@ export const ProgressCharts = () => {
         styleContainer={styles.addButton}
         accessibilityLabel="Add a chart"
       />
-      <ChartModal visible={formVisible} toggleVisible={setFormVisible} />
+      <ChartModal visible={formVisible} setModalVisible={setFormVisible} />
     </ScreenContainer>
   );
 };

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { FormField } from '@/components/FormField';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { ChangeCalendarModal } from '@/features/reminders';
+import { ChangeCalendarModal, selectRemindersCalendar } from '@/features/reminders';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -35,24 +35,23 @@ type GoalFormValues = yup.InferType<typeof schema>;
 const EMPTY: GoalFormValues = { title: '', note: '', completeBy: '', hasReminder: false };
 
 const selectUpdating = (state: RootState) => state.progressGoals.updating;
-const selectCalendar = (state: RootState) => state.remindersCalendar;
 
 export interface GoalModalProps {
   goal?: ProgressGoalRecord | null;
   visible?: boolean;
-  toggleVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
 }
 
 /** A goal's title, note, day and reminder: a new goal, or the one given. */
-export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalModalProps) => {
+export const GoalModal = ({ goal = null, visible = false, setModalVisible }: GoalModalProps) => {
   const styles = useStyles(getProgressGoalsStyles);
   const dispatch = useAppDispatch();
   const updating = useAppSelector(selectUpdating);
-  const calendar = useAppSelector(selectCalendar);
+  const calendar = useAppSelector(selectRemindersCalendar);
   const {
     visible: calendarsVisible,
     open: openCalendars,
-    setVisible: setCalendarsVisible,
+    setModalVisible: setCalendarsVisible,
   } = useSheet();
   const { control, reset, setValue, getValues, handleSubmit, formState } = useForm<GoalFormValues>({
     defaultValues: EMPTY,
@@ -89,7 +88,7 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
     };
     try {
       await dispatch(isEdit ? patchProgressGoal(body) : postProgressGoal(body)).unwrap();
-      toggleVisible(false);
+      setModalVisible(false);
     } catch {
       showAlert('Error', GOAL_SAVE_FAILED);
     }
@@ -110,7 +109,7 @@ export const GoalModal = ({ goal = null, visible = false, toggleVisible }: GoalM
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={toggleVisible}
+      setModalVisible={setModalVisible}
       headingTitle={`${isEdit ? 'Edit' : 'New'} Goal`}
       hideActionButton
       withScroll

@@ -3,7 +3,7 @@ import { EditDeleteSheet } from '../../components/EditDeleteSheet';
 export interface GoalOptionsModalProps {
   title?: string;
   visible: boolean;
-  toggleVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   onPressEdit: () => void;
   onPressDelete: () => void;
   onModalHidden?: () => void;
@@ -13,7 +13,7 @@ export interface GoalOptionsModalProps {
 export const GoalOptionsModal = ({
   title = '',
   visible,
-  toggleVisible,
+  setModalVisible,
   onPressEdit,
   onPressDelete,
   onModalHidden,
@@ -21,7 +21,7 @@ export const GoalOptionsModal = ({
   <EditDeleteSheet
     title={title || 'Goal Options'}
     visible={visible}
-    toggleVisible={toggleVisible}
+    setModalVisible={setModalVisible}
     editText="Edit Goal"
     deleteText="Delete Goal"
     onEdit={onPressEdit}

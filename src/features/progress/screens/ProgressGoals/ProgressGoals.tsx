@@ -8,11 +8,11 @@ import { confirmToastedStep } from '@/components/ToastedStep';
 import { FloatingIconButton } from '@/components/RoundIconButton';
 import { SelectionModal } from '@/components/SelectionModal';
 import { showErrorToast } from '@/components/ToastAlert';
-import { patchFullProfile } from '@/features/onboarding';
+import { patchFullProfile, selectFullProfileSaving } from '@/features/onboarding';
 import { RemindersSkeletonPlaceholder } from '@/features/reminders';
 import { selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getGeneralGoalsList } from '@/store/referenceLists';
+import { getGeneralGoalsList, selectGeneralGoals } from '@/store/referenceLists';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
@@ -26,11 +26,9 @@ import { GoalOptionsModal } from './GoalOptionsModal';
 import { getProgressGoalsStyles } from './styles';
 import { deleteProgressGoal, getProgressGoals, patchProgressGoal } from '../../tools/goals/thunks';
 import type { ProgressGoalRecord } from '../../tools/goals/types';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 const selectGoals = (state: RootState) => state.progressGoals;
-const selectGeneralGoals = (state: RootState) => state.getGeneralGoalsList.list;
-const selectSavingProfile = (state: RootState) => state.patchFullProfile.loading;
 
 /** The user's main goal and personal goals, current and completed. */
 export const ProgressGoals = () => {
@@ -40,16 +38,9 @@ export const ProgressGoals = () => {
   const { list, fetching, updating, deleting } = useAppSelector(selectGoals);
   const generalGoals = useAppSelector(selectGeneralGoals);
   const chosen = useAppSelector(selectFullProfile)?.profile?.general_goals;
-  const savingProfile = useAppSelector(selectSavingProfile);
+  const savingProfile = useAppSelector(selectFullProfileSaving);
   const [underOperation, setUnderOperation] = useState<ProgressGoalRecord | null>(null);
-  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
-  const {
-    visible: mainGoalVisible,
-    open: openMainGoal,
-    close: closeMainGoal,
-    setVisible: setMainGoalVisible,
-  } = useSheet();
-  const options = useSheet();
+  const sheets = useOpenSheet<'form' | 'mainGoal' | 'options'>();
 
   useEffect(() => {
     dispatch(getProgressGoals());
@@ -104,7 +95,7 @@ export const ProgressGoals = () => {
           profile: { general_goals: { [String(picked.id)]: true } },
         } as Parameters<typeof patchFullProfile>[0]),
       ).unwrap();
-      if (data) closeMainGoal();
+      if (data) sheets.close('mainGoal');
     } catch {
       // The sheet stays open.
     }
@@ -124,7 +115,7 @@ export const ProgressGoals = () => {
         </MainText>
         <HeaderButton
           Icon={IconPencilEdit}
-          onPress={openMainGoal}
+          onPress={() => sheets.show('mainGoal')}
           accessibilityLabel="Choose the main goal"
         />
       </Pressable>
@@ -166,7 +157,7 @@ export const ProgressGoals = () => {
               onPressCheckBox={() => void onPressComplete(item)}
               onPressMenu={() => {
                 setUnderOperation(item);
-                options.open();
+                sheets.show('options');
               }}
             />
           </View>
@@ -185,7 +176,7 @@ export const ProgressGoals = () => {
         Icon={IconAdd}
         onPress={() => {
           setUnderOperation(null);
-          openForm();
+          sheets.show('form');
         }}
         hapticType={HapticTypes.light}
         styleContainer={styles.addButton}
@@ -193,17 +184,15 @@ export const ProgressGoals = () => {
       />
       <GoalOptionsModal
         title={underOperation?.title}
-        visible={options.visible}
-        toggleVisible={options.setVisible}
-        onModalHidden={options.onHidden}
-        onPressEdit={() => options.closeThen(openForm)}
-        onPressDelete={() => options.closeThen(() => underOperation && askDelete(underOperation))}
+        {...sheets.props('options')}
+        onModalHidden={sheets.onHidden}
+        onPressEdit={() => sheets.closeThen(() => sheets.show('form'))}
+        onPressDelete={() => sheets.closeThen(() => underOperation && askDelete(underOperation))}
       />
-      <GoalModal goal={underOperation} visible={formVisible} toggleVisible={setFormVisible} />
+      <GoalModal goal={underOperation} {...sheets.props('form')} />
       <SelectionModal
         title="Your Main Goal"
-        visible={mainGoalVisible}
-        setVisible={setMainGoalVisible}
+        {...sheets.props('mainGoal')}
         selectOptions={mainGoalOptions(generalGoals ?? [])}
         activeOption={mainGoal?.name}
         saveDisabled={savingProfile}

@@ -8,6 +8,7 @@ import { uploadCover } from '@/api/mediaUpload';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { FormField } from '@/components/FormField';
 import { MainText } from '@/components/MainText';
 import { IconAddPhoto, MediaPicker } from '@/components/MediaPicker';
@@ -91,11 +92,7 @@ export const ProgressImageModal = ({
     load();
   }, [visible, progressImage]);
   // Closing ends the saving state.
-  const [shownBefore, setShownBefore] = useState(visible);
-  if (shownBefore !== visible) {
-    setShownBefore(visible);
-    if (!visible) setSaving(false);
-  }
+  useSheetReset(visible, (shown) => shown || setSaving(false));
 
   const submit = handleSubmit(async () => {
     const values = getValues();

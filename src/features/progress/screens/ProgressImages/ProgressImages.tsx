@@ -22,7 +22,7 @@ import { ProgressImageModal } from './ProgressImageModal';
 import { getProgressImagesStyles } from './styles';
 import { deleteProgressImage, getProgressImages } from '../../tools/images/thunks';
 import type { ProgressImageRecord } from '../../tools/images/types';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 const selectImages = (state: RootState) => state.progressImages;
 
@@ -49,8 +49,7 @@ export const ProgressImages = () => {
   const { width } = useWindowDimensions();
   const { list, fetching } = useAppSelector(selectImages);
   const [selected, setSelected] = useState<ProgressImageRecord | null>(null);
-  const { visible: formVisible, open: openForm, setVisible: setFormVisible } = useSheet();
-  const viewer = useSheet();
+  const sheets = useOpenSheet<'form' | 'viewer'>();
 
   useEffect(() => {
     dispatch(getProgressImages());
@@ -70,7 +69,7 @@ export const ProgressImages = () => {
           id: 'edit',
           label: 'Edit Image',
           Icon: IconPencilEdit,
-          onAction: () => viewer.closeThen(openForm),
+          onAction: () => sheets.closeThen(() => sheets.show('form')),
         },
         {
           id: 'delete',
@@ -83,7 +82,7 @@ export const ProgressImages = () => {
             Prompt({
               title: 'Are you sure want to delete this progress image?',
               text: 'If you click "Confirm", these progress image will be deleted permanently',
-              onConfirm: () => viewer.closeThen(() => void onDeleteImage(selected)),
+              onConfirm: () => sheets.closeThen(() => void onDeleteImage(selected)),
             }),
         },
       ]
@@ -104,7 +103,7 @@ export const ProgressImages = () => {
             onPress={() => {
               hapticFeedBack();
               setSelected(item);
-              viewer.open();
+              sheets.show('viewer');
             }}
             accessibilityRole="button"
             accessibilityLabel={item.notes || 'Progress image'}
@@ -137,7 +136,7 @@ export const ProgressImages = () => {
         Icon={IconAdd}
         onPress={() => {
           setSelected(null);
-          openForm();
+          sheets.show('form');
         }}
         hapticType={HapticTypes.light}
         styleContainer={styles.addButton}
@@ -148,15 +147,10 @@ export const ProgressImages = () => {
         notes={selected?.notes ?? ''}
         statusBarTranslucent={false}
         options={options}
-        visible={viewer.visible}
-        setModalVisible={viewer.setVisible}
-        onModalHidden={viewer.onHidden}
+        {...sheets.props('viewer')}
+        onModalHidden={sheets.onHidden}
       />
-      <ProgressImageModal
-        progressImage={selected}
-        visible={formVisible}
-        setModalVisible={setFormVisible}
-      />
+      <ProgressImageModal progressImage={selected} {...sheets.props('form')} />
     </View>
   );
 };

@@ -8,19 +8,17 @@ import { showErrorToast } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { storeReview, type StoreReviewResult } from '@/platform/storeReview';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
 import { getStoreReviewSettings } from '../../settings';
+import { selectRatingVisibility } from '../../selectors';
 import { setRatingPopUpVisibility } from '../../slices';
 import { postSuccessSetRating } from '../../thunks';
 import { AppIcon } from './AppIcon';
 import { getStyles } from './styles';
 
 export const RATING_ERROR_TEXT = 'There was error while you are rating app';
-
-const selectVisibility = (state: RootState) => state.rating.visibility;
 
 const requestRating = async (): Promise<StoreReviewResult> => {
   try {
@@ -34,11 +32,10 @@ const requestRating = async (): Promise<StoreReviewResult> => {
 export const RatingPopUp = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const visible = useAppSelector(selectVisibility);
+  const visible = useAppSelector(selectRatingVisibility);
 
-  const close = () => {
-    dispatch(setRatingPopUpVisibility(false));
-  };
+  const setModalVisible = (shown: boolean) => dispatch(setRatingPopUpVisibility(shown));
+  const close = () => setModalVisible(false);
 
   // The store's dialog and the rating it records belong to the session that asked: one that
   // ends while the dialog shows records nothing for the next account.
@@ -63,7 +60,7 @@ export const RatingPopUp = () => {
       deviceHeight={Dimensions.get('screen').height}
       useNativeDriver
       hideModalContentWhileAnimating
-      onBackdropPress={close}
+      setModalVisible={setModalVisible}
       style={styles.modal}
     >
       <View style={styles.card} testID="rating-pop-up">

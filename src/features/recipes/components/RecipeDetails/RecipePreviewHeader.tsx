@@ -37,7 +37,7 @@ export const RecipePreviewHeader = ({
   onOptionsPress = noop,
 }: RecipePreviewHeaderProps) => {
   const mealCategoriesById = useAppSelector(selectMealCategoriesById);
-  const { visible: viewerOpen, open: openViewer, setVisible: setViewerOpen } = useSheet();
+  const { visible: viewerOpen, open: openViewer, setModalVisible: setViewerOpen } = useSheet();
   const files = recipe.extra_images_and_videos_info?.files ?? [];
   const showMedia = files.length > 0 && !files.some(isEmptyFile);
   const labels = prepareRecipeHeaderLabels(recipe, mealCategoriesById).map((label) => ({

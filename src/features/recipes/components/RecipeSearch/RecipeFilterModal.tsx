@@ -26,7 +26,7 @@ import {
 
 export interface RecipeFilterModalProps {
   visible: boolean;
-  setVisibility: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** Takes the whole form on "Apply", an empty record on the close button. */
   setQueryParams?: (filters: RecipesFilters) => void;
   /** Merged over the start values once, when the sheet is first set up. */
@@ -45,7 +45,7 @@ const NO_PARAMS: RecipesFilters = {};
  */
 export const RecipeFilterModal = ({
   visible,
-  setVisibility,
+  setModalVisible,
   setQueryParams = noop,
   queryParams = NO_PARAMS,
   withNote = true,
@@ -68,17 +68,17 @@ export const RecipeFilterModal = ({
   const close = () => {
     reset(filterFormStart());
     setQueryParams({});
-    setVisibility(false);
+    setModalVisible(false);
   };
   const apply = () => {
     setQueryParams(getValues());
-    setVisibility(false);
+    setModalVisible(false);
   };
 
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisibility}
+      setModalVisible={setModalVisible}
       headingTitle="Filter"
       IconLeft={IconClose}
       onCancel={close}
@@ -135,7 +135,7 @@ export const RecipeFilterModal = ({
           <RecipeFilterDescription
             onPress={() => {
               navigation.navigate('NutritionSettings');
-              setVisibility(false);
+              setModalVisible(false);
             }}
           />
         </View>

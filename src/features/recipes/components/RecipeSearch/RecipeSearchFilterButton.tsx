@@ -19,7 +19,7 @@ export const RecipeSearchFilterButton = ({
   queryParams,
   setQueryParams,
 }: RecipeSearchFilterButtonProps) => {
-  const { visible, open: openSheet, setVisible } = useSheet();
+  const { visible, open: openSheet, setModalVisible: setVisible } = useSheet();
   return (
     <>
       <FloatingIconButton
@@ -31,7 +31,7 @@ export const RecipeSearchFilterButton = ({
       />
       <RecipeFilterModal
         visible={visible}
-        setVisibility={setVisible}
+        setModalVisible={setVisible}
         queryParams={queryParams}
         setQueryParams={setQueryParams}
       />

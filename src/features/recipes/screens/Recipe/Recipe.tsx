@@ -280,7 +280,7 @@ export const Recipe = () => {
       {viewer ? (
         <ResourceReportSheet
           visible={sheets.isOpen('report')}
-          close={() => sheets.close('report')}
+          setModalVisible={sheets.visibility('report')}
           word="recipe"
           body={{ recipe_resource: recipe.id }}
           ownerId={ownerId}

@@ -76,14 +76,17 @@ const SYSTEM_TYPES = new Set(['personal', 'by_username']);
 export const copiedGroupToastText = (name = '') =>
   `The group was added to your Recipes Library as the "${name}" folder `;
 
-type Sheet =
-  'folder' | 'edit' | 'add' | 'reorder' | 'recipe' | 'addToFolder' | 'report' | 'share' | 'chat';
-
 /** The report sheet's question word and the body it sends. */
 interface ReportTarget {
   word: string;
   body: { recipe_folder_resource: PathId } | { recipe_resource: number };
 }
+
+/** The screen's sheets; the report sheet opens for what it reports. */
+type Sheets = Record<
+  'folder' | 'edit' | 'add' | 'reorder' | 'recipe' | 'addToFolder' | 'share' | 'chat',
+  undefined
+> & { report: ReportTarget };
 
 /** A recipe folder: a library "Folder" under a plain header, or a "Group" with its cover. */
 export const RecipeFolder = () => {
@@ -132,11 +135,10 @@ const RecipeFolderDetails = ({
   const own = useAppSelector(selectMyRecipes);
   const mealCategoriesById = useAppSelector(selectMealCategoriesById);
   const user = useAppSelector(selectAuthUser);
-  const sheets = useOpenSheet<Sheet>();
+  const sheets = useOpenSheet<Sheets>();
   const { copied, copy } = useCopyStep();
   const [failed, setFailed] = useState<string | null>(null);
   const [chosen, setChosen] = useState<RecipeRecord | null>(null);
-  const [report, setReport] = useState<ReportTarget | null>(null);
   // What the last "Share" chose: the folder, or a recipe carrying the folder's owner.
   const [shared, setShared] = useState<{
     kind: typeof ResourceType.Recipe | typeof ResourceType.RecipeGroup;
@@ -276,10 +278,8 @@ const RecipeFolderDetails = ({
     />
   );
 
-  const reportSheet = (target: ReportTarget) => {
-    setReport(target);
-    sheets.show('report');
-  };
+  const reportSheet = (target: ReportTarget) => sheets.show('report', target);
+  const report = sheets.data('report');
 
   return (
     <View style={[styles.screen, openedFromLibrary && { paddingTop: insets.top }]}>
@@ -305,7 +305,7 @@ const RecipeFolderDetails = ({
 
       <FolderActionsModal
         visible={sheets.isOpen('folder')}
-        setVisibility={sheets.visibility('folder')}
+        setModalVisible={sheets.visibility('folder')}
         editLabel={`${verifiedCoach ? 'Edit' : 'Rename'} ${label}`}
         itemsName="recipes"
         folderLabel={label}
@@ -333,7 +333,7 @@ const RecipeFolderDetails = ({
       />
       <ResourceActionsModal
         visible={sheets.isOpen('recipe')}
-        setVisibility={sheets.visibility('recipe')}
+        setModalVisible={sheets.visibility('recipe')}
         resourceType={ResourceType.Recipe}
         onShare={() => {
           if (!chosen) return;
@@ -391,7 +391,7 @@ const RecipeFolderDetails = ({
       {report && othersFolder ? (
         <ResourceReportSheet
           visible={sheets.isOpen('report')}
-          close={() => sheets.close('report')}
+          setModalVisible={sheets.visibility('report')}
           word={report.word}
           body={report.body}
           ownerId={(folder?.owner as { id?: number } | undefined)?.id}

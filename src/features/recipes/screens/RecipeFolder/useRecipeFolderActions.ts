@@ -1,5 +1,4 @@
 import type { PathId } from '@/api/endpoints';
-import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { copyResourceDeepLink, confirmRemoveFromDiscover } from '@/features/sharing';
@@ -111,19 +110,18 @@ export const useRecipeFolderActions = ({
     );
 
   const onEditRecipe = async (recipe: RecipeRecord) => {
-    showInfoToast({ text: EDIT_LOADING_TEXT, autoHide: false });
-    try {
-      const [loaded, lists] = await Promise.all([
-        dispatch(getRecipe(recipe.id)).unwrap(),
-        references.loadMissing(),
-      ]);
-      dispatch(setCreateRecipe(prepareRecipeForWizard(loaded, lists)));
-      dispatch(setStep(0));
-      hideToast();
-      navigation.navigate('CreateRecipe', { isEdit: true });
-    } catch {
-      showErrorToast({ text: EDIT_LOAD_FAILED_TEXT });
-    }
+    const prepared = await runToastedStep(
+      async () => {
+        const [loaded, lists] = await Promise.all([
+          dispatch(getRecipe(recipe.id)).unwrap(),
+          references.loadMissing(),
+        ]);
+        dispatch(setCreateRecipe(prepareRecipeForWizard(loaded, lists)));
+        dispatch(setStep(0));
+      },
+      { progress: EDIT_LOADING_TEXT, failed: EDIT_LOAD_FAILED_TEXT },
+    );
+    if (prepared) navigation.navigate('CreateRecipe', { isEdit: true });
   };
 
   const deleteRecipeFromFolder = (recipe: RecipeRecord) =>

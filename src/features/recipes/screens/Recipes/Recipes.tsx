@@ -58,7 +58,7 @@ export const Recipes = () => {
   const myRecipes = useAppSelector(selectMyRecipes);
   const creating = useAppSelector((state) => state.postRecipeFolder.loading);
   const running = useAppSelector(selectWorkoutRunning);
-  const { visible: sheetOpen, open: openSheet, setVisible: setSheetOpen } = useSheet();
+  const { visible: sheetOpen, open: openSheet, setModalVisible: setSheetOpen } = useSheet();
 
   const loadFolders = useCallback(() => {
     dispatch(getRecipeFolders())

@@ -67,7 +67,7 @@ export interface ReminderEndRepeatProps {
 /** The end-of-repeat row: the last day, or "Never", opening the calendar. */
 export const ReminderEndRepeat = ({ date = '', onChangeDate }: ReminderEndRepeatProps) => {
   const theme = useAppTheme();
-  const { visible: open, open: openSheet, setVisible: setOpen } = useSheet();
+  const { visible: open, open: openSheet, setModalVisible: setOpen } = useSheet();
   const shown = date ? shownDate(date) : 'Never';
   return (
     <>

@@ -6,14 +6,15 @@ import { View } from 'react-native';
 import { Card } from '@/components/Card';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { FormField } from '@/components/FormField';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { saveButtonLabel } from '@/utils/saveButtonLabel';
 import { localISODate } from '@/utils/isoDate';
 
+import { selectReminders } from '../../selectors';
 import { getRemindersStyles } from '../../styles';
 import { patchReminder, postReminder } from '../../thunks';
 import type { ReminderRecord } from '../../types';
@@ -38,16 +39,15 @@ export const SAVE_REMINDER_FAILED = 'There was error while saving your changes';
 export interface ReminderModalProps {
   reminder?: ReminderRecord | null;
   visible?: boolean;
-  toggleVisible: (visible: boolean) => void;
+  /** Called with false to close the sheet (a save that went through, its close button). */
+  setModalVisible: (visible: boolean) => void;
 }
-
-const selectReminders = (state: RootState) => state.reminders;
 
 /** The sheet in which a reminder is written or changed; a failed save keeps it open. */
 export const ReminderModal = ({
   reminder = null,
   visible = false,
-  toggleVisible,
+  setModalVisible,
 }: ReminderModalProps) => {
   const styles = useStyles(getRemindersStyles);
   const dispatch = useAppDispatch();
@@ -63,16 +63,15 @@ export const ReminderModal = ({
   const [timeState, setTimeState] = useState<SwitchState>(SWITCH_OFF);
 
   // The switches follow each opening and closing (set while drawing, before the form shows).
-  const [shownFor, setShownFor] = useState<{
-    visible: boolean;
-    reminder: ReminderRecord | null;
-  }>({ visible: false, reminder: null });
-  if (shownFor.visible !== visible || shownFor.reminder !== reminder) {
-    setShownFor({ visible, reminder });
-    const filled = visible && reminder;
-    setDateState(filled && reminder.due_date ? SWITCH_OPEN : SWITCH_OFF);
-    setTimeState(filled && reminder.due_time ? SWITCH_OPEN : SWITCH_OFF);
-  }
+  useSheetReset(
+    visible,
+    (shown) => {
+      const filled = shown && reminder;
+      setDateState(filled && reminder.due_date ? SWITCH_OPEN : SWITCH_OFF);
+      setTimeState(filled && reminder.due_time ? SWITCH_OPEN : SWITCH_OFF);
+    },
+    [reminder],
+  );
   useEffect(() => {
     reset(visible && reminder ? reminderFormOf(reminder) : emptyReminderForm());
   }, [visible, reminder, reset]);
@@ -118,7 +117,7 @@ export const ReminderModal = ({
     const argument = reminderArgument(valid, reminder);
     try {
       await dispatch(editing ? patchReminder(argument) : postReminder(argument)).unwrap();
-      toggleVisible(false);
+      setModalVisible(false);
     } catch {
       showAlert('Error', SAVE_REMINDER_FAILED);
     }
@@ -131,7 +130,7 @@ export const ReminderModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={toggleVisible}
+      setModalVisible={setModalVisible}
       headingTitle={`${editing ? 'Edit' : 'New'} Reminder`}
       hideActionButton
       withScroll

@@ -64,7 +64,7 @@ export interface ReminderRepeatProps {
 /** The repeat row: the current choice, opening the choices. */
 export const ReminderRepeat = ({ repeatType = null, onChangeRepeatType }: ReminderRepeatProps) => {
   const theme = useAppTheme();
-  const { visible: open, open: openSheet, setVisible: setOpen } = useSheet();
+  const { visible: open, open: openSheet, setModalVisible: setOpen } = useSheet();
   const shown = repeatTypeValues[String(repeatType ?? null)]?.name ?? 'Never';
   return (
     <>

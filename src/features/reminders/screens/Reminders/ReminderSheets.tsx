@@ -1,6 +1,7 @@
 import { ActionMenuItem } from '@/components/ActionMenuItem';
 import { ActionsModal } from '@/components/ActionsModal';
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import { IconDelete } from '@/components/icons';
 import { useAppTheme } from '@/theme';
 
@@ -19,18 +20,18 @@ export const RemindersOptionsModal = ({
   setModalVisible,
 }: RemindersOptionsModalProps) => {
   const theme = useAppTheme();
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisible(false)}
-      onModalHidden={onModalHidden}
+      setModalVisible={setModalVisible}
+      onModalHidden={onHidden}
       headerTitle="Options"
     >
       <ActionMenuItem
         icon={<IconCalendarBlank color={theme.colors.Icon.main} />}
         text="Change Calendar"
-        onPress={() => onModalHiddenAction(onChangeCalendar)}
+        onPress={() => closeThen(onChangeCalendar)}
       />
     </BottomSheetModal>
   );
@@ -41,7 +42,8 @@ export interface ReminderOptionsModalProps {
   onPressEdit: () => void;
   onPressDelete: () => void;
   visible?: boolean;
-  toggleVisible: () => void;
+  /** Called with false to close the sheet. */
+  setModalVisible: (visible: boolean) => void;
   onModalHidden?: () => void;
 }
 
@@ -51,14 +53,14 @@ export const ReminderOptionsModal = ({
   onPressEdit,
   onPressDelete,
   visible = false,
-  toggleVisible,
+  setModalVisible,
   onModalHidden,
 }: ReminderOptionsModalProps) => {
   const theme = useAppTheme();
   return (
     <ActionsModal
       visible={visible}
-      toggleVisible={toggleVisible}
+      setModalVisible={setModalVisible}
       onModalHidden={onModalHidden}
       title={title || 'Reminder Options'}
       sharedMenu={false}

@@ -62,7 +62,12 @@ export const ReminderTimePicker = ({
 }: ReminderTimePickerProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getRemindersStyles);
-  const { visible: pickerOpen, open: openPicker, close: closePicker } = useSheet();
+  const {
+    visible: pickerOpen,
+    open: openPicker,
+    close: closePicker,
+    setModalVisible: setPickerOpen,
+  } = useSheet();
   return (
     <>
       <ActionMenuItem
@@ -101,7 +106,7 @@ export const ReminderTimePicker = ({
             onChangeTime(format(picked, 'HH:mm:ss'));
             closePicker();
           }}
-          toggleVisible={closePicker}
+          setModalVisible={setPickerOpen}
         />
       ) : null}
     </>

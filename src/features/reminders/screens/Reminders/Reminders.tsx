@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { RefreshControl, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useOnModalHiddenAction } from '@/components/BottomSheetModal';
 import { EmptyList } from '@/components/EmptyList';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { HeaderButton, headerSideInset } from '@/components/HeaderButton';
@@ -21,6 +20,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { useIsForeground } from '@/utils/hooks/useIsForeground';
 import { useProfileTabStackNavigation } from '@/utils/routeHooks';
 
+import { selectReminders, selectRemindersCalendar } from '../../selectors';
 import { ChangeCalendarModal } from '../../components/ChangeCalendarModal';
 import { IconAdd, IconAlarmClock } from '../../components/icons';
 import { ReminderItem, ReminderSectionHeader } from './ReminderItem';
@@ -53,8 +53,6 @@ export const reminderSections = (list: ReminderRecord[]): Row[] => {
   return rows;
 };
 
-const selectReminders = (state: RootState) => state.reminders;
-const selectCalendar = (state: RootState) => state.remindersCalendar;
 const isBusyLoading = (state: RootState) => state.reminders.fetching || state.reminders.syncing;
 const selectPage = (state: RootState) => ({
   next: state.reminders.next,
@@ -69,11 +67,10 @@ export const Reminders = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { list, error, fetching, syncing, updating, deleting } = useAppSelector(selectReminders);
-  const calendar = useAppSelector(selectCalendar);
+  const calendar = useAppSelector(selectRemindersCalendar);
   const android = remindersPlatform() === 'android';
-  const { isOpen, show, visibility } = useOpenSheet<Sheet>();
+  const { isOpen, show, visibility, closeThen, onHidden } = useOpenSheet<Sheet>();
   const [selected, setSelected] = useState<ReminderRecord | null>(null);
-  const reminderOptions = useOnModalHiddenAction(visibility('reminderOptions'));
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -221,17 +218,15 @@ export const Reminders = () => {
       <ReminderOptionsModal
         title={selected?.title}
         visible={isOpen('reminderOptions')}
-        toggleVisible={() => visibility('reminderOptions')(false)}
-        onModalHidden={reminderOptions.onModalHidden}
-        onPressEdit={() => reminderOptions.onModalHiddenAction(() => show('form'))}
-        onPressDelete={() =>
-          reminderOptions.onModalHiddenAction(() => selected && askToDelete(selected))
-        }
+        setModalVisible={visibility('reminderOptions')}
+        onModalHidden={onHidden}
+        onPressEdit={() => closeThen(() => show('form'))}
+        onPressDelete={() => closeThen(() => selected && askToDelete(selected))}
       />
       <ReminderModal
         reminder={selected}
         visible={isOpen('form')}
-        toggleVisible={visibility('form')}
+        setModalVisible={visibility('form')}
       />
     </View>
   );

@@ -8,13 +8,14 @@ import { IconCollectionEmpty } from '@/components/icons';
 import { Loader } from '@/components/Loader';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SelectableItem } from '@/components/SelectableItem';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { useAppTheme, useStyles } from '@/theme';
 import { ResourceTypeData } from '@/components/resourceTypes';
 import { noop } from '@/utils/noop';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 
 import { countPhrase } from '../../countPhrase';
 import { FolderType } from '../folders/folderTypes';
@@ -138,11 +139,7 @@ export const AddResourceToFolderModal = ({
   );
 
   // Each closing drops the picked folder.
-  const [shownBefore, setShownBefore] = useState(visible);
-  if (shownBefore !== visible) {
-    setShownBefore(visible);
-    if (!visible) setPicked(null);
-  }
+  useSheetReset(visible, (shown) => shown || setPicked(null));
 
   // Each opening asks for the first page once.
   const loadFolders = useEffectEvent(() => {
@@ -154,15 +151,19 @@ export const AddResourceToFolderModal = ({
 
   const add = async () => {
     if (!picked) return;
-    showInfoToast({ text: 'Adding to the folder...', autoHide: false });
-    try {
-      await addToFolder(picked)?.unwrap();
-      showSuccessToast({ text: `The ${word} was added to folder successfully` });
-      getFolders();
-      closeAfter(CLOSE_AFTER_ADD_MS, () => setModalVisible(false));
-    } catch {
-      showErrorToast({ text: `There was an error while adding the ${word} to a folder` });
-    }
+    const added = await runToastedStep(
+      async () => {
+        await addToFolder(picked)?.unwrap();
+      },
+      {
+        progress: 'Adding to the folder...',
+        done: `The ${word} was added to folder successfully`,
+        failed: `There was an error while adding the ${word} to a folder`,
+      },
+    );
+    if (!added) return;
+    getFolders();
+    closeAfter(CLOSE_AFTER_ADD_MS, () => setModalVisible(false));
   };
 
   return (

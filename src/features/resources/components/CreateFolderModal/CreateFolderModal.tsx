@@ -13,6 +13,7 @@ import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTyp
 import { noop } from '@/utils/noop';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 import { useSessionSave } from '@/components/hooks/useSessionSave';
 
@@ -87,15 +88,12 @@ export const CreateFolderModal = ({
   const { control, getValues, handleSubmit, reset, hasErrors } = useFolderSettingsForm(START);
 
   // However the sheet closes, it opens again empty on the settings step.
-  const [shownBefore, setShownBefore] = useState(visible);
-  if (shownBefore !== visible) {
-    setShownBefore(visible);
-    if (!visible) {
-      setSelection({});
-      setStep('settings');
-      setCreated(false);
-    }
-  }
+  useSheetReset(visible, (shown) => {
+    if (shown) return;
+    setSelection({});
+    setStep('settings');
+    setCreated(false);
+  });
   useEffect(() => {
     if (!visible) reset(START);
   }, [visible, reset]);

@@ -5,7 +5,7 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { getResourceTypeWords, ResourceTypeData } from '@/components/resourceTypes';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { HapticTypes } from '@/utils/haptics';
 import { noop } from '@/utils/noop';
 import type { ResourceTypeValue } from '@/utils/resourceTypes';
@@ -18,6 +18,7 @@ import {
 } from '../CreateFolderModal/FolderResourcesList';
 import { askToDiscard } from '@/components/Prompt';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 
 export interface FolderResourcesModalProps {
   /** The folder's kind, such as "recipe_folder_resources". */
@@ -66,12 +67,9 @@ export const FolderResourcesModal = ({
   const { closeAfter } = useCloseTimer(visible);
 
   // Shown, or the folder's items changed while shown: the selection is the folder's items.
-  const [source, setSource] = useState<ResourceRecord[] | null>(null);
-  const wanted = visible ? folderResources : null;
-  if (source !== wanted) {
-    setSource(wanted);
-    if (wanted) setSelection(selectionOf(wanted));
-  }
+  useSheetReset(visible, (shown) => shown && setSelection(selectionOf(folderResources)), [
+    folderResources,
+  ]);
 
   const toggle = (item: ResourceRecord) =>
     setSelection((current) => {
@@ -84,14 +82,17 @@ export const FolderResourcesModal = ({
     });
 
   const done = async () => {
-    showInfoToast({ text: 'Saving changes...', autoHide: false });
-    try {
-      await updateFolderResources(selectedIds(selection))?.unwrap();
-      showSuccessToast({ text: 'All changes have been saved' });
-      closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
-    } catch {
-      showErrorToast({ text: 'There was an error while saving changes' });
-    }
+    const saved = await runToastedStep(
+      async () => {
+        await updateFolderResources(selectedIds(selection))?.unwrap();
+      },
+      {
+        progress: 'Saving changes...',
+        done: 'All changes have been saved',
+        failed: 'There was an error while saving changes',
+      },
+    );
+    if (saved) closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
   };
 
   const count = Object.keys(selection).length;

@@ -23,11 +23,11 @@ const Themed = ({ children }: { children: ReactNode }) => (
 
 const FolderOwner = (props: FolderActionsModalProps) => {
   const [visible, setVisible] = useState(true);
-  return <FolderActionsModal visible={visible} setVisibility={setVisible} {...props} />;
+  return <FolderActionsModal visible={visible} setModalVisible={setVisible} {...props} />;
 };
 const ItemOwner = (props: ResourceActionsModalProps) => {
   const [visible, setVisible] = useState(true);
-  return <ResourceActionsModal visible={visible} setVisibility={setVisible} {...props} />;
+  return <ResourceActionsModal visible={visible} setModalVisible={setVisible} {...props} />;
 };
 
 const finishHiding = () => sheetHidingEnds(screen.getByText('Options'));

@@ -38,7 +38,7 @@ const useRows = (rows: Row[]): OptionRecord[] => {
 
 export interface FolderActionsModalProps {
   visible?: boolean;
-  setVisibility?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
   shareAvailable?: boolean;
   shareDisabled?: boolean;
   reorderDisabled?: boolean;
@@ -58,7 +58,7 @@ export interface FolderActionsModalProps {
 /** The options of a folder; each handler runs once the sheet has hidden. */
 export const FolderActionsModal = ({
   visible = false,
-  setVisibility = noop,
+  setModalVisible = noop,
   shareAvailable = true,
   shareDisabled = false,
   reorderDisabled = false,
@@ -112,7 +112,7 @@ export const FolderActionsModal = ({
   return (
     <OptionsModal
       visible={visible}
-      setModalVisible={setVisibility}
+      setModalVisible={setModalVisible}
       name="Options"
       firstBlockAvailable={shareAvailable}
       firstBlockLabel="Share"
@@ -132,7 +132,7 @@ export const FolderActionsModal = ({
 
 export interface ResourceActionsModalProps {
   visible?: boolean;
-  setVisibility?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
   resourceType?: ResourceTypeValue | string;
   onShare?: OptionHandler;
   onLink?: OptionHandler;
@@ -148,7 +148,7 @@ export interface ResourceActionsModalProps {
 /** The options of one item inside a folder; each handler runs once the sheet has hidden. */
 export const ResourceActionsModal = ({
   visible = false,
-  setVisibility = noop,
+  setModalVisible = noop,
   resourceType,
   onShare = noop,
   onLink = noop,
@@ -187,7 +187,7 @@ export const ResourceActionsModal = ({
   return (
     <OptionsModal
       visible={visible}
-      setModalVisible={setVisibility}
+      setModalVisible={setModalVisible}
       name="Actions"
       firstBlockLabel="Share"
       firstBlockIcon={<IconInvite />}

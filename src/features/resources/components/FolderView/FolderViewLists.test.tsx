@@ -73,7 +73,7 @@ describe('the move sheet', () => {
       <TestProviders>
         <MoveToModal
           visible
-          setVisibility={jest.fn()}
+          setModalVisible={jest.fn()}
           setSelectedFolder={setSelectedFolder}
           onSubmit={onSubmit}
           foldersList={folders}

@@ -17,6 +17,7 @@ import { accessibleName } from '@/utils/accessibleName';
 import { HapticTypes, hapticFeedBack } from '@/utils/haptics';
 import { getFileType } from '@/utils/mediaHelpers';
 import { noop } from '@/utils/noop';
+import { selectOwnProfile } from '@/features/users';
 
 import { countPhrase } from '../../countPhrase';
 import type { ProfilePostFolderRecord, SharedResourceRecord } from '../../types';
@@ -204,7 +205,7 @@ export const OrganizeButtons = ({
 
 export interface SelectSharedResourceModalProps {
   visible: boolean;
-  setVisibility: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   onBackPress: () => void;
   resourcesList?: SharedResourceRecord[];
   selectedItems?: number[];
@@ -222,7 +223,7 @@ const countLabel = (word: string, count: number) => (count ? `${word} (${count})
 /** "Select Posts": picks the posts of a new folder. */
 export const SelectSharedResourceModal = ({
   visible,
-  setVisibility,
+  setModalVisible,
   onBackPress,
   resourcesList = [],
   selectedItems = [],
@@ -238,7 +239,7 @@ export const SelectSharedResourceModal = ({
   const [searchValue, setSearchValue] = useState('');
   const [focused, setFocused] = useState(false);
   const ownPosts = useAppSelector((state) => {
-    const owner = state.getFullProfile.data?.profile?.owner;
+    const owner = selectOwnProfile(state)?.owner;
     return owner === undefined
       ? undefined
       : state.getSharedResourcesProfileFeed.dataByOwnerId[String(owner)]?.[resourceType]?.results;
@@ -247,7 +248,7 @@ export const SelectSharedResourceModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisibility}
+      setModalVisible={setModalVisible}
       headingTitle="Select Posts"
       IconLeft={IconBack}
       onCancel={onBackPress}
@@ -305,7 +306,7 @@ export const SelectSharedResourceModal = ({
 
 export interface MoveToModalProps {
   visible: boolean;
-  setVisibility: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   setSelectedFolder: (id: number) => void;
   onSubmit: () => void;
   foldersList?: ProfilePostFolderRecord[];
@@ -318,7 +319,7 @@ export interface MoveToModalProps {
 /** "Move to": picks the folder the selected posts go into. */
 export const MoveToModal = ({
   visible,
-  setVisibility,
+  setModalVisible,
   setSelectedFolder,
   onSubmit,
   foldersList = [],
@@ -331,7 +332,7 @@ export const MoveToModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisibility}
+      setModalVisible={setModalVisible}
       headingTitle="Move to"
       hideActionButton
       bottomSafeArea={false}

@@ -11,7 +11,7 @@ export interface FolderViewOptionsModalProps {
   title: string;
   modalType: string;
   visible?: boolean;
-  setModalVisibility: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   onNewPostPress: () => void;
   onNewFolderPress: () => void;
   onOrganizeResourcesPress: () => void;
@@ -25,7 +25,7 @@ export const FolderViewOptionsModal = ({
   title,
   modalType,
   visible = false,
-  setModalVisibility,
+  setModalVisible,
   onNewPostPress,
   onNewFolderPress,
   onOrganizeResourcesPress,
@@ -54,7 +54,7 @@ export const FolderViewOptionsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisibility(false)}
+      setModalVisible={setModalVisible}
       headerTitle={title}
       contentStyle={{ height: '40%' }}
     >

@@ -178,7 +178,7 @@ export const ResourcesFolderView = ({
         title={screenTitle}
         modalType={viewType}
         visible={folder.sheet.isOpen('options')}
-        setModalVisibility={folder.sheet.visibility('options')}
+        setModalVisible={folder.sheet.visibility('options')}
         hasResources={resourcesList.length > 0}
         onNewPostPress={() => {
           folder.sheet.close('options');
@@ -196,14 +196,14 @@ export const ResourcesFolderView = ({
       />
       <NewFolderModal
         visible={folder.sheet.isOpen('name')}
-        setVisibility={folder.sheet.visibility('name')}
+        setModalVisible={folder.sheet.visibility('name')}
         value={folder.folderName}
         onChange={folder.setFolderName}
         onSubmit={() => folder.sheet.show('picker')}
       />
       <SelectSharedResourceModal
         visible={folder.sheet.isOpen('picker')}
-        setVisibility={folder.sheet.visibility('picker')}
+        setModalVisible={folder.sheet.visibility('picker')}
         onBackPress={() => {
           folder.setSelection([]);
           folder.sheet.show('name');
@@ -223,7 +223,7 @@ export const ResourcesFolderView = ({
       />
       <MoveToModal
         visible={folder.sheet.isOpen('move')}
-        setVisibility={folder.sheet.visibility('move')}
+        setModalVisible={folder.sheet.visibility('move')}
         foldersList={(folder.folders ?? []).filter((folder) => folder.id !== folderId)}
         selectedItems={folder.selection}
         selectedFolder={folder.targetFolder}

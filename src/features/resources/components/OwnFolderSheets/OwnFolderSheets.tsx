@@ -76,7 +76,7 @@ export const OwnFolderSheets = ({
       resourceType={kinds.item}
       data={orderItems}
       visible={sheets.isOpen('reorder')}
-      toggleVisible={sheets.visibility('reorder')}
+      setModalVisible={sheets.visibility('reorder')}
       reorderFolder={reorder}
     />
   </>

@@ -41,7 +41,7 @@ describe('ReorderFolderModal', () => {
         data={items}
         reorderFolder={reorderFolder}
         visible
-        toggleVisible={toggleVisible}
+        setModalVisible={toggleVisible}
       />,
       { wrapper: Themed },
     );
@@ -68,7 +68,7 @@ describe('ReorderFolderModal', () => {
         data={[]}
         reorderFolder={reorderFolder}
         visible
-        toggleVisible={jest.fn()}
+        setModalVisible={jest.fn()}
       />,
       { wrapper: Themed },
     );

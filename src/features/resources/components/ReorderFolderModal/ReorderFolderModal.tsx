@@ -26,7 +26,7 @@ export interface ReorderFolderModalProps {
   /** Dispatches the kind's order update with the items in their new order; returns the request. */
   reorderFolder: (items: OrderedEntry<FolderOrderItem>[]) => Unwrappable;
   visible?: boolean;
-  toggleVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
 }
 
 const NO_ITEMS: FolderOrderItem[] = [];
@@ -37,7 +37,7 @@ export const ReorderFolderModal = ({
   data = NO_ITEMS,
   reorderFolder,
   visible = false,
-  toggleVisible,
+  setModalVisible,
 }: ReorderFolderModalProps) => {
   const [saving, setSaving] = useState(false);
   const itemsWord = ResourceTypeData[resourceType as ResourceTypeValue]?.itemsField ?? 'items';
@@ -46,10 +46,10 @@ export const ReorderFolderModal = ({
     setSaving(true);
     try {
       await reorderFolder(list).unwrap();
-      toggleVisible(false);
+      setModalVisible(false);
       showSuccessToast({ text: `The order of ${itemsWord} in the folder was updated` });
     } catch {
-      toggleVisible(false);
+      setModalVisible(false);
       showErrorToast({ text: `There was an error updating of the order of ${itemsWord}` });
     } finally {
       setSaving(false);
@@ -68,7 +68,7 @@ export const ReorderFolderModal = ({
       buttonDisabled={saving || data.length === 0}
       onPressButton={(list) => void onSave(list)}
       visible={visible}
-      toggleVisible={toggleVisible}
+      setModalVisible={setModalVisible}
     />
   );
 };

@@ -14,7 +14,7 @@ const showSheet = (value: string, submitDisabled = false) => {
     <TestProviders>
       <NewFolderModal
         visible
-        setVisibility={jest.fn()}
+        setModalVisible={jest.fn()}
         onChange={onChange}
         onSubmit={onSubmit}
         value={value}

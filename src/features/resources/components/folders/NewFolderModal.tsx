@@ -12,10 +12,11 @@ import { getFolderStyles } from './FolderStyles';
 
 export interface NewFolderModalProps {
   visible: boolean;
-  setVisibility: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   onChange: (text: string) => void;
   onSubmit: () => void;
-  onClose?: () => void;
+  /** Run by the header's left button instead of closing the sheet. */
+  onCancel?: () => void;
   value?: string;
   placeholder?: string;
   headingTitle?: string;
@@ -27,10 +28,10 @@ export interface NewFolderModalProps {
 /** The folder-name sheet; the caller holds the text and decides what a submit does. */
 export const NewFolderModal = ({
   visible,
-  setVisibility,
+  setModalVisible,
   onChange,
   onSubmit,
-  onClose,
+  onCancel,
   value = '',
   placeholder = '',
   headingTitle = 'Add New Folder',
@@ -50,10 +51,10 @@ export const NewFolderModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisibility}
+      setModalVisible={setModalVisible}
       headingTitle={headingTitle}
       hideActionButton
-      onCancel={onClose}
+      onCancel={onCancel}
       withScroll
       footer={
         <FooterFixedButton

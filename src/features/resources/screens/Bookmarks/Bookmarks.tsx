@@ -8,12 +8,13 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 import { ResourcesSections } from '../../components/ResourcesSections';
 import { getProfileBookmarks } from '../../thunks/sharedResources';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
+import { selectOwnProfile } from '@/features/users';
 
 /** The signed-in user's bookmarked posts, by kind. */
 export const Bookmarks = () => {
   const navigation = useRootStackNavigation();
   const dispatch = useAppDispatch();
-  const profileId = useAppSelector((state) => state.getFullProfile.data?.profile?.id);
+  const profileId = useAppSelector((state) => selectOwnProfile(state)?.id);
   const { byId, loading, error } = useAppSelector((state) => state.getProfileBookmarks);
   useAlertOnError(error);
 

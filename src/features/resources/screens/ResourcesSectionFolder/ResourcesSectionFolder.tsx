@@ -20,6 +20,7 @@ import { IconEmptyPost } from '../../components/icons';
 import { getProfileFolders, getSharedResourcesProfileFeed } from '../../thunks/sharedResources';
 import { FolderPreview } from './FolderPreview';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
+import { selectOwnProfile } from '@/features/users';
 import { SectionNotFound } from '../../components/SectionNotFound';
 
 /** One profile's posts of one section, with the signed-in user's folders of that kind. */
@@ -54,7 +55,7 @@ const SectionOfOwner = ({
   const page = feed.dataByOwnerId[String(ownerId)]?.[resourceType];
   const foldersState = useAppSelector(selectProfileFolders);
   const folders = foldersState.dataByType[resourceType]?.results;
-  const signedInOwner = useAppSelector((state) => state.getFullProfile.data?.profile?.owner);
+  const signedInOwner = useAppSelector((state) => selectOwnProfile(state)?.owner);
   const isOwn = signedInOwner !== undefined && Number(ownerId) === Number(signedInOwner);
 
   useAlertOnError(feed.error);

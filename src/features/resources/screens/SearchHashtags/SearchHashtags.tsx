@@ -23,7 +23,7 @@ import {
 } from '../../thunks/hashtags';
 import { IconHashtag } from '../../components/icons';
 import { openWhereRegistered } from '../../navigation';
-import { selectHashtagSearch } from '../../selectors';
+import { selectHashtagSearch, selectMainSearchTab } from '../../selectors';
 
 const getStyles = ({ colors, fonts }: Theme) =>
   StyleSheet.create({
@@ -52,7 +52,7 @@ export const SearchHashtags = () => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { searchValue, searchFieldOnFocus } = useAppSelector((state) => state.mainSearchTab);
+  const { searchValue, searchFieldOnFocus } = useAppSelector(selectMainSearchTab);
   const found = useAppSelector(selectHashtagSearch);
   const recommended = useAppSelector((state) => state.getRecommendedHashtags);
   const history = useAppSelector((state) => state.hashtagsSearchHistory);

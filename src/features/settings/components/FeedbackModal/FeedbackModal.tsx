@@ -45,14 +45,15 @@ const EMPTY: FeedbackValues = { text: '', photos: [] };
 
 export interface FeedbackModalProps {
   visible: boolean;
-  onClose: () => void;
+  /** Called with false to close the sheet (its close button, a sent feedback). */
+  setModalVisible: (visible: boolean) => void;
 }
 
 /**
  * The feedback sheet: a text of up to 500 characters and up to five photos. What is typed
  * stays when the sheet is closed without sending.
  */
-export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
+export const FeedbackModal = ({ visible, setModalVisible }: FeedbackModalProps) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const { control, reset, getValues } = useForm<FeedbackValues>({ defaultValues: EMPTY });
@@ -103,7 +104,7 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
         closeTimer.current = setTimeout(() => {
           closeTimer.current = null;
           reset(EMPTY);
-          onClose();
+          setModalVisible(false);
         }, FEEDBACK_CLOSE_DELAY);
         return true;
       },
@@ -115,9 +116,7 @@ export const FeedbackModal = ({ visible, onClose }: FeedbackModalProps) => {
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={(shown) => {
-        if (!shown) onClose();
-      }}
+      setModalVisible={setModalVisible}
       headingTitle="Feedback"
       hideActionButton
       withScroll

@@ -15,11 +15,11 @@ const { backend, toasts, saveInAnotherSession, uploads } = setupSessionTests();
 describe('feedback whose photo upload ends in another session', () => {
   it('is sent for neither account, and the sheet keeps it', async () => {
     const store = await signedInStore(backend(), { load: ['user'] });
-    const onClose = jest.fn();
+    const setModalVisible = jest.fn();
     render(
       <Provider store={store}>
         <TestProviders>
-          <FeedbackModal visible onClose={onClose} />
+          <FeedbackModal visible setModalVisible={setModalVisible} />
         </TestProviders>
       </Provider>,
     );
@@ -59,6 +59,6 @@ describe('feedback whose photo upload ends in another session', () => {
     expect(backend().requests.filter(({ path }) => path === FEEDBACK_PATH)).toEqual([]);
     expect(toasts.texts().at(-1)).toBe('hide');
     expect(screen.getByLabelText('Tell us your feedback')).toHaveDisplayValue('The timer stops');
-    expect(onClose).not.toHaveBeenCalled();
+    expect(setModalVisible).not.toHaveBeenCalled();
   });
 });

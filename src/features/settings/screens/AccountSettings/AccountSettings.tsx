@@ -1,3 +1,4 @@
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { Prompt } from '@/components/Prompt';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SelectionModal } from '@/components/SelectionModal';
@@ -22,7 +23,7 @@ import { openRootRoute } from '@/utils/rootRoute';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { DeleteAccountModal } from './DeleteAccountModal/DeleteAccountModal';
-import { useProfileSaving, useSettingsSheets } from '../../hooks';
+import { useCloseOpenSheet, useProfileSaving } from '../../hooks';
 import {
   getFormattedHeight,
   getFormattedWeight,
@@ -35,15 +36,6 @@ import { WheelModal } from './WheelModal';
 import { useSheet } from '@/components/hooks/useSheet';
 
 type Sheet = 'email' | 'gender' | 'country' | 'birthDate' | 'height' | 'weight' | 'pregnancy';
-const closingOrder: Sheet[] = [
-  'email',
-  'gender',
-  'country',
-  'birthDate',
-  'height',
-  'weight',
-  'pregnancy',
-];
 
 /** The body of a gender change; a man has none of the pregnancy states. */
 export const genderChange = (gender: string): Partial<FullProfile> =>
@@ -66,15 +58,19 @@ export const AccountSettings = () => {
 
   const profile = fullProfile?.profile;
   const units = fullProfile?.unit_profile;
-  const { show, sheetProps } = useSettingsSheets(closingOrder, [
-    fullProfile?.email,
-    profile?.gender,
-    profile?.location,
-    profile?.birth_date,
-    profile?.height,
-    profile?.weight,
-    fullProfile?.pregnant_settings,
-  ]);
+  const sheets = useOpenSheet<Sheet>();
+  useCloseOpenSheet(
+    [
+      fullProfile?.email,
+      profile?.gender,
+      profile?.location,
+      profile?.birth_date,
+      profile?.height,
+      profile?.weight,
+      fullProfile?.pregnant_settings,
+    ],
+    sheets.close,
+  );
 
   const updateGender = async (gender: string) => {
     try {
@@ -102,13 +98,13 @@ export const AccountSettings = () => {
       title: 'Email',
       value: fullProfile?.email ?? '',
       Icon: IconEmailRequest,
-      onPress: show('email'),
+      onPress: () => sheets.show('email'),
     },
     gender: {
       title: 'Gender',
       value: profile?.gender ?? '',
       Icon: IconSomeone,
-      onPress: show('gender'),
+      onPress: () => sheets.show('gender'),
     },
     ...(isFemale
       ? {
@@ -116,7 +112,7 @@ export const AccountSettings = () => {
             title: 'Pregnancy',
             value: pregnancyValue,
             Icon: IconTabUser,
-            onPress: show('pregnancy'),
+            onPress: () => sheets.show('pregnancy'),
           },
         }
       : {}),
@@ -124,25 +120,25 @@ export const AccountSettings = () => {
       title: 'Country',
       value: profile?.location ?? '',
       Icon: IconDiscover,
-      onPress: show('country'),
+      onPress: () => sheets.show('country'),
     },
     birthDate: {
       title: 'Birth Date',
       value: profile?.birth_date ?? '',
       Icon: IconInfo,
-      onPress: show('birthDate'),
+      onPress: () => sheets.show('birthDate'),
     },
     height: {
       title: 'Height',
       value: getFormattedHeight(profile?.height, units?.length_unit),
       Icon: IconSorting,
-      onPress: show('height'),
+      onPress: () => sheets.show('height'),
     },
     weight: {
       title: 'Weight',
       value: hasWeight ? getFormattedWeight(profile?.weight, units?.weight_unit) : '',
       Icon: IconWeight,
-      onPress: show('weight'),
+      onPress: () => sheets.show('weight'),
     },
     deleteAccount: {
       title: 'Delete account',
@@ -159,10 +155,10 @@ export const AccountSettings = () => {
   return (
     <ScreenContainer withScroll withoutSidesPadding containerStyle={styles.container}>
       <SettingsItemsList settingsList={rows} />
-      <EmailModal {...sheetProps('email')} email={fullProfile?.email} saveDisabled={saving} />
+      <EmailModal {...sheets.props('email')} email={fullProfile?.email} saveDisabled={saving} />
       <SelectionModal
         title="Gender"
-        {...sheetProps('gender')}
+        {...sheets.props('gender')}
         selectOptions={genders}
         activeOption={profile?.gender}
         saveDisabled={saving}
@@ -170,7 +166,7 @@ export const AccountSettings = () => {
       />
       <SelectionModal
         title="Pregnancy"
-        {...sheetProps('pregnancy')}
+        {...sheets.props('pregnancy')}
         selectOptions={pregnancy}
         activeOption={pregnancyValue}
         saveDisabled={saving}
@@ -182,11 +178,11 @@ export const AccountSettings = () => {
         title="Country"
         modalType="location"
         value={profile?.location}
-        {...sheetProps('country')}
+        {...sheets.props('country')}
         saveDisabled={saving}
       />
       <BirthDateModal
-        {...sheetProps('birthDate')}
+        {...sheets.props('birthDate')}
         birthDate={profile?.birth_date}
         saveDisabled={saving}
       />
@@ -195,7 +191,7 @@ export const AccountSettings = () => {
         modalType="height"
         value={profile?.height}
         units={units?.length_unit}
-        {...sheetProps('height')}
+        {...sheets.props('height')}
         saveDisabled={saving}
       />
       <WheelModal
@@ -203,7 +199,7 @@ export const AccountSettings = () => {
         modalType="weight"
         value={profile?.weight}
         units={units?.weight_unit}
-        {...sheetProps('weight')}
+        {...sheets.props('weight')}
         saveDisabled={saving}
       />
       <DeleteAccountModal visible={deleteOpen} toggleVisibility={closeDelete} />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { getSettingsStyles } from '@/components/settings';
@@ -13,7 +14,7 @@ import { isValidBirthdate } from '@/utils/helpers';
 
 export interface BirthDateModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** The stored ISO date, if any. */
   birthDate?: string | null;
   saveDisabled: boolean;
@@ -22,7 +23,7 @@ export interface BirthDateModalProps {
 /** Changes the birth date; the nutritional requirements calculator starts again. */
 export const BirthDateModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   birthDate,
   saveDisabled,
 }: BirthDateModalProps) => {
@@ -31,11 +32,7 @@ export const BirthDateModal = ({
   const [choice, setChoice] = useState(birthDate ?? '');
 
   // Back to the stored date whenever the sheet is shown or the stored date changes.
-  const [followed, setFollowed] = useState({ visible, birthDate });
-  if (followed.visible !== visible || followed.birthDate !== birthDate) {
-    setFollowed({ visible, birthDate });
-    if (visible && birthDate) setChoice(birthDate);
-  }
+  useSheetReset(visible, (shown) => shown && birthDate && setChoice(birthDate), [birthDate]);
 
   const save = () => {
     dispatch(patchFullProfile({ profile: { birth_date: choice } }));
@@ -45,7 +42,7 @@ export const BirthDateModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       headingTitle="Birth Date"
       hideActionButton
       footer={

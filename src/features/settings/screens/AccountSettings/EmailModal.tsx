@@ -28,14 +28,19 @@ export const emailServerMessage = (error: unknown): string => {
 
 export interface EmailModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** The stored address. */
   email?: string;
   saveDisabled: boolean;
 }
 
 /** Changes the account's e-mail address. */
-export const EmailModal = ({ visible, setVisible, email = '', saveDisabled }: EmailModalProps) => {
+export const EmailModal = ({
+  visible,
+  setModalVisible,
+  email = '',
+  saveDisabled,
+}: EmailModalProps) => {
   const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const saveError = useAppSelector(selectFullProfileSaveError);
@@ -66,11 +71,11 @@ export const EmailModal = ({ visible, setVisible, email = '', saveDisabled }: Em
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       onCancel={() => {
         reset({ email });
         setServerMessage('');
-        setVisible(false);
+        setModalVisible(false);
       }}
       headingTitle="Email"
       hideActionButton

@@ -27,7 +27,7 @@ export interface WheelModalProps {
   /** The stored weight or length unit, for those wheels. */
   units?: string;
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   saveDisabled: boolean;
 }
 
@@ -57,7 +57,7 @@ export const WheelModal = ({
   value,
   units = '',
   visible,
-  setVisible,
+  setModalVisible,
   saveDisabled,
 }: WheelModalProps) => {
   const styles = useStyles(getSettingsStyles);
@@ -65,7 +65,7 @@ export const WheelModal = ({
   const [choice, setChoice] = useState<Choice>(value);
 
   const onCancel = () => {
-    setVisible(false);
+    setModalVisible(false);
     setChoice(value);
   };
 
@@ -90,7 +90,7 @@ export const WheelModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       onCancel={onCancel}
       headingTitle={title}
       hideActionButton

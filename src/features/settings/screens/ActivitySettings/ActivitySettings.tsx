@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SelectionModal } from '@/components/SelectionModal';
 import { IconExercise, IconFeed, IconProgram, IconWarmUp, IconWeight } from '@/components/icons';
@@ -22,14 +23,13 @@ import {
 import { useStyles } from '@/theme';
 
 import { WheelModal } from '../AccountSettings/WheelModal';
-import { useProfileSaving, useSettingsSheets } from '../../hooks';
+import { useCloseOpenSheet, useProfileSaving } from '../../hooks';
 
 /** The id of the chosen general goal: the first key whose value is true. */
 export const chosenGoalId = (goals?: Record<string, boolean> | null): string | undefined =>
   Object.entries(goals ?? {}).find(([, chosen]) => chosen === true)?.[0];
 
 type Sheet = 'goal' | 'activity' | 'experience' | 'facility' | 'duration';
-const sheetOrder: Sheet[] = ['goal', 'activity', 'experience', 'facility', 'duration'];
 
 /** The general goal and the activity answers of the signed-in user. */
 export const ActivitySettings = () => {
@@ -50,13 +50,17 @@ export const ActivitySettings = () => {
 
   const activity = fullProfile?.activity_profile;
   const goals = fullProfile?.profile?.general_goals;
-  const { show, sheetProps } = useSettingsSheets(sheetOrder, [
-    goals,
-    activity?.current_activity_level,
-    activity?.current_exercise_experience_level,
-    activity?.preferred_exercise_facility,
-    activity?.duration_preference,
-  ]);
+  const sheets = useOpenSheet<Sheet>();
+  useCloseOpenSheet(
+    [
+      goals,
+      activity?.current_activity_level,
+      activity?.current_exercise_experience_level,
+      activity?.preferred_exercise_facility,
+      activity?.duration_preference,
+    ],
+    sheets.close,
+  );
 
   const sortedGoals = useMemo(
     () => [...goalsList].sort((a, b) => (a.order ?? 0) - (b.order ?? 0)),
@@ -79,31 +83,31 @@ export const ActivitySettings = () => {
       title: 'Your Goal',
       value: goalName ?? '',
       Icon: IconProgram,
-      onPress: show('goal'),
+      onPress: () => sheets.show('goal'),
     },
     activity: {
       title: 'Activity Level',
       value: activity?.current_activity_level ?? '',
       Icon: IconFeed,
-      onPress: show('activity'),
+      onPress: () => sheets.show('activity'),
     },
     experience: {
       title: 'Exercise Experience Level',
       value: levelText ?? '',
       Icon: IconWeight,
-      onPress: show('experience'),
+      onPress: () => sheets.show('experience'),
     },
     facility: {
       title: 'Exercise Facility',
       value: activity?.preferred_exercise_facility ?? '',
       Icon: IconExercise,
-      onPress: show('facility'),
+      onPress: () => sheets.show('facility'),
     },
     duration: {
       title: 'Exercise Duration',
       value: activity?.duration_preference ? `${activity.duration_preference} min` : '',
       Icon: IconWarmUp,
-      onPress: show('duration'),
+      onPress: () => sheets.show('duration'),
     },
   };
 
@@ -120,7 +124,7 @@ export const ActivitySettings = () => {
       <SettingsItemsList settingsList={rows} />
       <SelectionModal
         title="Your Goal"
-        {...sheetProps('goal')}
+        {...sheets.props('goal')}
         selectOptions={goalOptions}
         activeOption={goalName}
         saveDisabled={saving}
@@ -131,7 +135,7 @@ export const ActivitySettings = () => {
       />
       <SelectionModal
         title="Activity Level"
-        {...sheetProps('activity')}
+        {...sheets.props('activity')}
         selectOptions={activityLevels}
         optionDescriptions={activityLevelDescriptions}
         activeOption={activity?.current_activity_level}
@@ -140,7 +144,7 @@ export const ActivitySettings = () => {
       />
       <SelectionModal
         title="Exercise Experience Level"
-        {...sheetProps('experience')}
+        {...sheets.props('experience')}
         selectOptions={levelOptions}
         activeOption={levelText}
         saveDisabled={saving}
@@ -153,7 +157,7 @@ export const ActivitySettings = () => {
       />
       <SelectionModal
         title="Exercise Facility"
-        {...sheetProps('facility')}
+        {...sheets.props('facility')}
         selectOptions={exerciseFacilities}
         optionIcons={exerciseFacilitiesIcons}
         activeOption={activity?.preferred_exercise_facility}
@@ -164,7 +168,7 @@ export const ActivitySettings = () => {
         title="Exercise Duration"
         modalType="exerciseDuration"
         value={activity?.duration_preference}
-        {...sheetProps('duration')}
+        {...sheets.props('duration')}
         saveDisabled={saving}
       />
     </ScreenContainer>

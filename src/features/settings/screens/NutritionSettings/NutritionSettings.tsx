@@ -10,7 +10,7 @@ import { useStyles } from '@/theme';
 import { getSelectedItemsNames } from '@/utils/helpers';
 
 import { useCloseOpenSheet, useProfileSaving, useSaveErrorAlert } from '../../hooks';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 /** "3 meals" gives 3. */
 export const mealsFromChoice = (choice: string): number => Number(choice.charAt(0));
@@ -28,33 +28,12 @@ export const NutritionSettings = () => {
   const dispatch = useAppDispatch();
   const nutrition = useAppSelector(selectFullProfile)?.nutrition_profile;
   const saving = useProfileSaving();
-  const {
-    visible: mealsOpen,
-    open: openMeals,
-    close: closeMeals,
-    setVisible: setMealsOpen,
-  } = useSheet();
-  const {
-    visible: dietOpen,
-    open: openDiet,
-    close: closeDiet,
-    setVisible: setDietOpen,
-  } = useSheet();
-  const {
-    visible: allergiesOpen,
-    open: openAllergies,
-    close: closeAllergies,
-    setVisible: setAllergiesOpen,
-  } = useSheet();
+  const sheets = useOpenSheet<'meals' | 'diet' | 'allergies'>();
 
   useSaveErrorAlert({ onOpen: false });
   useCloseOpenSheet(
     [nutrition?.meals_per_day, nutrition?.dietary_preference, nutrition?.allergies],
-    [
-      { isOpen: mealsOpen, close: closeMeals },
-      { isOpen: dietOpen, close: closeDiet },
-      { isOpen: allergiesOpen, close: closeAllergies },
-    ],
+    sheets.close,
   );
 
   const save = (nutritionProfile: Record<string, unknown>) =>
@@ -66,19 +45,19 @@ export const NutritionSettings = () => {
       title: 'Meals per day',
       value: meals ? String(meals) : '',
       Icon: IconCaloriesOn,
-      onPress: openMeals,
+      onPress: () => sheets.show('meals'),
     },
     diet: {
       title: 'Dietary Preference',
       value: namesOf(nutrition?.dietary_preference, 'No Dietary Preferences'),
       Icon: IconNutrition,
-      onPress: openDiet,
+      onPress: () => sheets.show('diet'),
     },
     allergies: {
       title: 'Allergies',
       value: namesOf(nutrition?.allergies, 'No Allergies'),
       Icon: IconDrugs,
-      onPress: openAllergies,
+      onPress: () => sheets.show('allergies'),
     },
   };
 
@@ -87,22 +66,19 @@ export const NutritionSettings = () => {
       <SettingsItemsList settingsList={rows} />
       <SelectionModal
         title="Meals per day"
-        visible={mealsOpen}
-        setVisible={setMealsOpen}
+        {...sheets.props('meals')}
         selectOptions={mealsPerDayValues}
         activeOption={meals ? `${meals} meals` : undefined}
         saveDisabled={saving}
         onSave={(choice) => save({ meals_per_day: mealsFromChoice(choice) })}
       />
       <DietaryPreferencesModal
-        visible={dietOpen}
-        setVisible={setDietOpen}
+        {...sheets.props('diet')}
         saveDisabled={saving}
         onSave={(ids) => save({ dietary_preference: ids })}
       />
       <AllergiesModal
-        visible={allergiesOpen}
-        setVisible={setAllergiesOpen}
+        {...sheets.props('allergies')}
         saveDisabled={saving}
         onSave={(ids) => save({ allergies: ids })}
       />

@@ -12,9 +12,8 @@ import {
   type ToggleTable,
 } from '@/components/settings';
 import { patchFullProfile, selectFullProfileBusy } from '@/features/onboarding';
-import { type PrivacySettings as PrivacyFlags } from '@/features/users';
+import { type PrivacySettings as PrivacyFlags, selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
 import { openRootRoute } from '@/utils/rootRoute';
@@ -36,7 +35,7 @@ export const PrivacySettings = () => {
   const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
-  const flags = useAppSelector((state: RootState) => state.getFullProfile.data.privacy_settings);
+  const flags = useAppSelector((state) => selectFullProfile(state).privacy_settings);
   const busy = useAppSelector(selectFullProfileBusy);
   // Every new error shows, the one left by an earlier save too.
   useSaveErrorAlert({ onOpen: true });

@@ -63,7 +63,11 @@ export const ProfileSettings = () => {
     (state: RootState) =>
       Object.keys(state.getProfileExerciseExperienceLevel.dataById ?? {}).length > 0,
   );
-  const { visible: feedbackVisible, open: openFeedback, close: closeFeedback } = useSheet();
+  const {
+    visible: feedbackVisible,
+    open: openFeedback,
+    setModalVisible: setFeedbackVisible,
+  } = useSheet();
 
   // Once, on opening.
   const loadLevels = useEffectEvent(() => {
@@ -106,7 +110,7 @@ export const ProfileSettings = () => {
       {isCoach && <AdminPanelCoaches onPressLink={() => void openCoachesPanel()} />}
       <Feedback onTellUs={openFeedback} />
       <SettingsItemsList settingsList={settingsList} />
-      <FeedbackModal visible={feedbackVisible} onClose={closeFeedback} />
+      <FeedbackModal visible={feedbackVisible} setModalVisible={setFeedbackVisible} />
     </ScreenContainer>
   );
 };

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { IconRightSide, IconSorting, IconWeight } from '@/components/icons';
 import { SettingsItemsList, getSettingsStyles, type SettingsTable } from '@/components/settings';
@@ -34,37 +33,30 @@ export const UnitSettings = () => {
   const dispatch = useAppDispatch();
   const fullProfile = useAppSelector(selectFullProfile);
   const saving = useProfileSaving();
-  const [open, setOpen] = useState<Sheet | null>(null);
-  const setVisible = (sheet: Sheet) => (visible: boolean) => setOpen(visible ? sheet : null);
+  const sheets = useOpenSheet<Sheet>();
   useSaveErrorAlert({ onOpen: true });
 
   const units = fullProfile?.unit_profile;
-  useCloseOpenSheet(
-    [units?.weight_unit, units?.length_unit, units?.distance_unit],
-    (['weight', 'length', 'distance'] as const).map((sheet) => ({
-      isOpen: open === sheet,
-      close: () => setOpen((current) => (current === sheet ? null : current)),
-    })),
-  );
+  useCloseOpenSheet([units?.weight_unit, units?.length_unit, units?.distance_unit], sheets.close);
 
   const rows: SettingsTable = {
     weight: {
       title: 'Weight Units',
       value: units?.weight_unit ?? '',
       Icon: IconWeight,
-      onPress: () => setOpen('weight'),
+      onPress: () => sheets.show('weight'),
     },
     length: {
       title: 'Length Units',
       value: units?.length_unit ?? '',
       Icon: IconSorting,
-      onPress: () => setOpen('length'),
+      onPress: () => sheets.show('length'),
     },
     distance: {
       title: 'Distance Units',
       value: units?.distance_unit ?? '',
       Icon: IconRightSide,
-      onPress: () => setOpen('distance'),
+      onPress: () => sheets.show('distance'),
     },
   };
 
@@ -73,8 +65,7 @@ export const UnitSettings = () => {
       <SettingsItemsList settingsList={rows} />
       <UnitsModal
         title="Weight Units"
-        visible={open === 'weight'}
-        setVisible={setVisible('weight')}
+        {...sheets.props('weight')}
         units={weightUnits}
         activeUnit={units?.weight_unit}
         value={fullProfile?.profile?.weight}
@@ -91,8 +82,7 @@ export const UnitSettings = () => {
       />
       <UnitsModal
         title="Length Units"
-        visible={open === 'length'}
-        setVisible={setVisible('length')}
+        {...sheets.props('length')}
         units={lengthUnits}
         activeUnit={units?.length_unit}
         value={fullProfile?.profile?.height}
@@ -109,8 +99,7 @@ export const UnitSettings = () => {
       />
       <UnitsModal
         title="Distance Units"
-        visible={open === 'distance'}
-        setVisible={setVisible('distance')}
+        {...sheets.props('distance')}
         units={distanceUnits}
         activeUnit={units?.distance_unit}
         saveDisabled={saving}

@@ -8,7 +8,7 @@ import { HapticTypes } from '@/utils/haptics';
 
 export interface UnitsModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   title: string;
   /** One unit table: its texts are the choices, metric first. */
   units: Record<string, string>;
@@ -40,7 +40,7 @@ export const convertedValue = (
 /** A sheet of units (it lives as long as its screen) to choose from; "Save" hands on the choice and the converted value. */
 export const UnitsModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   title,
   units,
   activeUnit,
@@ -60,7 +60,7 @@ export const UnitsModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       headingTitle={title}
       hideActionButton
       footer={

@@ -90,7 +90,7 @@ const openSheet = async ({
         video={edited}
         folderId={folderId}
         visible={visible}
-        setModalVisible={(value?: boolean) => setVisible(value as boolean)}
+        setModalVisible={setVisible}
       />
     ),
     { store },
@@ -199,11 +199,11 @@ describe('CreateEditVideoModal: saving', () => {
       const read = sent('GET', /^videos\//).map(({ path }) => path);
       return reloads.every((path) => read.includes(path));
     });
-    // It stays open with the toast, then closes itself, asking with no argument.
+    // It stays open with the toast, then closes itself, asking with false.
     act(() => jest.advanceTimersByTime(CLOSE_AFTER_SUCCESS_MS - 1));
     expect(shown).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(shown).toHaveBeenCalledWith(undefined);
+    expect(shown).toHaveBeenCalledWith(false);
     jest.useRealTimers();
   });
 

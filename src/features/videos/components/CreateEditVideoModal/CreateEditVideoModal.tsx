@@ -7,6 +7,7 @@ import { isPathId } from '@/api/endpoints';
 import { uploadCoverAndVideo } from '@/api/mediaUpload';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { IconVideo } from '@/components/icons';
 import { InputLabel } from '@/components/InputLabel';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
@@ -51,8 +52,8 @@ export interface CreateEditVideoModalProps {
   /** The folder whose view is reloaded after a save. */
   folderId?: number | string | null;
   visible?: boolean;
-  /** False when the user closes the sheet; no argument when it closes itself after a save. */
-  setModalVisible?: (visible?: boolean) => void;
+  /** Called with false when the sheet closes, by the user or by itself after a save. */
+  setModalVisible?: (visible: boolean) => void;
 }
 
 /** The sheet of one opening: its form starts afresh each time the sheet is shown. */
@@ -68,7 +69,7 @@ const VideoSheet = ({
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
   const { closeAfter } = useCloseTimer(visible);
-  const close = () => setModalVisible();
+  const close = () => setModalVisible(false);
   const editedId = typeof video?.id === 'number' ? video.id : undefined;
   const editing = editedId !== undefined;
   const form = useForm<VideoFormValues>({
@@ -208,11 +209,9 @@ const VideoSheet = ({
 export const CreateEditVideoModal = (props: CreateEditVideoModalProps) => {
   // A new sheet for each showing: the form returns to its first values once hidden.
   const visible = props.visible ?? false;
-  const [shown, setShown] = useState({ visible, opening: 0 });
-  if (shown.visible !== visible) {
-    setShown({ visible, opening: visible ? shown.opening + 1 : shown.opening });
-  }
-  return <VideoSheet key={shown.opening} {...props} />;
+  const [opening, setOpening] = useState(0);
+  useSheetReset(visible, (shown) => shown && setOpening((count) => count + 1));
+  return <VideoSheet key={opening} {...props} />;
 };
 
 const getStyles = (theme: Theme) =>

@@ -28,10 +28,7 @@ describe('a video whose upload ends in another session', () => {
     const store = await signedInStore(backend(), { as: 'coach', load: ['user'] });
     renderHeldSheet(
       (visible, setVisible) => (
-        <CreateEditVideoModal
-          visible={visible}
-          setModalVisible={(value?: boolean) => setVisible(value as boolean)}
-        />
+        <CreateEditVideoModal visible={visible} setModalVisible={setVisible} />
       ),
       { store },
     );

@@ -18,8 +18,7 @@ import {
   type ResourceOwner,
 } from '@/components/SharedResourceOwnerWidget';
 import { SkeletonPlaceholder, skeletonResourceDetails } from '@/components/SkeletonPlaceholder';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
-import { confirmToastedStep } from '@/components/ToastedStep';
+import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { confirmRemoveFromDiscover, setShareSharedResourceData } from '@/features/sharing';
 import { selectAuthUser } from '@/features/users';
@@ -116,19 +115,23 @@ export const VideoDetails = () => {
 
   const copyVideo = async () => {
     if (!isPathId(videoId)) return;
-    showInfoToast({ text: 'One moment please...', autoHide: false });
-    try {
-      const copy = await dispatch(
-        postCopyVideo({ videoId, copiedFrom: fromPage as FromPage }),
-      ).unwrap();
-      void dispatch(getVideoFolders());
-      dispatch(mainTabsActions.setVideosTabIndicator(true));
-      setCopied(true);
-      showSuccessToast({ text: copiedVideoText(video?.owner?.username) });
-      if (isPathId(copy?.id)) navigation.replace('VideoDetails', { video: copy.id });
-    } catch {
-      showErrorToast({ text: 'There was an error copying the video' });
-    }
+    const copied = await runToastedStep(
+      async () => {
+        const copy = await dispatch(
+          postCopyVideo({ videoId, copiedFrom: fromPage as FromPage }),
+        ).unwrap();
+        void dispatch(getVideoFolders());
+        dispatch(mainTabsActions.setVideosTabIndicator(true));
+        setCopied(true);
+        return copy?.id;
+      },
+      {
+        progress: 'One moment please...',
+        done: copiedVideoText(video?.owner?.username),
+        failed: 'There was an error copying the video',
+      },
+    );
+    if (isPathId(copied?.value)) navigation.replace('VideoDetails', { video: copied.value });
   };
 
   const onUnpublishVideo = () =>
@@ -296,7 +299,7 @@ export const VideoDetails = () => {
           video={video}
           folderId={folderId}
           visible={sheets.isOpen('edit')}
-          setModalVisible={(visible) => sheets.visibility('edit')(visible ?? false)}
+          setModalVisible={sheets.visibility('edit')}
         />
       ) : null}
       <MediaModal
@@ -314,7 +317,7 @@ export const VideoDetails = () => {
       {viewer && video ? (
         <VideoReportModal
           visible={sheets.isOpen('report')}
-          close={() => sheets.close('report')}
+          setModalVisible={sheets.visibility('report')}
           word="video"
           body={{ video_resource: videoId }}
           ownerId={ownerId}

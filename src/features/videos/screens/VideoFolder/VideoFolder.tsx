@@ -235,7 +235,7 @@ export const VideoFolder = () => {
         <>
           <FolderActionsModal
             visible={sheets.isOpen('folder')}
-            setVisibility={sheets.visibility('folder')}
+            setModalVisible={sheets.visibility('folder')}
             editLabel={coach ? `Edit ${label}` : `Rename ${label}`}
             itemsName="videos"
             folderLabel={label}
@@ -257,7 +257,7 @@ export const VideoFolder = () => {
           />
           <ResourceActionsModal
             visible={sheets.isOpen('video')}
-            setVisibility={sheets.visibility('video')}
+            setModalVisible={sheets.visibility('video')}
             resourceType={ResourceType.Video}
             onShare={selected ? createOnShare(ResourceType.Video, selected) : false}
             onLink={() => selected && void sharing.onLinkVideo(selected)}
@@ -312,14 +312,14 @@ export const VideoFolder = () => {
             video={selected}
             folderId={folder.id}
             visible={sheets.isOpen('videoEdit')}
-            setModalVisible={(visible) => sheets.visibility('videoEdit')(visible ?? false)}
+            setModalVisible={sheets.visibility('videoEdit')}
           />
         </>
       ) : null}
       {viewer && folder && report ? (
         <VideoReportModal
           visible={sheets.isOpen('report')}
-          close={() => sheets.close('report')}
+          setModalVisible={sheets.visibility('report')}
           word={report.word}
           body={report.body}
           ownerId={ownerId}

@@ -1,6 +1,5 @@
 import { isPathId, type PathId } from '@/api/endpoints';
 import { useCopyStep } from '@/components/hooks/useCopyStep';
-import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { confirmRemoveFromDiscover } from '@/features/sharing';
@@ -113,15 +112,14 @@ export const useVideoFolderActions = ({
 
   const onEditVideo = async () => {
     if (!selected || !isPathId(selected.id)) return;
-    showInfoToast({ text: 'Loading video...', autoHide: false });
-    try {
-      const full = await dispatch(getVideoDetails({ videoId: selected.id })).unwrap();
-      hideToast();
-      setSelected(full);
-      openEditor();
-    } catch {
-      showErrorToast({ text: 'Can not load video, please try again later' });
-    }
+    const videoId = selected.id;
+    const loaded = await runToastedStep(() => dispatch(getVideoDetails({ videoId })).unwrap(), {
+      progress: 'Loading video...',
+      failed: 'Can not load video, please try again later',
+    });
+    if (!loaded) return;
+    setSelected(loaded.value);
+    openEditor();
   };
 
   const deleteVideoFromFolder = async () => {

@@ -18,3 +18,4 @@ export {
 } from './components/ExerciseTemplatesModal';
 export { ExerciseTemplatesManageModal } from './components/ExerciseTemplatesManageModal';
 export { ExerciseTemplatesCreateModal } from './components/ExerciseTemplatesCreateModal';
+export { selectEquipmentById } from './selectors';

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { genderValues } from '@/features/onboarding';
 import { useAppSelector } from '@/store/hooks';
 import { RATIO_4_3 } from '@/utils/mediaAspectRatio';
+import { selectOwnProfile } from '@/features/users';
 
 import type { WorkoutExerciseRecord } from '../types';
 import type { ExerciseTemplateRecord } from './types';
@@ -64,6 +65,6 @@ export const exerciseNameAndVideo = (
 export const useExerciseNameAndVideo = (
   record?: ExerciseTemplateRecord | WorkoutExerciseRecord | null,
 ): ExerciseNameAndVideo => {
-  const gender = useAppSelector((state) => state.getFullProfile.data?.profile?.gender);
+  const gender = useAppSelector((state) => selectOwnProfile(state)?.gender);
   return useMemo(() => exerciseNameAndVideo(record, gender), [record, gender]);
 };

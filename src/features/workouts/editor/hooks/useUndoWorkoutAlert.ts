@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { selectWorkoutRunning } from '../selectors';
 import { endWorkoutRun } from '../thunks/endWorkoutRun';
 import {
   UndoWorkoutUserAction,
@@ -24,11 +25,10 @@ export const useUndoWorkoutAlert = (
   onCancel?: () => void,
 ): (() => void) => {
   const dispatch = useAppDispatch();
-  // Read from the store itself: the live workout's feature builds on this one.
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const running = useAppSelector(selectWorkoutRunning);
   // Only a running workout's id: the editor loading a workout into the model is no change here.
   const runningWorkoutId = useAppSelector((state) =>
-    state.workoutProgress?.running ? state.workout.id : undefined,
+    selectWorkoutRunning(state) ? state.workout.id : undefined,
   );
 
   const ask = useCallback(() => {

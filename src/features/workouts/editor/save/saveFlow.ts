@@ -1,8 +1,9 @@
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert/toasts';
+import { runToastedStep } from '@/components/ToastedStep';
 import type { PathId } from '@/api/endpoints';
 import type { AppThunkExtra } from '@/store/createAppThunk';
 import type { AppDispatch, RootState } from '@/store/types';
 
+import { selectProgramById } from '../selectors';
 import type { WorkoutRecord } from '../types';
 import { validateWorkout } from '../validation';
 import { createWorkoutTemplate, updateWorkoutTemplate } from './thunks';
@@ -64,10 +65,10 @@ export const createSaveFlow = ({
   let cancelLeave: (() => void) | undefined;
 
   const programOf = async (programId: PathId) => {
-    const held = getState().workoutProgramById.data[String(programId)];
+    const held = selectProgramById(getState(), programId);
     if (held) return held;
     await dispatch(getWorkoutProgramById({ workoutProgramId: programId })).unwrap();
-    return getState().workoutProgramById.data[String(programId)];
+    return selectProgramById(getState(), programId);
   };
 
   const placeInProgram = async (saved: WorkoutRecord, programId: PathId) => {
@@ -96,31 +97,43 @@ export const createSaveFlow = ({
     if (running) return;
     running = true;
     // Any failed step shows the one save error and lets the next Save start again.
-    try {
-      if (!created) {
-        const validation = await dispatch(validateWorkout()).unwrap();
-        if (!validation.isValid) {
-          running = false;
-          return;
-        }
+    const failed = {
+      failed: SAVE_ERROR_TEXT,
+      onFailed: () => {
+        setSaving(false);
+        running = false;
+      },
+    };
+    if (!created) {
+      const validation = await runToastedStep(() => dispatch(validateWorkout()).unwrap(), failed);
+      if (!validation) return;
+      if (!validation.value.isValid) {
+        running = false;
+        return;
       }
-      setSaving(true);
-      showInfoToast({ text: SAVING_TEXT, autoHide: false });
-      let saved = created;
-      if (!saved) {
+    }
+    setSaving(true);
+    const saved = await runToastedStep(
+      async () => {
+        if (created) return created;
         const thunk = editing ? updateWorkoutTemplate : createWorkoutTemplate;
-        saved = (await dispatch(thunk()).unwrap()).workout;
-        if (!editing) created = saved;
-      }
-      showSuccessToast({ text: `The workout has been ${editing ? 'updated' : 'created'}` });
-      if (workoutProgramId !== undefined && workoutProgramId !== null) {
-        await placeInProgram(saved, workoutProgramId);
-      }
-    } catch {
-      setSaving(false);
-      running = false;
-      showErrorToast({ text: SAVE_ERROR_TEXT });
-      return;
+        const { workout } = await dispatch(thunk()).unwrap();
+        if (!editing) created = workout;
+        return workout;
+      },
+      {
+        progress: SAVING_TEXT,
+        done: `The workout has been ${editing ? 'updated' : 'created'}`,
+        ...failed,
+      },
+    );
+    if (!saved) return;
+    if (workoutProgramId !== undefined && workoutProgramId !== null) {
+      const placed = await runToastedStep(
+        () => placeInProgram(saved.value, workoutProgramId),
+        failed,
+      );
+      if (!placed) return;
     }
     dispatch(getWorkoutFolders());
     cancelLeave = schedule(() => {

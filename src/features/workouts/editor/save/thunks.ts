@@ -2,6 +2,7 @@ import { endpoints, type PathId } from '@/api/endpoints';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
+import { selectListedWorkout } from '../selectors';
 import { savedWorkout } from '../thunks/requests';
 import type { RootState } from '@/store/types';
 
@@ -69,9 +70,7 @@ export const updateWorkoutTemplate: AppAsyncThunk<WorkoutSaveResult> =
       const state = getState();
       const lists = referenceListsOf(state);
       const workoutId = state.workout.id as PathId;
-      const stored = (state.getWorkouts?.byId.data as Record<string, StoredWorkout> | undefined)?.[
-        String(workoutId)
-      ];
+      const stored = selectListedWorkout(state, workoutId) as StoredWorkout | undefined;
       const workoutData = prepareWorkoutUpdatePayload(state, stored);
       const workout = await dispatch(patchWorkout({ workoutId, workoutData })).unwrap();
       return { workout, ...lists };

@@ -3,6 +3,7 @@ import type { AppAsyncThunk } from '@/store/createAppThunk';
 import { noBody, type NoBody } from '@/store/answers';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
+import { selectListedWorkout } from '../selectors';
 import { listsOf, sortedPageOf, workoutAnswer, type Page, type ReferenceLists } from './requests';
 import type { WorkoutRecord } from '../types';
 
@@ -51,7 +52,7 @@ export const deleteWorkout: AppAsyncThunk<DeletedWorkoutResult, { workoutId: Pat
   >('workouts/deleteWorkout', {
     before: ({ workoutId }, { getState }) => {
       const state = getState();
-      const workout = state.getWorkouts.byId.data[String(workoutId)] as WorkoutRecord | undefined;
+      const workout = selectListedWorkout(state, workoutId) as WorkoutRecord | undefined;
       return { workout, ...listsOf(state) };
     },
     request: ({ workoutId }, { api }) => api.delete(endpoints.workoutsWorkoutId(workoutId)),

@@ -148,7 +148,7 @@ export const WorkoutDetailsView = ({
     [sections, workout],
   );
   const [videoOf, setVideoOf] = useState<WorkoutExerciseRecord | null>(null);
-  const { visible: videoVisible, open: openVideo, setVisible: setVideoVisible } = useSheet();
+  const { visible: videoVisible, open: openVideo, setModalVisible: setVideoVisible } = useSheet();
 
   // Only an exercise with sets opens.
   const toggle = useCallback((exercise: { id?: unknown; data?: unknown[] }) => {

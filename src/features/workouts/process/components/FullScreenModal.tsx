@@ -40,7 +40,7 @@ export const FullScreenModal = ({
   return (
     <DimmedModal
       visible={visible}
-      onBackdropPress={() => setModalVisible(false)}
+      setModalVisible={setModalVisible}
       onModalHide={onModalHidden}
       statusBarTranslucent
       hideModalContentWhileAnimating

@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
+import { selectWorkoutName } from '@/features/workouts/editor';
 
 /**
  * The room a screen's scrolling content keeps at its foot while the bar shows, over the room it
@@ -76,7 +77,7 @@ export const MiniWorkoutCard = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const navigation = useRootStackNavigation();
-  const workoutName = useAppSelector((state) => state.workout.name ?? '');
+  const workoutName = useAppSelector((state) => selectWorkoutName(state) ?? '');
   const exerciseName = useAppSelector(
     (state) =>
       state.workoutProgress.exercise?.name || state.workoutProgress.exerciseGroup?.name || '',

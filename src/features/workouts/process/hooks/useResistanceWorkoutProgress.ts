@@ -10,12 +10,16 @@ import {
   type WorkoutSetRecord,
   type WorkoutSetsState,
   type WorkoutSupersetsState,
+  selectWorkoutExercises,
+  selectWorkoutSets,
+  selectWorkoutSupersets,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { createComparator } from '@/utils/commonHelpers';
 import { usePrevious } from '@/utils/usePrevious';
 
+import { selectCompletionLoading } from '../selectors';
 import {
   findNextIncompleteSet,
   getNextStep,
@@ -51,18 +55,10 @@ export const RPE_TOAST_BUTTON = 'Rate It';
 const byOrder = createComparator<{ order?: number }>('order');
 const orderOf = (record: { order?: number } | null | undefined) => Number(record?.order) || 0;
 
-/** True while any of the three completion requests is pending. */
-export const selectCompletionLoading = (state: RootState) =>
-  Boolean(
-    state.completeWorkoutTemplate.loading ||
-    state.completeProgramWorkout.loading ||
-    state.completeHistoryWorkout.loading,
-  );
-
 const selectRun = (state: RootState) => ({
-  workoutExercises: state.workoutExercises,
-  workoutSets: state.workoutSets,
-  workoutSupersets: state.workoutSupersets,
+  workoutExercises: selectWorkoutExercises(state),
+  workoutSets: selectWorkoutSets(state),
+  workoutSupersets: selectWorkoutSupersets(state),
   exercise: state.workoutProgress.exercise,
   set: state.workoutProgress.set,
   running: state.workoutProgress.running,
@@ -143,12 +139,12 @@ export const useResistanceWorkoutProgress = (active = false): ResistanceWorkoutP
   const {
     visible: rpeModalVisible,
     open: openRpeModal,
-    setVisible: setRpeModalVisible,
+    setModalVisible: setRpeModalVisible,
   } = useSheet();
   const {
     visible: rpeSupersetsModalVisible,
     open: openRpeSupersetsModal,
-    setVisible: setRpeSupersetsModalVisible,
+    setModalVisible: setRpeSupersetsModalVisible,
   } = useSheet();
 
   const exercises = useMemo(

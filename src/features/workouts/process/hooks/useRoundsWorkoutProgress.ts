@@ -4,6 +4,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { createComparator } from '@/utils/commonHelpers';
+import { selectWorkoutExerciseGroups } from '@/features/workouts/editor';
 
 import {
   isExerciseGroupChanged,
@@ -12,13 +13,13 @@ import {
 } from '../helpers';
 import { setReachedEnd, setRoundsWorkoutMode, setWorkoutProgress } from '../slices';
 import type { ActiveExerciseGroup, RoundsRunMode } from '../types';
-import { selectCompletionLoading } from './useResistanceWorkoutProgress';
+import { selectCompletionLoading } from '../selectors';
 
 const byOrder = createComparator<{ order?: number }>('order');
 const orderOf = (record: { order?: number } | null | undefined) => Number(record?.order) || 0;
 
 const selectRounds = (state: RootState) => ({
-  byId: state.workoutExerciseGroups.byId,
+  byId: selectWorkoutExerciseGroups(state).byId,
   exerciseGroup: state.workoutProgress.exerciseGroup,
   mode: state.workoutProgress.rounds_based,
   running: state.workoutProgress.running,

@@ -14,7 +14,7 @@ import { openSupportMail, SUPPORT_EMAIL } from './supportContact';
 
 export interface SignInDisabledUserModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /**
    * Called each time the sheet has opened and its own toast host has taken over, so a
    * toast raised then shows over the sheet instead of behind it.
@@ -35,7 +35,7 @@ const ShownSignal = ({ onShown }: { onShown: () => void }) => {
 /** The sheet a user of a disabled account sees after signing in. */
 export const SignInDisabledUserModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   onShown = noop,
 }: SignInDisabledUserModalProps) => {
   const theme = useAppTheme();
@@ -44,7 +44,7 @@ export const SignInDisabledUserModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       headingTitle="Login Blocked"
       hideActionButton
       headerBottomSeparator={false}

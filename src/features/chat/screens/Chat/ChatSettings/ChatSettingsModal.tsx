@@ -9,7 +9,7 @@ import { selectAcceptedChat } from '../../../selectors';
 export interface ChatSettingsModalProps {
   chatId: number;
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   onConfirmAddMember: () => void;
   onConfirmEditGroup: () => void;
   onConfirmLeaveChat: () => void;
@@ -28,7 +28,7 @@ const heavy = (action: () => void) => () => {
 export const ChatSettingsModal = ({
   chatId,
   visible,
-  setVisible,
+  setModalVisible,
   onConfirmAddMember,
   onConfirmEditGroup,
   onConfirmLeaveChat,
@@ -43,7 +43,7 @@ export const ChatSettingsModal = ({
   return (
     <ActionsModal
       visible={visible}
-      toggleVisible={() => setVisible(false)}
+      setModalVisible={setModalVisible}
       title={isPrivate ? 'Actions' : 'Group Actions'}
       sharedMenu={false}
     >

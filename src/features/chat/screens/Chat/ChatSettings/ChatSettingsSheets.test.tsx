@@ -27,7 +27,7 @@ const ChatHost = () => {
       <ChatSettingsSheets
         chatId={shownChatId}
         visible={visible}
-        setVisible={setVisible}
+        setModalVisible={setVisible}
         openGroupSheet={openGroupSheet}
       />
     </>

@@ -15,7 +15,7 @@ import { LeaveGroupModal } from './LeaveGroupModal';
 export interface ChatSettingsSheetsProps {
   chatId: number;
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** Opens the group sheet in edit mode on the given step. */
   openGroupSheet: (step: GroupSheetStep) => void;
 }
@@ -27,31 +27,31 @@ export interface ChatSettingsSheetsProps {
 export const ChatSettingsSheets = ({
   chatId,
   visible,
-  setVisible,
+  setModalVisible,
   openGroupSheet,
 }: ChatSettingsSheetsProps) => {
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
   const chat = useAppSelector((state) => selectAcceptedChat(state, chatId));
   const authId = useAppSelector(selectAuthUserId);
-  const { visible: leaveVisible, open: openLeave, setVisible: setLeaveVisible } = useSheet();
+  const { visible: leaveVisible, open: openLeave, setModalVisible: setLeaveVisible } = useSheet();
   const isPrivate = chat?.is_private === true;
   const isAdmin = authId !== undefined && chat?.administrator?.id === authId;
 
   const closeThen = (open: () => void) => {
-    setVisible(false);
+    setModalVisible(false);
     openNextSheet(open);
   };
 
   const leave = async () => {
     if (isPrivate) {
       await dispatch(pathArchiveChatById({ chatId })).unwrap();
-      setVisible(false);
+      setModalVisible(false);
       leaveScreen(navigation, INBOX_BENEATH);
     } else if (!isAdmin || (chat?.participants?.length ?? 0) <= 1) {
       // The chat's socket reports the leave, which opens the inbox.
       await dispatch(leaveChatById({ chatId })).unwrap();
-      setVisible(false);
+      setModalVisible(false);
     } else {
       closeThen(openLeave);
     }
@@ -81,7 +81,7 @@ export const ChatSettingsSheets = ({
       {},
       () => {
         navigation.navigate('Inbox');
-        setVisible(false);
+        setModalVisible(false);
       },
     );
 
@@ -90,13 +90,13 @@ export const ChatSettingsSheets = ({
       <ChatSettingsModal
         chatId={chatId}
         visible={visible}
-        setVisible={setVisible}
+        setModalVisible={setModalVisible}
         onConfirmAddMember={() => closeThen(() => openGroupSheet(pageId.PARTICIPANTS))}
         onConfirmEditGroup={() => closeThen(() => openGroupSheet(pageId.IMAGE_AND_NAME))}
         onConfirmLeaveChat={onConfirmLeaveChat}
         onConfirmDelete={onConfirmDelete}
       />
-      <LeaveGroupModal chatId={chatId} visible={leaveVisible} setVisible={setLeaveVisible} />
+      <LeaveGroupModal chatId={chatId} visible={leaveVisible} setModalVisible={setLeaveVisible} />
     </>
   );
 };

@@ -19,11 +19,11 @@ import { SelectMark } from '../../../components/SelectMark';
 export interface LeaveGroupModalProps {
   chatId: number;
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
 }
 
 /** A group's administrator hands the group to another member, then leaves it. */
-export const LeaveGroupModal = ({ chatId, visible, setVisible }: LeaveGroupModalProps) => {
+export const LeaveGroupModal = ({ chatId, visible, setModalVisible }: LeaveGroupModalProps) => {
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
   const navigation = useRootStackNavigation();
@@ -46,14 +46,14 @@ export const LeaveGroupModal = ({ chatId, visible, setVisible }: LeaveGroupModal
     // A failure keeps the sheet and the choice.
     if (handedOver) {
       navigation.navigate('Inbox');
-      setVisible(false);
+      setModalVisible(false);
     }
   };
 
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisible}
+      setModalVisible={setModalVisible}
       headingTitle="Leave from Group"
       hideActionButton
       footer={

@@ -49,7 +49,7 @@ export const MessageFormAttachmentsButton = ({
 
 export interface MessageFormAttachmentsModalProps {
   visible: boolean;
-  setVisible: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   openCamera: () => void;
   pickPhoto: () => void;
   pickFile: () => void;
@@ -58,14 +58,14 @@ export interface MessageFormAttachmentsModalProps {
 /** The sheet of the three pickers an attachment comes from. */
 export const MessageFormAttachmentsModal = ({
   visible,
-  setVisible,
+  setModalVisible,
   openCamera,
   pickPhoto,
   pickFile,
 }: MessageFormAttachmentsModalProps) => (
   <OptionsModal
     visible={visible}
-    setModalVisible={setVisible}
+    setModalVisible={setModalVisible}
     name="Attachments"
     actionTimeout={ATTACHMENT_ACTION_DELAY}
     firstBlockAvailable={false}

@@ -24,6 +24,7 @@ import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust
 import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
 import { useRouteParams } from '@/utils/routeHooks';
 
+import { selectPostById } from '../../../selectors';
 import type { SharedResourceRecord } from '../../../types';
 import { CommentsList } from './CommentsList';
 import { NO_REPLY_TARGET, type ReplyTarget } from './replyTarget';
@@ -81,7 +82,7 @@ export const Comments = () => {
   const post = useAppSelector((state) =>
     postId === undefined
       ? undefined
-      : (state.getSharedResourceById.data[String(postId)] as SharedResourceRecord | undefined),
+      : (selectPostById(state, postId) as SharedResourceRecord | undefined),
   );
   const isCreating = useAppSelector((state) => state.sharedResourceComment.isCreating);
   const hashtags = useAppSelector(selectHashtagSearch);

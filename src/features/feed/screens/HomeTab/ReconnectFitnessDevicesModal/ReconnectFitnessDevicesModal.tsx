@@ -6,7 +6,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { hideToast, showErrorToast, showInfoToast } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { patchFullProfile } from '@/features/onboarding';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -65,19 +65,15 @@ export const ReconnectFitnessDevicesModal = ({
 
   const checkDevices = async () => {
     setBusy(true);
-    showInfoToast({ text: 'Checking devices...', autoHide: false });
-    let checked = true;
-    try {
-      await dispatch(patchFullProfile({ profile: { need_reconnect_devices: false } })).unwrap();
-    } catch {
-      checked = false;
-    }
+    const checked = await runToastedStep(
+      () => dispatch(patchFullProfile({ profile: { need_reconnect_devices: false } })).unwrap(),
+      {
+        progress: 'Checking devices...',
+        failed: 'Error while checking devices, please try again later',
+      },
+    );
     setBusy(false);
-    if (!checked) {
-      showErrorToast({ text: 'Error while checking devices, please try again later' });
-      return;
-    }
-    hideToast();
+    if (!checked) return;
     setModalVisible(false);
     setTimeout(() => openRootRoute(navigation, 'DataSourcesAndDevices'), OPEN_DEVICES_DELAY_MS);
   };

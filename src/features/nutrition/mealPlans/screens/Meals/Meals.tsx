@@ -71,7 +71,7 @@ export const Meals = () => {
   const running = useAppSelector(selectWorkoutRunning);
   const { results, loading, error } = useAppSelector((state) => state.getMealPlans);
   const plans = results ?? NO_PLANS;
-  const { visible: creating, open: openCreating, setVisible: setCreating } = useSheet();
+  const { visible: creating, open: openCreating, setModalVisible: setCreating } = useSheet();
   const loadNextPage = useLoadNextPage(
     (state) => state.getMealPlans,
     (next) => void dispatch(getMealPlans(next)),
@@ -130,7 +130,7 @@ export const Meals = () => {
         onThirdButtonPress={openCreating}
         extraMarginBottom={running}
       />
-      <MealPlanCreateModal visible={creating} setVisibility={setCreating} />
+      <MealPlanCreateModal visible={creating} setModalVisible={setCreating} />
       {running ? <MiniWorkoutCard /> : null}
     </View>
   );

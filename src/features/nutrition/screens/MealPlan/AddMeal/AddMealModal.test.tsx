@@ -34,7 +34,7 @@ const openSheet = async (
     return (
       <AddMealModal
         visible={visible}
-        setVisibility={setVisible}
+        setModalVisible={setVisible}
         selectedType={mealTypeIcons.Breakfast}
         mealPlanId={PLAN_ID}
         onClose={onClose}

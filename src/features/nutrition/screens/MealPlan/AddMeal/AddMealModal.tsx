@@ -37,7 +37,7 @@ export interface AddMealModalProps {
   selectedType?: MealTypeEntry | null;
   selectedMeal?: SelectedMeal | null;
   mealPlanId?: number;
-  setVisibility?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
   onBackPress?: () => void;
   onClose?: () => void;
   onNewMealPress?: () => void;
@@ -56,7 +56,7 @@ export const AddMealModal = ({
   selectedType,
   selectedMeal,
   mealPlanId,
-  setVisibility = noop,
+  setModalVisible = noop,
   onBackPress = noop,
   onClose = noop,
   onNewMealPress = noop,
@@ -71,7 +71,7 @@ export const AddMealModal = ({
   const [focused, setFocused] = useState(false);
   const [selectedIds, setSelectedIds] = useState<number[]>([]);
   const [swapChoice, setSwapChoice] = useState<number | null>(null);
-  const { visible: filterOpen, open: openFilter, setVisible: setFilterOpen } = useSheet();
+  const { visible: filterOpen, open: openFilter, setModalVisible: setFilterOpen } = useSheet();
   useAlertOnError(addError, { onMount: false });
 
   const recipes: RecipeRecord[] = found.recipes ?? [];
@@ -85,10 +85,7 @@ export const AddMealModal = ({
     if (visible) searchOnOpening();
   }, [visible]);
 
-  const onEndReached = useLoadNextPage(
-    (state) => state.searchRecipes,
-    (next) => search({ next }),
-  );
+  const onEndReached = useLoadNextPage(selectRecipeSearch, (next) => search({ next }));
 
   const closeModal = (after: () => void) => {
     dispatch(clearSearchRecipes());
@@ -142,7 +139,7 @@ export const AddMealModal = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={setVisibility}
+      setModalVisible={setModalVisible}
       headingTitle={`Add ${selectedType?.title ?? ''}`}
       IconLeft={IconArrowLeft}
       onCancel={() => closeModal(onBackPress)}
@@ -211,7 +208,7 @@ export const AddMealModal = ({
       </View>
       <RecipeFilterModal
         visible={filterOpen}
-        setVisibility={setFilterOpen}
+        setModalVisible={setFilterOpen}
         setQueryParams={applyFilters}
         withTypes={false}
         withNote={false}

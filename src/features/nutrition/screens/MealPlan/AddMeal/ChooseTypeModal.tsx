@@ -9,7 +9,7 @@ import type { MealTypeEntry } from '../../../mealPlanView';
 
 export interface ChooseTypeModalProps {
   visible?: boolean;
-  setVisibility?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
   onItemPress?: (type: MealTypeEntry) => void;
   onClose?: () => void;
 }
@@ -19,14 +19,14 @@ const TYPES: readonly MealTypeEntry[] = Object.values(mealTypeIcons);
 /** "Choose Type": the six meal types; a press hands the chosen one on. */
 export const ChooseTypeModal = ({
   visible = false,
-  setVisibility = noop,
+  setModalVisible = noop,
   onItemPress = noop,
   onClose = noop,
 }: ChooseTypeModalProps) => (
   <PageSheetModal
     visible={visible}
     setModalVisible={(visible) => {
-      setVisibility(visible);
+      setModalVisible(visible);
       if (!visible) onClose();
     }}
     headingTitle="Choose Type"

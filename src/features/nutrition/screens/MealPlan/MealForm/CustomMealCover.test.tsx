@@ -16,7 +16,7 @@ describe('the cover of a custom meal', () => {
       (visible, setVisible) => (
         <CustomMealModal
           visible={visible}
-          setVisibility={setVisible}
+          setModalVisible={setVisible}
           mealPlanId={7201}
           onClose={() => undefined}
         />
@@ -37,7 +37,7 @@ describe('the cover of a custom meal', () => {
       (visible, setVisible) => (
         <EditMealModal
           visible={visible}
-          setVisibility={setVisible}
+          setModalVisible={setVisible}
           mealPlanId={7201}
           onClose={() => undefined}
         />

@@ -45,7 +45,7 @@ export interface CustomMealModalProps extends MealSheetProps {
 export const CustomMealModal = ({
   visible = false,
   isSwapping = false,
-  setVisibility = noop,
+  setModalVisible = noop,
   selectedMeal = NO_MEAL,
   mealPlanId,
   onClose,
@@ -92,7 +92,7 @@ export const CustomMealModal = ({
         if (saved?.id !== undefined) {
           clear();
           onClose();
-          setVisibility(false);
+          setModalVisible(false);
           if (mealPlanId !== undefined) void send(getMealPlanById(mealPlanId));
         }
         showSuccessToast({ text: SAVED_TEXT });
@@ -111,7 +111,7 @@ export const CustomMealModal = ({
     <MealSheetFrame
       title="Custom Meal"
       visible={visible}
-      setVisibility={setVisibility}
+      setModalVisible={setModalVisible}
       onCancel={cancel}
       footerOverForm
       footer={

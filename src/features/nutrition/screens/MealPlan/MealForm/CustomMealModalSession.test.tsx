@@ -27,7 +27,7 @@ describe('a custom meal whose cover upload ends in another session', () => {
       (visible, setVisible) => (
         <CustomMealModal
           visible={visible}
-          setVisibility={setVisible}
+          setModalVisible={setVisible}
           isSwapping={false}
           selectedMeal={meal}
           mealPlanId={PLAN_ID}

@@ -19,7 +19,7 @@ export type EditMealModalProps = MealSheetProps;
 /** "Edit Meal": a recipe meal's name, type, servings and per-serving values, or its recipe's. */
 export const EditMealModal = ({
   visible = false,
-  setVisibility = noop,
+  setModalVisible = noop,
   selectedMeal = NO_MEAL,
   mealPlanId,
   onClose,
@@ -45,7 +45,7 @@ export const EditMealModal = ({
         patchMeal({ mealId: selectedMeal.id, formData: editMealBody(values, theme) }),
       ).unwrap();
       if (mealPlanId !== undefined) void dispatch(getMealPlanById(mealPlanId));
-      setVisibility(false);
+      setModalVisible(false);
     } catch (error) {
       showErrorToast({ text: readableError(error, { fallback: UPDATE_MEAL_ERROR }) });
     }
@@ -65,7 +65,7 @@ export const EditMealModal = ({
     <MealSheetFrame
       title="Edit Meal"
       visible={visible}
-      setVisibility={setVisibility}
+      setModalVisible={setModalVisible}
       onCancel={cancel}
       withKeyboardAvoiding={false}
       footer={

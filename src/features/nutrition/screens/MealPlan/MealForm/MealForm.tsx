@@ -67,7 +67,7 @@ export const useMealForm = (withImage: boolean) => {
 /** What a meal sheet is given: the meal and its plan, its visibility, and its closing. */
 export interface MealSheetProps {
   visible?: boolean;
-  setVisibility?: (visible: boolean) => void;
+  setModalVisible?: (visible: boolean) => void;
   selectedMeal?: SelectedMeal;
   mealPlanId?: number;
   onClose: () => void;

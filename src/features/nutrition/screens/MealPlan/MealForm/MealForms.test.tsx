@@ -53,7 +53,7 @@ describe('EditMealModal', () => {
       (visible, setVisible) => (
         <EditMealModal
           visible={visible}
-          setVisibility={setVisible}
+          setModalVisible={setVisible}
           selectedMeal={meal ? meal(loaded) : loaded.recipeMeal}
           mealPlanId={PLAN_ID}
           onClose={onClose}
@@ -125,7 +125,7 @@ describe('CustomMealModal', () => {
       (visible, setVisible) => (
         <CustomMealModal
           visible={visible}
-          setVisibility={setVisible}
+          setModalVisible={setVisible}
           isSwapping={isSwapping}
           selectedMeal={selected}
           mealPlanId={PLAN_ID}

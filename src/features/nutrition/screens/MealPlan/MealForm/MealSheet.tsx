@@ -9,7 +9,7 @@ export interface MealSheetFrameProps {
   title: string;
   visible: boolean;
   /** Showing asks the host to show it. */
-  setVisibility: (visible: boolean) => void;
+  setModalVisible: (visible: boolean) => void;
   /** Every way of closing it: the form is dropped and the host told. */
   onCancel: () => void;
   footer: ReactNode;
@@ -23,7 +23,7 @@ export interface MealSheetFrameProps {
 export const MealSheetFrame = ({
   title,
   visible,
-  setVisibility,
+  setModalVisible,
   onCancel,
   footer,
   footerOverForm = false,
@@ -34,7 +34,7 @@ export const MealSheetFrame = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={(visible) => (visible ? setVisibility(true) : onCancel())}
+      setModalVisible={(visible) => (visible ? setModalVisible(true) : onCancel())}
       headingTitle={title}
       withScroll
       withKeyboardAvoiding={withKeyboardAvoiding}

@@ -65,7 +65,7 @@ export const BirthDatePicker = ({
     visible: pickerVisible,
     open: openPicker,
     close: closePicker,
-    setVisible: setPickerVisible,
+    setModalVisible: setPickerVisible,
   } = useSheet();
   const {
     setValue,
@@ -119,7 +119,7 @@ export const BirthDatePicker = ({
           visible={pickerVisible}
           startTime={getValues('date')}
           onChange={confirm}
-          toggleVisible={setPickerVisible}
+          setModalVisible={setPickerVisible}
         />
       ) : null}
     </View>

@@ -10,13 +10,13 @@ export type GenderStepProps = OnboardingOptionsStepContract<string>;
 
 /** Asks the gender, with a sheet that tells why. */
 export const GenderStep = ({ title, values, value, onChange }: GenderStepProps) => {
-  const { visible: infoVisible, open: openInfo, close: closeInfo } = useSheet();
+  const { visible: infoVisible, open: openInfo, setModalVisible: setInfoVisible } = useSheet();
 
   return (
     <OnboardingStep title={title}>
       <SelectableCardsList values={values} active={value} onChange={onChange} />
       <GenderStepInfoButton onPress={openInfo} />
-      <GenderStepInfoModal visible={infoVisible} toggleVisible={closeInfo} />
+      <GenderStepInfoModal visible={infoVisible} setModalVisible={setInfoVisible} />
     </OnboardingStep>
   );
 };

@@ -6,16 +6,16 @@ import { useOnboardingStepStyles } from '../useOnboardingStyles';
 
 export interface GenderStepInfoModalProps {
   visible: boolean;
-  /** Called to close the sheet. */
-  toggleVisible: () => void;
+  /** Called with false to close the sheet. */
+  setModalVisible: (visible: boolean) => void;
 }
 
 /** The sheet that tells why the questionnaire asks for a gender. */
-export const GenderStepInfoModal = ({ visible, toggleVisible }: GenderStepInfoModalProps) => {
+export const GenderStepInfoModal = ({ visible, setModalVisible }: GenderStepInfoModalProps) => {
   const styles = useOnboardingStepStyles();
 
   return (
-    <BottomSheetModal visible={visible} toggleVisible={() => toggleVisible()}>
+    <BottomSheetModal visible={visible} setModalVisible={setModalVisible}>
       <MainText style={styles.infoModalTitle}>Why do we ask gender?</MainText>
       <MainText style={styles.infoModalText}>
         Gender is used in order to calculate your nutritional requirements.
@@ -24,7 +24,11 @@ export const GenderStepInfoModal = ({ visible, toggleVisible }: GenderStepInfoMo
         Nutritional requirement calculations, designed by scientists/researchers in the field,
         accept male or female input for gender.
       </MainText>
-      <MainButton label="OK" onPress={toggleVisible} style={styles.infoModalButton} />
+      <MainButton
+        label="OK"
+        onPress={() => setModalVisible(false)}
+        style={styles.infoModalButton}
+      />
     </BottomSheetModal>
   );
 };

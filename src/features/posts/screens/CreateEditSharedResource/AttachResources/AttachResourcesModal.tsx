@@ -81,7 +81,7 @@ export const AttachResourcesModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={close}
+      setModalVisible={setModalVisible}
       headerTitle={title}
       contentStyle={[styles.body, sheetStyle]}
     >

@@ -51,7 +51,7 @@ export const ResourcesModal = ({
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [resourceType, setResourceType] = useState<string>();
-  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
+  const { visible: sheetVisible, open: openSheet, setModalVisible: setSheetVisible } = useSheet();
   const kind = attachKindOf(resourceType);
 
   const fields = useAppSelector(selectSharedResourceFields);

@@ -5,6 +5,7 @@ import * as yup from 'yup';
 
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { FormField } from '@/components/FormField';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { IconDelete } from '@/components/icons';
 import { InputLabel } from '@/components/InputLabel';
 import { MainButton } from '@/components/MainButton';
@@ -21,7 +22,7 @@ const FIELD_MAX = 55;
 interface SheetFrameProps {
   visible: boolean;
   title: string;
-  onClose: () => void;
+  setModalVisible: (visible: boolean) => void;
   saveDisabled: boolean;
   onSave: () => void;
   deleteLabel?: string;
@@ -32,7 +33,7 @@ interface SheetFrameProps {
 const SheetFrame = ({
   visible,
   title,
-  onClose,
+  setModalVisible,
   saveDisabled,
   onSave,
   deleteLabel,
@@ -44,9 +45,7 @@ const SheetFrame = ({
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={(shown) => {
-        if (!shown) onClose();
-      }}
+      setModalVisible={setModalVisible}
       headingTitle={title}
       hideActionButton
       withScroll
@@ -81,7 +80,8 @@ export interface AddGroupModalProps {
   /** The name of the group opened; absent for a new group. */
   initialName?: string;
   editing: boolean;
-  onClose: () => void;
+  /** Called with false to close the sheet. */
+  setModalVisible: (visible: boolean) => void;
   onSave: (name: string) => void;
   onDelete: () => void;
 }
@@ -91,23 +91,19 @@ export const AddGroupModal = ({
   visible,
   initialName,
   editing,
-  onClose,
+  setModalVisible,
   onSave,
   onDelete,
 }: AddGroupModalProps) => {
   const styles = useStyles(getCreateEditRecipeStyles);
   const [name, setName] = useState('');
-  const [shown, setShown] = useState(false);
   // Each opening starts from the group that was opened.
-  if (shown !== visible) {
-    setShown(visible);
-    if (visible) setName(initialName ?? '');
-  }
+  useSheetReset(visible, (shown) => shown && setName(initialName ?? ''));
   return (
     <SheetFrame
       visible={visible}
       title="Add Group"
-      onClose={onClose}
+      setModalVisible={setModalVisible}
       saveDisabled={!name.trim()}
       onSave={() => onSave(name)}
       deleteLabel="Delete group"
@@ -131,7 +127,8 @@ export interface AddIngredientModalProps {
   visible: boolean;
   initial?: Partial<IngredientFields>;
   editing: boolean;
-  onClose: () => void;
+  /** Called with false to close the sheet. */
+  setModalVisible: (visible: boolean) => void;
   onSave: (fields: IngredientFields) => void;
   onDelete: () => void;
 }
@@ -158,7 +155,7 @@ export const AddIngredientModal = ({
   visible,
   initial,
   editing,
-  onClose,
+  setModalVisible,
   onSave,
   onDelete,
 }: AddIngredientModalProps) => {
@@ -185,7 +182,7 @@ export const AddIngredientModal = ({
     <SheetFrame
       visible={visible}
       title="Add Ingredients"
-      onClose={onClose}
+      setModalVisible={setModalVisible}
       saveDisabled={!ingredientSchema.isValidSync(values)}
       onSave={save}
       deleteLabel="Delete ingredient"

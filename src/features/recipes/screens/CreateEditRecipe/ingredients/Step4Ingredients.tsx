@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { DragDecorator, DraggableList } from '@/components/DraggableList';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { ListHeader } from '@/components/ListHeader';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
@@ -32,14 +32,15 @@ import {
   visibleIngredients,
 } from './ingredientList';
 
-type Sheet =
-  | { kind: 'group'; group?: IngredientSection }
-  | {
-      kind: 'ingredient';
-      group?: IngredientSection;
-      ingredient?: IngredientSection | RecipeIngredientRecord;
-    }
-  | null;
+/** The group sheet opens for a group (none: a new one), the ingredient sheet for an ingredient. */
+type Sheets = {
+  group: { group?: IngredientSection };
+  ingredient: {
+    group?: IngredientSection;
+    ingredient?: IngredientSection | RecipeIngredientRecord;
+  };
+};
+type Sheet = { [Name in keyof Sheets]: { kind: Name } & Sheets[Name] }[keyof Sheets];
 
 export const OrderCircle = ({ order }: { order?: number | null }) => {
   const styles = useStyles(getCreateEditRecipeStyles);
@@ -61,23 +62,26 @@ export const Step4Ingredients = ({
   const theme = useAppTheme();
   const list = value ?? [];
   const visible = visibleEntries(list);
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const close = () => setSheet(null);
+  const sheets = useOpenSheet<Sheets>();
+  const close = () => sheets.close();
+  const openGroup = sheets.data('group');
+  const openIngredient = sheets.data('ingredient');
+  const setSheet = ({ kind, ...data }: Sheet) => sheets.show(kind, data);
 
   const refuse = (text: string) => showAlert(text);
 
   const onSaveGroup = (name: string) => {
-    const outcome = saveGroup(list, name, sheet?.group);
+    const outcome = saveGroup(list, name, openGroup?.group);
     if ('refused' in outcome) return refuse(outcome.refused);
     onChange(outcome.list);
     close();
   };
 
   const onSaveIngredient = (fields: IngredientFields) => {
-    if (sheet?.kind !== 'ingredient') return;
-    const prevName = sheet.ingredient?.name ?? '';
-    if (sheet.group) {
-      const outcome = saveGroupIngredient(list, sheet.group, fields, prevName);
+    if (!sheets.isOpen('ingredient') || !openIngredient) return;
+    const prevName = openIngredient.ingredient?.name ?? '';
+    if (openIngredient.group) {
+      const outcome = saveGroupIngredient(list, openIngredient.group, fields, prevName);
       if ('refused' in outcome) return refuse(outcome.refused);
       onChange(outcome.list);
     } else {
@@ -87,16 +91,17 @@ export const Step4Ingredients = ({
   };
 
   const onDeleteGroup = () => {
-    if (sheet?.group) onChange(deleteGroup(list, sheet.group));
+    if (openGroup?.group) onChange(deleteGroup(list, openGroup.group));
     close();
   };
 
   const onDeleteIngredient = () => {
-    if (sheet?.kind !== 'ingredient' || !sheet.ingredient) return close();
-    const name = sheet.ingredient.name ?? '';
+    const ingredient = sheets.isOpen('ingredient') ? openIngredient?.ingredient : undefined;
+    if (!ingredient) return close();
+    const name = ingredient.name ?? '';
     onChange(
-      sheet.group
-        ? deleteGroupIngredient(list, sheet.group, name)
+      openIngredient?.group
+        ? deleteGroupIngredient(list, openIngredient.group, name)
         : deleteLooseIngredient(list, name),
     );
     close();
@@ -182,26 +187,24 @@ export const Step4Ingredients = ({
         )}
       />
       <AddGroupModal
-        visible={sheet?.kind === 'group'}
-        initialName={sheet?.kind === 'group' ? sheet.group?.name : undefined}
-        editing={sheet?.kind === 'group' && sheet.group !== undefined}
-        onClose={close}
+        {...sheets.props('group')}
+        initialName={openGroup?.group?.name}
+        editing={openGroup?.group !== undefined}
         onSave={onSaveGroup}
         onDelete={onDeleteGroup}
       />
       <AddIngredientModal
-        visible={sheet?.kind === 'ingredient'}
+        {...sheets.props('ingredient')}
         initial={
-          sheet?.kind === 'ingredient' && sheet.ingredient
+          openIngredient?.ingredient
             ? {
-                name: sheet.ingredient.name ?? '',
-                quantity: sheet.ingredient.quantity ?? '',
-                units: sheet.ingredient.units ?? '',
+                name: openIngredient.ingredient.name ?? '',
+                quantity: openIngredient.ingredient.quantity ?? '',
+                units: openIngredient.ingredient.units ?? '',
               }
             : undefined
         }
-        editing={sheet?.kind === 'ingredient' && sheet.ingredient !== undefined}
-        onClose={close}
+        editing={openIngredient?.ingredient !== undefined}
         onSave={onSaveIngredient}
         onDelete={onDeleteIngredient}
       />

@@ -35,7 +35,7 @@ export const Step5AddSteps = ({
   const styles = useStyles(getCreateEditRecipeStyles);
   const theme = useAppTheme();
   const steps = useMemo(() => shownSteps(value), [value]);
-  const { visible: sheetOpen, open: openSheet, setVisible: setSheetOpen } = useSheet();
+  const { visible: sheetOpen, open: openSheet, setModalVisible: setSheetOpen } = useSheet();
   const [order, setOrder] = useState(1);
 
   const openStep = (stepOrder: number) => {

@@ -4,6 +4,7 @@ import { useForm, useWatch, type Control, type FieldError } from 'react-hook-for
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { FormField } from '@/components/FormField';
 import { IconArrowLeft } from '@/components/icons';
 import { MainButton } from '@/components/MainButton';
@@ -11,7 +12,8 @@ import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SelectableItem } from '@/components/SelectableItem';
-import { showInfoToast, showSuccessToast, ToastAlert } from '@/components/ToastAlert';
+import { ToastAlert } from '@/components/ToastAlert';
+import { runToastedStep } from '@/components/ToastedStep';
 import { selectWorkoutTypes } from '../../activities/selectors';
 import type { SetFieldsConfig } from '../../types';
 import { createSetFields } from '../../vocabulary';
@@ -182,11 +184,7 @@ export const CreateWorkoutActivityModal = ({
   const { closeAfter } = useCloseTimer(visible);
 
   // Every opening starts from an empty form.
-  const [shownBefore, setShownBefore] = useState(visible);
-  if (shownBefore !== visible) {
-    setShownBefore(visible);
-    if (!visible) setCreated(false);
-  }
+  useSheetReset(visible, (shown) => shown || setCreated(false));
   useEffect(() => {
     if (!visible) reset(initialActivityFormValues());
   }, [visible, reset]);
@@ -199,26 +197,31 @@ export const CreateWorkoutActivityModal = ({
   };
 
   const create = async (current: ActivityFormValues) => {
-    showInfoToast({ text: 'Saving changes...', autoHide: false });
-    try {
-      await dispatch(
-        postWorkoutActivity({
-          name: current.name,
-          icon: current.workoutType.default_icon ?? '',
-          workout_type: Number(current.workoutType.id),
-          set_fields: current.setFields,
-        }),
-      ).unwrap();
-    } catch (error) {
-      showAlert(
-        'Error',
-        readableError(error, { fallback: 'There was an error while creating the activity' }),
-      );
-      return;
-    }
-    setCreated(true);
-    showSuccessToast({ text: 'The activity has been created' });
-    closeAfter(CLOSE_DELAY, () => setModalVisible(false));
+    const made = await runToastedStep(
+      async () => {
+        await dispatch(
+          postWorkoutActivity({
+            name: current.name,
+            icon: current.workoutType.default_icon ?? '',
+            workout_type: Number(current.workoutType.id),
+            set_fields: current.setFields,
+          }),
+        ).unwrap();
+        setCreated(true);
+      },
+      {
+        progress: 'Saving changes...',
+        done: 'The activity has been created',
+        // The alert tells the failure; the progress toast stays until another takes its place.
+        onFailed: (error) =>
+          showAlert(
+            'Error',
+            readableError(error, { fallback: 'There was an error while creating the activity' }),
+          ),
+        failureKeepsProgress: true,
+      },
+    );
+    if (made) closeAfter(CLOSE_DELAY, () => setModalVisible(false));
   };
 
   const { errors } = formState;

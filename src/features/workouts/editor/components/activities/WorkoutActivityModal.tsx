@@ -33,8 +33,16 @@ export const WorkoutActivityModal = ({
 }: WorkoutActivityModalProps) => {
   const dispatch = useAppDispatch();
   const { list, loading } = useAppSelector((state) => state.workoutTypes);
-  const { visible: createVisible, open: openCreate, setVisible: setCreateVisible } = useSheet();
-  const { visible: manageVisible, open: openManage, setVisible: setManageVisible } = useSheet();
+  const {
+    visible: createVisible,
+    open: openCreate,
+    setModalVisible: setCreateVisible,
+  } = useSheet();
+  const {
+    visible: manageVisible,
+    open: openManage,
+    setModalVisible: setManageVisible,
+  } = useSheet();
 
   useEffect(() => {
     void dispatch(getWorkoutTypesWithActivities());

@@ -1,7 +1,9 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import { IconDelete, IconDrop, type IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { Prompt } from '@/components/Prompt';
@@ -43,7 +45,7 @@ export interface ExerciseActionsModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-type Sheet = 'history' | 'notes' | 'order' | 'swap' | 'setFields' | 'units' | null;
+type Sheet = 'history' | 'notes' | 'order' | 'swap' | 'setFields' | 'units';
 
 interface Option {
   id: string;
@@ -69,15 +71,10 @@ export const ExerciseActionsModal = ({
   const stored = useAppSelector((state) => (slug ? state.workoutExercises[slug] : undefined));
   const { name } = useExerciseNameAndVideo(stored);
   const fields = useSetFieldsList(slug);
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
-  const swapVisible = sheet === 'swap';
-  const swap = useSwapExercise(stored, swapVisible, (visible) => setSheet(visible ? 'swap' : null));
-
-  const visibility = (which: Exclude<Sheet, null>) => ({
-    visible: sheet === which,
-    setModalVisible: (visible: boolean) => setSheet(visible ? which : null),
-  });
+  const sheets = useOpenSheet<Sheet>();
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
+  const swapVisible = sheets.isOpen('swap');
+  const swap = useSwapExercise(stored, swapVisible, sheets.visibility('swap'));
 
   const flip = (flag: 'auto_rpe' | 'auto_recovery_timer') =>
     dispatch(
@@ -106,7 +103,7 @@ export const ExerciseActionsModal = ({
             id: 'sets_history',
             label: 'Sets History',
             Icon: IconSetsHistory,
-            action: () => setSheet('history'),
+            action: () => sheets.show('history'),
           },
         ]
       : []),
@@ -114,19 +111,19 @@ export const ExerciseActionsModal = ({
       id: 'edit_notes',
       label: 'Edit Notes',
       Icon: IconNotePencil,
-      action: () => setSheet('notes'),
+      action: () => sheets.show('notes'),
     },
     {
       id: 'change_order',
       label: 'Change Order',
       Icon: IconChangeOrder,
-      action: () => setSheet('order'),
+      action: () => sheets.show('order'),
     },
     {
       id: 'swap_exercises',
       label: 'Swap Exercise',
       Icon: IconSwap,
-      action: () => setSheet('swap'),
+      action: () => sheets.show('swap'),
     },
     {
       id: 'rpe',
@@ -150,9 +147,14 @@ export const ExerciseActionsModal = ({
       id: 'change_set_fields',
       label: 'Change Set Fields',
       Icon: IconSetFields,
-      action: () => setSheet('setFields'),
+      action: () => sheets.show('setFields'),
     },
-    { id: 'change_units', label: 'Change Units', Icon: IconUnits, action: () => setSheet('units') },
+    {
+      id: 'change_units',
+      label: 'Change Units',
+      Icon: IconUnits,
+      action: () => sheets.show('units'),
+    },
     {
       id: 'delete_exercise',
       label: 'Delete Exercise',
@@ -174,7 +176,7 @@ export const ExerciseActionsModal = ({
       hapticType={option.danger ? HapticTypes.heavy : HapticTypes.light}
       switchValue={option.switchValue}
       onSwitch={option.onSwitch}
-      onPress={option.action ? () => onModalHiddenAction(option.action as () => void) : noop}
+      onPress={option.action ? () => closeThen(option.action as () => void) : noop}
     />
   ));
 
@@ -182,8 +184,8 @@ export const ExerciseActionsModal = ({
     <>
       <BottomSheetModal
         visible={visible}
-        toggleVisible={() => setModalVisible(false)}
-        onModalHidden={onModalHidden}
+        setModalVisible={setModalVisible}
+        onModalHidden={onHidden}
         headerTitle={name ?? ''}
         headerTitleStyle={styles.centredTitle}
         closeIconColor={theme.colors.Text.main}
@@ -201,25 +203,25 @@ export const ExerciseActionsModal = ({
         onPressDone={(notes) =>
           dispatch(updateWorkoutExercise({ exerciseUniqueSlug: slug, fields: { notes } }))
         }
-        {...visibility('notes')}
+        {...sheets.props('notes')}
       />
       {showSetsHistory ? (
-        <ExerciseSetsHistoryModal exercise={stored ?? null} {...visibility('history')} />
+        <ExerciseSetsHistoryModal exercise={stored ?? null} {...sheets.props('history')} />
       ) : null}
-      <ExerciseChangeOrderModal {...visibility('order')} />
+      <ExerciseChangeOrderModal {...sheets.props('order')} />
       <ExerciseTemplatesModal
         headingTitle={`Swap ${name ?? ''}`}
         buttonLabel="Save"
         buttonDisabled={swap.disabled}
         onPress={swap.onPress}
         onAction={swap.onSave}
-        {...visibility('swap')}
+        {...sheets.props('swap')}
       />
-      <ExerciseChangeSetFieldsModal exerciseUniqueSlug={slug} {...visibility('setFields')} />
+      <ExerciseChangeSetFieldsModal exerciseUniqueSlug={slug} {...sheets.props('setFields')} />
       <ExerciseChangeUnitsModal
         exerciseUniqueSlug={slug}
         exerciseUnits={stored?.units}
-        {...visibility('units')}
+        {...sheets.props('units')}
       />
     </>
   );

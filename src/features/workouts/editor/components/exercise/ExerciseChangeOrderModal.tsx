@@ -57,7 +57,7 @@ export const ExerciseChangeOrderModal = ({
       headerTitle="Order Exercises"
       buttonLabel="Save"
       visible={visible}
-      toggleVisible={setModalVisible}
+      setModalVisible={setModalVisible}
       renderItem={({ item, index, drag }) => (
         <ExerciseOrderRow exercise={item} border={index < list.length - 1} onLongPress={drag} />
       )}

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
@@ -47,11 +48,8 @@ export const ExerciseChangeSetFieldsModal = ({
     [workoutType, workoutActivity, workoutExercises, exerciseUniqueSlug],
   );
   const [list, setList] = useState<SetFieldsConfig>(stored);
-  const [source, setSource] = useState({ stored, visible });
-  if (source.stored !== stored || source.visible !== visible) {
-    setSource({ stored, visible });
-    if (source.stored !== stored || visible) setList(stored);
-  }
+  // Each opening, and each change of the stored fields, starts from the stored fields.
+  useSheetReset(visible, (shown) => shown && setList(stored), [stored]);
 
   const enabled = list.filter(([, on]) => on).length;
   const error = enabled < 1 || enabled > 4 ? SET_FIELDS_COUNT_ERROR : '';
@@ -70,7 +68,7 @@ export const ExerciseChangeSetFieldsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisible(false)}
+      setModalVisible={setModalVisible}
       headerTitle="Set Fields"
       headerTitleStyle={styles.title}
       closeIconColor={theme.colors.Text.main}

@@ -7,7 +7,7 @@ import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { PickerInput } from '@/components/PickerInput';
 import { TextButton } from '@/components/TextButton';
-import { selectWeightUnit } from '@/features/users';
+import { selectProfileUnits, selectWeightUnit } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
@@ -52,9 +52,7 @@ export const ExerciseChangeUnitsModal = ({
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const weightUnit = useAppSelector(selectWeightUnit);
-  const distanceUnit = useAppSelector(
-    (state) => state.getFullProfile.data?.unit_profile?.distance_unit,
-  );
+  const distanceUnit = useAppSelector((state) => selectProfileUnits(state)?.distance_unit);
 
   const defaults = useMemo<Required<ExerciseUnits>>(
     () => ({
@@ -88,7 +86,7 @@ export const ExerciseChangeUnitsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisible(false)}
+      setModalVisible={setModalVisible}
       headerTitle="Exercise Units"
       headerTitleStyle={styles.title}
       closeIconColor={theme.colors.Text.main}

@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { MainText } from '@/components/MainText';
 import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
 import { selectFullProfile } from '@/features/users';
@@ -24,6 +25,16 @@ export interface ExerciseSetListHeaderProps {
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
+/** The sheet that sets a field, each opened with the field it sets. */
+type FieldSheets = { value: string; time: string; tempo: string };
+
+const sheetOf = (field: string): keyof FieldSheets =>
+  field === SetFieldType.Tempo
+    ? 'tempo'
+    : field === SetFieldType.Time || field === SetFieldType.Recovery
+      ? 'time'
+      : 'value';
+
 /** The column titles of an exercise's sets; a title press sets that field in every set. */
 export const ExerciseSetListHeader = ({
   exerciseUniqueSlug,
@@ -35,7 +46,8 @@ export const ExerciseSetListHeader = ({
   const units = useAppSelector((state) => selectExerciseUnits(state, exerciseUniqueSlug));
   const profile = useAppSelector(selectFullProfile);
   const isCoach = Boolean(profile?.profile?.has_coach_profile);
-  const [field, setField] = useState<string | null>(null);
+  const sheets = useOpenSheet<FieldSheets>();
+  const field = sheets.open ? (sheets.data(sheets.open) ?? null) : null;
   const hasSets = Object.keys(sets).length > 0;
 
   const titleOf = (name: string) =>
@@ -65,13 +77,12 @@ export const ExerciseSetListHeader = ({
           ? titleOf(field)
           : '';
   const title = `Set all ${word} to`;
-  const close = () => setField(null);
   const store = (value: string | number) => {
     if (field)
       dispatch(updateWorkoutExerciseSets({ exerciseUniqueSlug, fields: { [field]: value } }));
-    close();
+    sheets.close();
   };
-  const isTime = field === SetFieldType.Time || field === SetFieldType.Recovery;
+  const isTime = sheets.isOpen('time');
 
   return (
     <View style={styles.row}>
@@ -81,7 +92,7 @@ export const ExerciseSetListHeader = ({
           key={name}
           style={styles.title}
           disabled={!hasSets}
-          onPress={() => setField(name)}
+          onPress={() => sheets.show(sheetOf(name), name)}
           accessibilityRole="button"
           accessibilityLabel={accessibleName(titleOf(name), `Set all ${name}`)}
         >
@@ -90,15 +101,14 @@ export const ExerciseSetListHeader = ({
           </MainText>
         </TouchableOpacity>
       ))}
-      <SheetAfterFirstDraw visible={field !== null}>
+      <SheetAfterFirstDraw visible={sheets.open !== null}>
         <SetFieldModal
           field={field ?? ''}
           value={field ? String(prefill[field] ?? '') : ''}
           title={title}
           isCoach={isCoach}
           titleStyle={styles.plainTitle}
-          visible={Boolean(field) && !isTime && field !== SetFieldType.Tempo}
-          setModalVisible={close}
+          {...sheets.props('value')}
           onPressSave={store}
         />
         <SetTimePickerModal
@@ -106,15 +116,13 @@ export const ExerciseSetListHeader = ({
           title={title}
           allowZero
           titleStyle={styles.plainTitle}
-          visible={isTime}
-          setModalVisible={close}
+          {...sheets.props('time')}
           onPressSave={({ min, sec }) => store((min || 0) * 60 + (sec || 0))}
         />
         <SetTempoModal
           title={title}
           tempo={field === SetFieldType.Tempo ? String(prefill.tempo ?? '') : ''}
-          visible={field === SetFieldType.Tempo}
-          setModalVisible={close}
+          {...sheets.props('tempo')}
           onPressSave={(parts) => store(createTempoFieldValue(parts))}
         />
       </SheetAfterFirstDraw>

@@ -23,7 +23,7 @@ import { createComparator } from '@/utils/commonHelpers';
 import { noop } from '@/utils/noop';
 import { ExerciseActionsModal } from './ExerciseActionsModal';
 import { ExerciseSetListHeader } from './ExerciseSetListHeader';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 const byOrder = createComparator<WorkoutSetRecord>('order');
 export const WorkoutExerciseHeader = ({
@@ -124,8 +124,7 @@ export const WorkoutExercise = ({
   const styles = useStyles(getStyles, color);
   const dispatch = useAppDispatch();
   const { name, video, video_aspect_ratio } = useExerciseNameAndVideo(exercise);
-  const { visible: videoVisible, open: openVideo, setVisible: setVideoVisible } = useSheet();
-  const { visible: actionsVisible, open: openActions, setVisible: setActionsVisible } = useSheet();
+  const sheets = useOpenSheet<'video' | 'actions'>();
 
   return (
     <View style={[styles.card, style]} testID={`exercise-card-${slug}`} accessibilityLabel={name}>
@@ -133,8 +132,8 @@ export const WorkoutExercise = ({
       <View style={styles.content}>
         <WorkoutExerciseHeader
           exercise={exercise}
-          onPressInfo={openVideo}
-          onPressMenu={openActions}
+          onPressInfo={() => sheets.show('video')}
+          onPressMenu={() => sheets.show('actions')}
         />
         <ExerciseSetsList exerciseUniqueSlug={slug} style={styles.sets} />
         <MainButton
@@ -147,21 +146,16 @@ export const WorkoutExercise = ({
         />
       </View>
       {video ? (
-        <SheetAfterFirstDraw visible={videoVisible}>
+        <SheetAfterFirstDraw visible={sheets.isOpen('video')}>
           <MediaModal
             media={{ path: video, mime: 'video' } as never}
             defaultAspectRatio={video_aspect_ratio as AspectRatioKey}
-            visible={videoVisible}
-            setModalVisible={setVideoVisible}
+            {...sheets.props('video')}
           />
         </SheetAfterFirstDraw>
       ) : null}
-      <SheetAfterFirstDraw visible={actionsVisible}>
-        <ExerciseActionsModal
-          exercise={exercise}
-          visible={actionsVisible}
-          setModalVisible={setActionsVisible}
-        />
+      <SheetAfterFirstDraw visible={sheets.isOpen('actions')}>
+        <ExerciseActionsModal exercise={exercise} {...sheets.props('actions')} />
       </SheetAfterFirstDraw>
     </View>
   );

@@ -1,7 +1,9 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import { IconDelete, type IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { Prompt } from '@/components/Prompt';
@@ -43,8 +45,8 @@ export const ExerciseGroupActionsModal = ({
   const dispatch = useAppDispatch();
   const slug = exerciseGroup?.group_unique_slug ?? '';
   const group = useAppSelector((state) => selectExerciseGroupBySlug(state, slug));
-  const [sheet, setSheet] = useState<'group' | 'order' | null>(null);
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
+  const sheets = useOpenSheet<'group' | 'order'>();
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
 
   const deleteGroup = () => dispatch(deleteExerciseGroup(slug));
 
@@ -63,7 +65,7 @@ export const ExerciseGroupActionsModal = ({
       id: 'edit_group',
       label: 'Edit Group',
       Icon: IconNotePencil,
-      action: () => setSheet('group'),
+      action: () => sheets.show('group'),
     },
     ...(onAddExercise
       ? [{ id: 'add_exercise', label: 'Add Exercise', Icon: IconAdd, action: onAddExercise }]
@@ -72,7 +74,7 @@ export const ExerciseGroupActionsModal = ({
       id: 'change_order',
       label: 'Change Order',
       Icon: IconChangeOrder,
-      action: () => setSheet('order'),
+      action: () => sheets.show('order'),
     },
     {
       id: 'delete_group',
@@ -87,8 +89,8 @@ export const ExerciseGroupActionsModal = ({
     <>
       <BottomSheetModal
         visible={visible}
-        toggleVisible={() => setModalVisible(false)}
-        onModalHidden={onModalHidden}
+        setModalVisible={setModalVisible}
+        onModalHidden={onHidden}
         headerTitle={group?.name ?? ''}
         headerTitleStyle={styles.title}
         closeIconColor={theme.colors.Text.main}
@@ -109,21 +111,14 @@ export const ExerciseGroupActionsModal = ({
                 labelStyle={entry.danger ? styles.deleteLabel : undefined}
                 firstItem={index === 0}
                 lastItem={index === entries.length - 1}
-                onPress={() => onModalHiddenAction(entry.action)}
+                onPress={() => closeThen(entry.action)}
               />
             ))}
           </View>
         </ScrollView>
       </BottomSheetModal>
-      <WorkoutExerciseGroupModal
-        groupUniqueSlug={slug || null}
-        visible={sheet === 'group'}
-        setModalVisible={(visible) => setSheet(visible ? 'group' : null)}
-      />
-      <ExerciseGroupChangeOrderModal
-        visible={sheet === 'order'}
-        setModalVisible={(visible) => setSheet(visible ? 'order' : null)}
-      />
+      <WorkoutExerciseGroupModal groupUniqueSlug={slug || null} {...sheets.props('group')} />
+      <ExerciseGroupChangeOrderModal {...sheets.props('order')} />
     </>
   );
 };

@@ -34,7 +34,7 @@ export const ExerciseGroupChangeOrderModal = ({
       headerTitle="Order Groups"
       buttonLabel="Save"
       visible={visible}
-      toggleVisible={setModalVisible}
+      setModalVisible={setModalVisible}
       renderItem={({ item, index, drag }) => (
         <DragDecorator>
           <SelectableItem

@@ -18,7 +18,7 @@ import {
   WorkoutExerciseGroupHeader,
   WorkoutExerciseGroupRest,
 } from './WorkoutExerciseGroupHeader';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 export interface WorkoutExerciseGroupProps {
   groupUniqueSlug: string;
@@ -49,13 +49,7 @@ export const WorkoutExerciseGroup = ({
     }),
     shallowEqual,
   );
-  const { visible: actionsVisible, open: openActions, setVisible: setActionsVisible } = useSheet();
-  const {
-    visible: restVisible,
-    open: openRest,
-    close: closeRest,
-    setVisible: setRestVisible,
-  } = useSheet();
+  const sheets = useOpenSheet<'actions' | 'rest'>();
   const members = useMemo(() => membersInOrder(group?.exercises), [group?.exercises]);
 
   if (!group) return null;
@@ -65,35 +59,34 @@ export const WorkoutExerciseGroup = ({
         name={group.name ?? ''}
         time={group.time_to_complete}
         rounds={group.exercise_rounds_to_complete}
-        onPressMenu={openActions}
+        onPressMenu={() => sheets.show('actions')}
       />
       {members.map((slug, index) => (
         <WorkoutExerciseGroupSet key={slug} exerciseUniqueSlug={slug} index={index} />
       ))}
       {groupCount > 1 ? (
-        <WorkoutExerciseGroupRest rest={group.rest} style={styles.restRow} onPress={openRest} />
+        <WorkoutExerciseGroupRest
+          rest={group.rest}
+          style={styles.restRow}
+          onPress={() => sheets.show('rest')}
+        />
       ) : null}
       <WorkoutExerciseGroupAddButton onPress={() => onPressAddExercises?.(groupUniqueSlug)} />
       {error ? <ErrorLabel>{error}</ErrorLabel> : null}
-      <SheetAfterFirstDraw visible={actionsVisible}>
-        <ExerciseGroupActionsModal
-          exerciseGroup={group}
-          visible={actionsVisible}
-          setModalVisible={setActionsVisible}
-        />
+      <SheetAfterFirstDraw visible={sheets.isOpen('actions')}>
+        <ExerciseGroupActionsModal exerciseGroup={group} {...sheets.props('actions')} />
       </SheetAfterFirstDraw>
-      <SheetAfterFirstDraw visible={restVisible}>
+      <SheetAfterFirstDraw visible={sheets.isOpen('rest')}>
         <SetTimePickerModal
           title="Rest"
           allowZero
           time={group.rest ?? 0}
-          visible={restVisible}
-          setModalVisible={setRestVisible}
+          {...sheets.props('rest')}
           onPressSave={({ min, sec }) => {
             dispatch(
               updateWorkoutExerciseGroup({ groupUniqueSlug, fields: { rest: 60 * min + sec } }),
             );
-            closeRest();
+            sheets.close('rest');
           }}
         />
       </SheetAfterFirstDraw>

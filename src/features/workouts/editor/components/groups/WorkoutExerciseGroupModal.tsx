@@ -1,11 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
 import { Card } from '@/components/Card';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { FormField } from '@/components/FormField';
 import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
@@ -49,7 +50,7 @@ type GroupForm = yup.InferType<typeof groupFormSchema>;
 
 const DEFAULTS: GroupForm = { name: '', time: 180, rounds: null, rest: 30 };
 
-type Picker = 'time' | 'rounds' | 'rest' | null;
+type Picker = 'time' | 'rounds' | 'rest';
 
 /** Creates a group of a rounds workout, or edits the stored one: name, time, rounds and rest. */
 export const WorkoutExerciseGroupModal = ({
@@ -67,7 +68,7 @@ export const WorkoutExerciseGroupModal = ({
   const { control, setValue, getValues, trigger, reset, handleSubmit, formState } =
     useForm<GroupForm>({ defaultValues: DEFAULTS, resolver: yupResolver(groupFormSchema) });
   const form = useWatch({ control }) as GroupForm;
-  const [picker, setPicker] = useState<Picker>(null);
+  const pickers = useOpenSheet<Picker>();
 
   // Each opening shows the stored group (checked at once) or the defaults; nothing typed
   // outlives a close.
@@ -143,20 +144,20 @@ export const WorkoutExerciseGroupModal = ({
             value={formatTime(form.time ?? 0)}
             Icon={IconClock}
             bordered
-            onPress={() => setPicker('time')}
+            onPress={() => pickers.show('time')}
           />
           <WorkoutExerciseGroupOption
             name="Rounds"
             value={form.rounds ? String(form.rounds) : 'As many as possible'}
             Icon={IconEst}
             bordered
-            onPress={() => setPicker('rounds')}
+            onPress={() => pickers.show('rounds')}
           />
           <WorkoutExerciseGroupOption
             name="Rest time"
             value={form.rest ? formatTime(form.rest) : '-'}
             Icon={IconRest}
-            onPress={() => setPicker('rest')}
+            onPress={() => pickers.show('rest')}
           />
         </Card>
         <MainButton
@@ -170,31 +171,28 @@ export const WorkoutExerciseGroupModal = ({
       <SetTimePickerModal
         title="Total time"
         time={form.time ?? 0}
-        visible={picker === 'time'}
-        setModalVisible={(visible) => setPicker(visible ? 'time' : null)}
+        {...pickers.props('time')}
         onPressSave={(value) => {
           change({ time: fromPicker(value) });
-          setPicker(null);
+          pickers.close();
         }}
       />
       <SetTimePickerModal
         title="Rest time"
         allowZero
         time={form.rest ?? 0}
-        visible={picker === 'rest'}
-        setModalVisible={(visible) => setPicker(visible ? 'rest' : null)}
+        {...pickers.props('rest')}
         onPressSave={(value) => {
           change({ rest: fromPicker(value) });
-          setPicker(null);
+          pickers.close();
         }}
       />
       <WorkoutExerciseGroupRoundsModal
         value={form.rounds}
-        visible={picker === 'rounds'}
-        setModalVisible={(visible) => setPicker(visible ? 'rounds' : null)}
+        {...pickers.props('rounds')}
         onChange={(rounds) => {
           change({ rounds });
-          setPicker(null);
+          pickers.close();
         }}
       />
     </PageSheetModal>

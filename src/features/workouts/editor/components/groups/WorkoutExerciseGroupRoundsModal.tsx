@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { InputLabel } from '@/components/InputLabel';
 import { MainButton } from '@/components/MainButton';
 import { MainInput } from '@/components/MainInput';
@@ -45,18 +46,20 @@ export const WorkoutExerciseGroupRoundsModal = ({
   const [numberMode, setNumberMode] = useState(value !== null);
 
   // Each opening, and each change of the stored count, starts from that count.
-  const [shownFor, setShownFor] = useState({ value, visible });
-  if (shownFor.value !== value || shownFor.visible !== visible) {
-    setShownFor({ value, visible });
-    if (value !== null) {
-      setNumberMode(true);
-      setRounds(value);
-    }
-    if (!visible) {
-      setRounds(0);
-      setNumberMode(value !== null);
-    }
-  }
+  useSheetReset(
+    visible,
+    (shown) => {
+      if (value !== null) {
+        setNumberMode(true);
+        setRounds(value);
+      }
+      if (!shown) {
+        setRounds(0);
+        setNumberMode(value !== null);
+      }
+    },
+    [value],
+  );
 
   const error = numberMode ? roundsError(rounds) : undefined;
 

@@ -22,6 +22,7 @@ import { AmrapSetField, createAmrapSetFields } from '../../vocabulary';
 import { getExerciseGroupStyles } from './styles';
 import { WorkoutExerciseGroupSetModal } from './WorkoutExerciseGroupSetModal';
 import { useSheet } from '@/components/hooks/useSheet';
+import { selectProfileUnits } from '@/features/users';
 
 export interface WorkoutExerciseGroupSetProps {
   exerciseUniqueSlug?: string;
@@ -55,13 +56,13 @@ export const WorkoutExerciseGroupSet = ({
       exercise: state.workoutExercises[exerciseUniqueSlug],
       set: Object.values(state.workoutSets[exerciseUniqueSlug] ?? {})[0] as
         WorkoutSetRecord | undefined,
-      profileUnits: state.getFullProfile.data?.unit_profile,
+      profileUnits: selectProfileUnits(state),
       error: state.validateWorkout.exercises[exerciseUniqueSlug],
     }),
     shallowEqual,
   );
   const { name } = useExerciseNameAndVideo(exercise);
-  const { visible: sheetVisible, open: openSheet, setVisible: setSheetVisible } = useSheet();
+  const { visible: sheetVisible, open: openSheet, setModalVisible: setSheetVisible } = useSheet();
 
   const [part] = createSetLabelComponents({
     setFieldsList: TARGET_FIELDS,

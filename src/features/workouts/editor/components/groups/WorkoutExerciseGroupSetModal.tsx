@@ -48,6 +48,7 @@ import {
   type TargetForm,
 } from './targetForm';
 import { useSheet } from '@/components/hooks/useSheet';
+import { selectProfileUnits } from '@/features/users';
 
 const longTime = createTimeFieldsFormatter(Units.MINUTES, true);
 
@@ -145,9 +146,7 @@ export const WorkoutExerciseGroupSetModal = ({
   const dispatch = useAppDispatch();
   const { name } = useExerciseNameAndVideo(exercise ?? undefined);
   const weightUnit = useAppSelector(
-    (state) =>
-      resolveExerciseUnits(exercise?.units, state.getFullProfile.data?.unit_profile ?? {})
-        .resistance,
+    (state) => resolveExerciseUnits(exercise?.units, selectProfileUnits(state) ?? {}).resistance,
   );
   const slug = exercise?.exercise_unique_slug ?? '';
 
@@ -161,7 +160,7 @@ export const WorkoutExerciseGroupSetModal = ({
     visible: timePicker,
     open: openTimePicker,
     close: closeTimePicker,
-    setVisible: setTimePicker,
+    setModalVisible: setTimePicker,
   } = useSheet();
 
   // Each opening, and each change of the set, loads the stored target; a close empties the form.

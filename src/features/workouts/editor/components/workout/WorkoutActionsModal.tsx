@@ -1,7 +1,9 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import type { IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { WorkoutActivityModal } from '../activities/WorkoutActivityModal';
@@ -23,7 +25,7 @@ export interface WorkoutActionsModalProps {
   setModalVisible?: (visible: boolean) => void;
 }
 
-type Sheet = 'supersets' | 'schedule' | 'activity' | 'other' | null;
+type Sheet = 'supersets' | 'schedule' | 'activity' | 'other';
 
 /** The workout's menu: supersets, schedule, activity and the other settings. */
 export const WorkoutActionsModal = ({
@@ -35,15 +37,11 @@ export const WorkoutActionsModal = ({
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const days = useAppSelector((state) => state.workout.days_to_complete_on);
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
-  const visibility = (which: Exclude<Sheet, null>) => ({
-    visible: sheet === which,
-    setModalVisible: (visible: boolean) => setSheet(visible ? which : null),
-  });
+  const sheets = useOpenSheet<Sheet>();
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
 
   const rows = useMemo(() => {
-    const all: { label: string; Icon: ComponentType<IconProps>; sheet: Exclude<Sheet, null> }[] = [
+    const all: { label: string; Icon: ComponentType<IconProps>; sheet: Sheet }[] = [
       ...(!workoutType || workoutType === WorkoutType.RESISTANCE
         ? [{ label: 'Manage Supersets', Icon: IconNumberedList, sheet: 'supersets' as const }]
         : []),
@@ -58,8 +56,8 @@ export const WorkoutActionsModal = ({
     <>
       <BottomSheetModal
         visible={visible}
-        toggleVisible={() => setModalVisible(false)}
-        onModalHidden={onModalHidden}
+        setModalVisible={setModalVisible}
+        onModalHidden={onHidden}
         headerTitle={name || 'Options'}
         contentStyle={styles.body}
       >
@@ -71,27 +69,27 @@ export const WorkoutActionsModal = ({
               icon={<row.Icon color={theme.colors.Text.main} />}
               firstItem={index === 0}
               lastItem={index === rows.length - 1}
-              onPress={() => onModalHiddenAction(() => setSheet(row.sheet))}
+              onPress={() => closeThen(() => sheets.show(row.sheet))}
             />
           ))}
         </ScrollView>
       </BottomSheetModal>
-      <WorkoutSupersetsModal {...visibility('supersets')} />
+      <WorkoutSupersetsModal {...sheets.props('supersets')} />
       <WorkoutChangeScheduleModal
         daysToCompleteOn={days}
         onSave={(map) => {
           dispatch(updateWorkoutFields({ days_to_complete_on: map }));
-          setSheet(null);
+          sheets.close();
         }}
-        {...visibility('schedule')}
+        {...sheets.props('schedule')}
       />
       <WorkoutActivityModal
         title="Workout Activity"
-        onAction={() => setSheet(null)}
-        onCancel={() => setSheet(null)}
-        {...visibility('activity')}
+        onAction={() => sheets.close()}
+        onCancel={() => sheets.close()}
+        {...sheets.props('activity')}
       />
-      <WorkoutOtherSettingsModal {...visibility('other')} />
+      <WorkoutOtherSettingsModal {...sheets.props('other')} />
     </>
   );
 };

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { SelectableItem } from '@/components/SelectableItem';
@@ -27,11 +28,7 @@ export const WorkoutChangeScheduleModal = ({
 }: WorkoutChangeScheduleModalProps) => {
   const startOf = () => (daysToCompleteOn ? { ...daysToCompleteOn } : emptySchedule());
   const [days, setDays] = useState<DaysToCompleteOn>(startOf);
-  const [source, setSource] = useState({ daysToCompleteOn, visible });
-  if (source.daysToCompleteOn !== daysToCompleteOn || source.visible !== visible) {
-    setSource({ daysToCompleteOn, visible });
-    setDays(startOf());
-  }
+  useSheetReset(visible, () => setDays(startOf()), [daysToCompleteOn]);
 
   return (
     <PageSheetModal

@@ -11,6 +11,7 @@ import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { showSuccessToast, uploadToasts } from '@/components/ToastAlert/toasts';
 import { runSessionSave } from '@/components/ToastedStep';
+import { selectListedWorkout, selectWorkout } from '../../selectors';
 import { PrePostNatalSwitcher } from './PrePostNatalSwitcher';
 import { SettingsCaption, WorkoutSettingsForm } from './WorkoutSettingsForm';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -64,11 +65,9 @@ export const WorkoutOtherSettingsModal = ({
   setModalVisible = noop,
 }: WorkoutSheetProps) => {
   const dispatch = useAppDispatch();
-  const workout = useAppSelector((state) => state.workout);
+  const workout = useAppSelector(selectWorkout);
   const storedCover = useAppSelector((state) =>
-    workout.id
-      ? (state.getWorkouts.byId.data[String(workout.id)]?.cover as string | undefined)
-      : undefined,
+    workout.id ? (selectListedWorkout(state, workout.id)?.cover as string | undefined) : undefined,
   );
   // A sheet mounted open shows the workout too.
   const { control, getValues, reset } = useForm<FormValues>({

@@ -2,7 +2,9 @@ import { useMemo, useState } from 'react';
 import { Dimensions, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen, useSheet } from '@/components/hooks/useSheet';
 import { EmptyList } from '@/components/EmptyList';
 import { Icon3Dot, IconDelete } from '@/components/icons';
 import { ListContainerItem } from '@/components/ListContainerItem';
@@ -23,7 +25,6 @@ import { selectWorkoutExercises, selectWorkoutSupersets } from '../../selectors'
 import { IconAdd, IconBrokenLink, IconNotePencil } from '../icons';
 import type { WorkoutExerciseRecord } from '../../types';
 import type { WorkoutSheetProps } from './sheetProps';
-import { useSheet } from '@/components/hooks/useSheet';
 
 const byOrder = createComparator<{ order?: number }>('order');
 
@@ -123,12 +124,12 @@ export const SupersetOptionsModal = ({
 }) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles, '');
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisible(false)}
-      onModalHidden={onModalHidden}
+      setModalVisible={setModalVisible}
+      onModalHidden={onHidden}
       headerTitle="Superset Options"
       contentStyle={styles.optionsBody}
     >
@@ -136,14 +137,14 @@ export const SupersetOptionsModal = ({
         firstItem
         label="Edit Superset"
         icon={<IconNotePencil color={theme.colors.Text.main} />}
-        onPress={() => onModalHiddenAction(onEditSuperset)}
+        onPress={() => closeThen(onEditSuperset)}
       />
       <MenuItem
         lastItem
         label="Delete Superset"
         labelStyle={styles.red}
         icon={<IconDelete color={theme.palette.red.main} />}
-        onPress={() => onModalHiddenAction(onDeleteSuperset)}
+        onPress={() => closeThen(onDeleteSuperset)}
       />
     </BottomSheetModal>
   );
@@ -166,17 +167,16 @@ export const SupersetManageExercisesModal = ({
   const { byColor, byExercise } = useAppSelector(selectWorkoutSupersets);
   const edited = supersetColor ? byColor[supersetColor] : undefined;
   const [selection, setSelection] = useState<Record<string, WorkoutExerciseRecord>>({});
-  const [source, setSource] = useState<{ edited: unknown; visible: boolean }>({
-    edited,
+  useSheetReset(
     visible,
-  });
-  if (source.edited !== edited || source.visible !== visible) {
-    setSource({ edited, visible });
-    if (!visible) setSelection({});
-    else if (edited && Object.keys(edited.exercises).length) {
-      setSelection(edited.exercises as Record<string, WorkoutExerciseRecord>);
-    }
-  }
+    (shown) => {
+      if (!shown) setSelection({});
+      else if (edited && Object.keys(edited.exercises).length) {
+        setSelection(edited.exercises as Record<string, WorkoutExerciseRecord>);
+      }
+    },
+    [edited],
+  );
 
   const offered = useMemo(
     () =>
@@ -253,8 +253,16 @@ export const WorkoutSupersetsModal = ({
   const dispatch = useAppDispatch();
   const exercises = useAppSelector(selectWorkoutExercises);
   const { byColor, byExercise } = useAppSelector(selectWorkoutSupersets);
-  const { visible: pickerVisible, open: openPicker, setVisible: setPickerVisible } = useSheet();
-  const { visible: optionsVisible, open: openOptions, setVisible: setOptionsVisible } = useSheet();
+  const {
+    visible: pickerVisible,
+    open: openPicker,
+    setModalVisible: setPickerVisible,
+  } = useSheet();
+  const {
+    visible: optionsVisible,
+    open: openOptions,
+    setModalVisible: setOptionsVisible,
+  } = useSheet();
   const [color, setColor] = useState<string | null>(null);
 
   const sections = useMemo(

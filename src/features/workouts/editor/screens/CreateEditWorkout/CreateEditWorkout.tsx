@@ -10,6 +10,7 @@ import { useGoBackWithPrompt } from '@/components/hooks';
 import { MainButton } from '@/components/MainButton';
 import { showErrorToast } from '@/components/ToastAlert/toasts';
 import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
+import { selectListedWorkout, selectWorkoutRunning } from '../../selectors';
 import { getWorkoutById } from '../../thunks/requests';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -47,7 +48,7 @@ type Item = WorkoutExerciseRecord | ExerciseGroupRecord;
 export const CreateEditWorkout = () => {
   const navigation = useNavigation();
   const editing = useRouteParams<'CreateEditWorkout'>().workoutId != null;
-  const running = useAppSelector((state) => Boolean(state.workoutProgress?.running));
+  const running = useAppSelector(selectWorkoutRunning);
   const [open, setOpen] = useState(!running);
   const ask = useUndoWorkoutAlert(
     () => setOpen(true),
@@ -77,7 +78,7 @@ const WorkoutEditor = () => {
   const { stored, kind, exercises, groups, valid, pending } = useAppSelector(
     (state) => ({
       stored: editing
-        ? (state.getWorkouts.byId.data[String(workoutId)] as WorkoutRecord | undefined)
+        ? (selectListedWorkout(state, workoutId) as WorkoutRecord | undefined)
         : undefined,
       kind: state.workout.workout_type?.based_type,
       exercises: state.workoutExercises,
@@ -91,14 +92,18 @@ const WorkoutEditor = () => {
   );
   const rounds = kind === WorkoutType.ROUNDS;
 
-  const { visible: actionsVisible, open: openActions, setVisible: setActionsVisible } = useSheet();
-  const { visible: pickerVisible, setVisible: setPickerVisible } = useSheet();
+  const {
+    visible: actionsVisible,
+    open: openActions,
+    setModalVisible: setActionsVisible,
+  } = useSheet();
+  const { visible: pickerVisible, setModalVisible: setPickerVisible } = useSheet();
   // The group the catalogue adds to; null adds to the workout itself.
   const [pickerGroup, setPickerGroup] = useState<string | null>(null);
   const {
     visible: groupSheetVisible,
     open: openGroupSheet,
-    setVisible: setGroupSheetVisible,
+    setModalVisible: setGroupSheetVisible,
   } = useSheet();
   const openPicker = useCallback(
     (groupUniqueSlug: string | null) => {

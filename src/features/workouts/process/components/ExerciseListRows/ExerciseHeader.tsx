@@ -3,7 +3,11 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MainText } from '@/components/MainText';
 import { Icon3Dot } from '@/components/icons';
-import { useExerciseNameAndVideo, type WorkoutSetRecord } from '@/features/workouts/editor';
+import {
+  useExerciseNameAndVideo,
+  type WorkoutSetRecord,
+  selectExerciseSets,
+} from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
@@ -49,7 +53,7 @@ export const ExerciseHeader = memo(
     const { name } = useExerciseNameAndVideo(exercise);
     const slug = exercise?.exercise_unique_slug ?? '';
     const setSlugs = useAppSelector((state) =>
-      Object.values(state.workoutSets[slug] ?? {})
+      Object.values(selectExerciseSets(state, slug))
         .sort((a, b) => (Number(a.order) || 0) - (Number(b.order) || 0))
         .map((item) => item.set_unique_slug)
         .join('|'),

@@ -16,6 +16,8 @@ import {
   type SetFieldsConfig,
   type WorkoutExerciseRecord,
   type WorkoutSetRecord,
+  selectWorkoutExercises,
+  selectWorkoutSet,
 } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -224,8 +226,8 @@ export const ExerciseListSetItem = memo(
     const setSlug = workoutSet?.set_unique_slug ?? '';
     const stored = useAppSelector(
       (state) => ({
-        set: state.workoutSets[exerciseSlug]?.[setSlug],
-        exercise: state.workoutExercises[exerciseSlug],
+        set: selectWorkoutSet(state, exerciseSlug, setSlug),
+        exercise: selectWorkoutExercises(state)[exerciseSlug],
       }),
       shallowEqual,
     );

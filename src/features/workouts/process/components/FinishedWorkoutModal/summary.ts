@@ -1,5 +1,13 @@
-import { createTimeFieldsFormatter, Units, UnitsDefaults } from '@/features/workouts/editor';
+import {
+  createTimeFieldsFormatter,
+  Units,
+  UnitsDefaults,
+  selectWorkout,
+  selectWorkoutExercises,
+  selectWorkoutSets,
+} from '@/features/workouts/editor';
 import type { RootState } from '@/store/types';
+import { selectWeightUnit } from '@/features/users';
 
 export interface WorkoutSummary {
   totalTime: string;
@@ -22,14 +30,14 @@ export const weightLifted = (workoutSets: RootState['workoutSets']): number => {
 };
 
 export const selectWorkoutSummary = (state: RootState): WorkoutSummary => {
-  const weightUnit = state.getFullProfile.data?.unit_profile?.weight_unit;
+  const weightUnit = selectWeightUnit(state);
   const unit = (weightUnit && UnitsDefaults[weightUnit]) || Units.KILOGRAMS;
-  const seconds = Number(state.workout.time_completed_in) || 0;
+  const seconds = Number(selectWorkout(state).time_completed_in) || 0;
   return {
     totalTime: seconds
       ? String(createTimeFieldsFormatter(Units.MINUTES, true)(String(seconds)))
       : '0',
-    exercises: String(Object.keys(state.workoutExercises ?? {}).length),
-    totalWeight: `${weightLifted(state.workoutSets)} ${unit}`,
+    exercises: String(Object.keys(selectWorkoutExercises(state) ?? {}).length),
+    totalWeight: `${weightLifted(selectWorkoutSets(state))} ${unit}`,
   };
 };

@@ -8,7 +8,7 @@ import { isPathId } from '@/api/endpoints';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showErrorToast } from '@/components/ToastAlert';
 import type { WorkoutRecord } from '@/features/workouts/editor';
-import { getWorkoutById } from '@/features/workouts/editor';
+import { getWorkoutById, selectListedWorkout } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { useRouteParams } from '@/utils/routeHooks';
@@ -144,7 +144,7 @@ export const WorkoutProcess = () => {
   const cached = useAppSelector((state) =>
     workoutId === undefined
       ? true
-      : Boolean(state.getWorkouts.byId.data[String(workoutId)] as WorkoutRecord | undefined),
+      : Boolean(selectListedWorkout(state, workoutId) as WorkoutRecord | undefined),
   );
   const [ready, setReady] = useState(running || cached);
 

@@ -4,7 +4,13 @@ import { shallowEqual } from 'react-redux';
 
 import { showErrorToast } from '@/components/ToastAlert';
 import { getRating } from '@/features/rating';
-import { endWorkoutRun, prepareWorkout, WorkoutType } from '@/features/workouts/editor';
+import {
+  endWorkoutRun,
+  prepareWorkout,
+  WorkoutType,
+  selectWorkout,
+  selectWorkoutType,
+} from '@/features/workouts/editor';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { MixpanelEventType, mixpanel, prepareMixpanelWorkoutData } from '@/utils/analytics';
@@ -22,6 +28,7 @@ import { finishWorkoutRun } from '../../thunks';
 import { resetToTabs, useWorkoutProcessGoBack, type TabsAt } from './useWorkoutProcessGoBack';
 import { useWorkoutStopwatch } from './useWorkoutStopwatch';
 import { useSheet } from '@/components/hooks/useSheet';
+import { selectAuthUserId } from '@/features/users';
 
 export const DISCARD_TITLE = 'Are you sure want to discard this workout?';
 export const DISCARD_TEXT = 'If you click "Confirm", all changes you made will be lost';
@@ -45,29 +52,29 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   const hidden = useAppSelector(selectWorkoutProgressHidden);
   const timeSpentHidden = useAppSelector(selectTimeSpentHidden);
   const rpeToastVisible = useAppSelector((state) => state.workoutProgressRpe.rpeToastVisible);
-  const basedType = useAppSelector((state) => state.workout.workout_type?.based_type);
+  const basedType = useAppSelector((state) => selectWorkoutType(state)?.based_type);
   const record = useAppSelector((state) =>
-    cachedWorkoutRecord(state, workoutId ?? state.workout.id),
+    cachedWorkoutRecord(state, workoutId ?? selectWorkout(state).id),
   );
   const analytics = useAppSelector(
     (state) => ({
-      userId: state.getAuthUser.data.id,
+      userId: selectAuthUserId(state),
       levels: state.getProfileExerciseExperienceLevel.list,
       goals: state.getGeneralGoalsList.list,
     }),
     shallowEqual,
   );
-  const { visible: exercisesModalVisible, setVisible: setExercisesModalVisible } = useSheet();
+  const { visible: exercisesModalVisible, setModalVisible: setExercisesModalVisible } = useSheet();
   const {
     visible: finishModalVisible,
     close: closeFinishModal,
-    setVisible: setFinishModalVisible,
+    setModalVisible: setFinishModalVisible,
   } = useSheet();
   const {
     visible: finishedVisible,
     open: openFinished,
     close: closeFinished,
-    setVisible: setFinishedVisible,
+    setModalVisible: setFinishedVisible,
   } = useSheet();
   const stopwatch = useWorkoutStopwatch();
   const { start, stop, resume, reset } = stopwatch;

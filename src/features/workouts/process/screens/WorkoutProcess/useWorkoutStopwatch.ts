@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { updateWorkoutFields } from '@/features/workouts/editor';
+import { updateWorkoutFields, selectWorkout } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useStopwatch } from '@/utils/hooks/useStopwatch';
@@ -22,7 +22,9 @@ export interface WorkoutStopwatch {
 export const useWorkoutStopwatch = (): WorkoutStopwatch => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const [savedTime] = useState(() => Number(store.getState().workout.time_completed_in) || 0);
+  const [savedTime] = useState(
+    () => Number(selectWorkout(store.getState()).time_completed_in) || 0,
+  );
   const [countInBackground, setCountInBackground] = useState(true);
   const stopwatch = useStopwatch(countInBackground);
   const { start: startStopwatch, pause, resume: resumeStopwatch, reset } = stopwatch;

@@ -39,7 +39,11 @@ export const ExerciseTemplatesManageModal = ({
   const dispatch = useAppDispatch();
   const records = useAppSelector((state) => state.customExerciseTemplates);
   const { list, fetching, archiving } = records;
-  const { visible: createVisible, open: openCreate, setVisible: setCreateVisible } = useSheet();
+  const {
+    visible: createVisible,
+    open: openCreate,
+    setModalVisible: setCreateVisible,
+  } = useSheet();
   const busy = fetching || archiving;
 
   useLoadOnOpening(visible, list.length === 0, () => dispatch(getCustomExerciseTemplates()));

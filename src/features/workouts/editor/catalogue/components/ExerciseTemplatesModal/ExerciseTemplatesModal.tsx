@@ -54,16 +54,17 @@ const NO_CHOICE: ExerciseFilterValue = { id: null };
 /** The shown template's video in the full-screen viewer. */
 const ExerciseVideoModal = ({
   exercise,
-  onClose,
+  setModalVisible,
 }: {
   exercise: ExerciseTemplateRecord | null;
-  onClose: () => void;
+  /** Called with false when the viewer asks to close. */
+  setModalVisible: (visible: boolean) => void;
 }) => {
   const { video, video_aspect_ratio } = useExerciseNameAndVideo(exercise ?? undefined);
   return (
     <MediaModal
       visible={Boolean(exercise && video)}
-      setModalVisible={(visible) => !visible && onClose()}
+      setModalVisible={setModalVisible}
       media={video ? { path: video, mime: 'video' } : null}
       defaultAspectRatio={(video_aspect_ratio ?? undefined) as AspectRatioKey | undefined}
     />
@@ -99,15 +100,19 @@ const ExerciseTemplatesContent = ({
     visible: equipmentVisible,
     open: openEquipment,
     close: closeEquipment,
-    setVisible: setEquipmentVisible,
+    setModalVisible: setEquipmentVisible,
   } = useSheet();
   const {
     visible: targetVisible,
     open: openTarget,
     close: closeTarget,
-    setVisible: setTargetVisible,
+    setModalVisible: setTargetVisible,
   } = useSheet();
-  const { visible: createVisible, open: openCreate, setVisible: setCreateVisible } = useSheet();
+  const {
+    visible: createVisible,
+    open: openCreate,
+    setModalVisible: setCreateVisible,
+  } = useSheet();
 
   // The field's timer calls the search it was given; the query is read when it fires.
   const query = useRef({ name: '', equipment: NO_CHOICE, target: NO_CHOICE });
@@ -216,7 +221,10 @@ const ExerciseTemplatesContent = ({
         hapticType={HapticTypes.heavy}
         onPress={onAction}
       />
-      <ExerciseVideoModal exercise={shownExercise} onClose={() => setShownExercise(null)} />
+      <ExerciseVideoModal
+        exercise={shownExercise}
+        setModalVisible={(shown) => shown || setShownExercise(null)}
+      />
       <ExerciseFilterModal
         title="Equipment"
         visible={equipmentVisible}
@@ -265,7 +273,11 @@ export const ExerciseTemplatesModal = ({
   setModalVisible = noop,
 }: ExerciseTemplatesModalProps) => {
   const styles = useStyles(getExerciseTemplatesStyles);
-  const { visible: manageVisible, open: openManage, setVisible: setManageVisible } = useSheet();
+  const {
+    visible: manageVisible,
+    open: openManage,
+    setModalVisible: setManageVisible,
+  } = useSheet();
   return (
     <PageSheetModal
       visible={visible}

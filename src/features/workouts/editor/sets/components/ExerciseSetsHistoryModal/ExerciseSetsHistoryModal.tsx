@@ -14,6 +14,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
+import { selectRunExercise, selectRunSet } from '../../../selectors';
 import { updateWorkoutExerciseSet } from '../../../actions';
 import type { WorkoutExerciseRecord, WorkoutSetRecord } from '../../../types';
 import { SetHistoryOrderField, SetHistoryOrderFieldValues } from '../../../vocabulary';
@@ -87,8 +88,8 @@ export const ExerciseSetsHistoryModal = ({
   const entry = useAppSelector((state) =>
     exerciseId ? state.exerciseSetsHistory.data[String(exerciseId)] : undefined,
   );
-  const runExercise = useAppSelector((state) => state.workoutProgress.exercise);
-  const runSet = useAppSelector((state) => state.workoutProgress.set);
+  const runExercise = useAppSelector(selectRunExercise);
+  const runSet = useAppSelector(selectRunSet);
   const profileUnits = useAppSelector(selectProfileUnits);
   const setFieldsList = useSetFieldsList(exercise?.exercise_unique_slug ?? '');
   const sets = entry?.setsData[order] ?? NO_SETS;

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { SheetAfterFirstDraw } from '@/components/SheetAfterFirstDraw';
 import { useStyles } from '@/theme';
 
@@ -22,7 +22,7 @@ export interface ExerciseSetsListItemProps {
   setFieldsList: SetFieldsConfig;
 }
 
-type Sheet = 'actions' | 'tempo' | 'time' | 'recovery' | 'rpe' | null;
+type Sheet = 'actions' | 'tempo' | 'time' | 'recovery' | 'rpe';
 
 const BUTTON_FIELDS: string[] = [SetFieldType.Tempo, SetFieldType.Time, SetFieldType.Recovery];
 
@@ -34,16 +34,12 @@ export const ExerciseSetsListItem = ({
   setFieldsList,
 }: ExerciseSetsListItemProps) => {
   const styles = useStyles(getSetListStyles);
-  const [sheet, setSheet] = useState<Sheet>(null);
+  const sheets = useOpenSheet<Sheet>();
   const setUniqueSlug = set.set_unique_slug as string;
-  const visibility = (name: Exclude<Sheet, null>) => ({
-    visible: sheet === name,
-    setModalVisible: (visible: boolean) => setSheet(visible ? name : null),
-  });
 
   return (
     <View style={styles.row}>
-      <SetNumberButton number={index + 1} set={set} onPress={() => setSheet('actions')} />
+      <SetNumberButton number={index + 1} set={set} onPress={() => sheets.show('actions')} />
       {setFieldsList.map(([field]) =>
         BUTTON_FIELDS.includes(field) ? (
           <SetFieldButton
@@ -51,7 +47,7 @@ export const ExerciseSetsListItem = ({
             field={field}
             setUniqueSlug={setUniqueSlug}
             exerciseUniqueSlug={exerciseUniqueSlug}
-            onPress={() => setSheet(field as Sheet)}
+            onPress={() => sheets.show(field as Sheet)}
             style={styles.cell}
           />
         ) : (
@@ -64,18 +60,18 @@ export const ExerciseSetsListItem = ({
           />
         ),
       )}
-      <SheetAfterFirstDraw visible={sheet !== null}>
+      <SheetAfterFirstDraw visible={sheets.open !== null}>
         <SetActionsModal
           number={index + 1}
           set={set}
           exerciseUniqueSlug={exerciseUniqueSlug}
-          onPressRateDifficulty={() => setSheet('rpe')}
-          {...visibility('actions')}
+          onPressRateDifficulty={() => sheets.show('rpe')}
+          {...sheets.props('actions')}
         />
         <SetTempoModal
           setUniqueSlug={setUniqueSlug}
           exerciseUniqueSlug={exerciseUniqueSlug}
-          {...visibility('tempo')}
+          {...sheets.props('tempo')}
         />
         {[SetFieldType.Time, SetFieldType.Recovery].map((field) => (
           <SetTimePickerModal
@@ -84,10 +80,10 @@ export const ExerciseSetsListItem = ({
             allowZero
             setUniqueSlug={setUniqueSlug}
             exerciseUniqueSlug={exerciseUniqueSlug}
-            {...visibility(field as 'time' | 'recovery')}
+            {...sheets.props(field as 'time' | 'recovery')}
           />
         ))}
-        <RateDifficultySelectorModal set={set} {...visibility('rpe')} />
+        <RateDifficultySelectorModal set={set} {...sheets.props('rpe')} />
       </SheetAfterFirstDraw>
     </View>
   );

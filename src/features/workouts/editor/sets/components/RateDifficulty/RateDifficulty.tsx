@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
 import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { MainButton } from '@/components/MainButton';
@@ -158,13 +159,7 @@ export const RateDifficultySelectorModal = ({
   );
   const stored = storedRpe === undefined || storedRpe === null ? '' : String(storedRpe);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [shownFor, setShownFor] = useState<{ visible: boolean; stored: string } | null>(null);
-  if (visible && (shownFor?.visible !== true || shownFor.stored !== stored)) {
-    setShownFor({ visible: true, stored });
-    setChosen(stored);
-  } else if (!visible && shownFor?.visible) {
-    setShownFor({ visible: false, stored });
-  }
+  useSheetReset(visible, (shown) => shown && setChosen(stored), [stored]);
 
   const save = () => {
     if (exerciseUniqueSlug && setUniqueSlug) {
@@ -182,7 +177,7 @@ export const RateDifficultySelectorModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisible(false)}
+      setModalVisible={setModalVisible}
       headerTitle="RPE"
       closeIconColor={theme.colors.Text.main}
       headerRight={<RateDifficultyClearButton disabled={!chosen} onPress={() => setChosen('')} />}

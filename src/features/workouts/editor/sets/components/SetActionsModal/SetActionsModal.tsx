@@ -1,7 +1,8 @@
 import { type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import {
   IconDelete,
   IconDrop,
@@ -63,7 +64,7 @@ export const SetActionsModal = ({
   const stored = useAppSelector((state) =>
     selectWorkoutSet(state, exerciseUniqueSlug, setUniqueSlug),
   );
-  const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
+  const { closeThen, onHidden } = useCloseThen(setModalVisible);
 
   const toggle = (flag: Flag) => {
     if (!exerciseUniqueSlug || !setUniqueSlug) return;
@@ -86,8 +87,8 @@ export const SetActionsModal = ({
   return (
     <BottomSheetModal
       visible={visible}
-      toggleVisible={() => setModalVisible(false)}
-      onModalHidden={onModalHidden}
+      setModalVisible={setModalVisible}
+      onModalHidden={onHidden}
       headerTitle={`Set ${number}`}
       closeIconColor={theme.colors.Text.main}
     >
@@ -109,7 +110,7 @@ export const SetActionsModal = ({
             label="Rate Difficulty"
             icon={<IconDrop color={theme.colors.Icon.main} />}
             firstItem
-            onPress={() => onModalHiddenAction(onPressRateDifficulty)}
+            onPress={() => closeThen(onPressRateDifficulty)}
           />
           <MenuItem
             label="Delete Set"

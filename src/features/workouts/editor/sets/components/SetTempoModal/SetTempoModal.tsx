@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import { FormField } from '@/components/FormField';
 import { MainInput } from '@/components/MainInput';
@@ -92,11 +93,7 @@ export const SetTempoModal = (props: SetTempoModalProps) => {
     }
   }, [source, visible, reset, trigger]);
 
-  const [shownFor, setShownFor] = useState(visible);
-  if (shownFor !== visible) {
-    setShownFor(visible);
-    if (!visible) setTouched(NOT_TOUCHED);
-  }
+  useSheetReset(visible, (shown) => shown || setTouched(NOT_TOUCHED));
 
   const submit = handleSubmit((parts) => {
     if (onPressSave) {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { ErrorLabel } from '@/components/ErrorLabel';
 import type { WheelPickerItemValue } from '@/components/WheelPicker';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -54,12 +55,14 @@ export const SetTimePickerModal = (props: SetTimePickerModalProps) => {
   const [touched, setTouched] = useState({ min: false, sec: false });
 
   // Every opening, and every change of the starting value, shows the starting value again.
-  const [shownFor, setShownFor] = useState({ start, visible });
-  if (shownFor.start !== start || shownFor.visible !== visible) {
-    setShownFor({ start, visible });
-    setForm(split(start));
-    if (!visible) setTouched({ min: false, sec: false });
-  }
+  useSheetReset(
+    visible,
+    (shown) => {
+      setForm(split(start));
+      if (!shown) setTouched({ min: false, sec: false });
+    },
+    [start],
+  );
 
   const onWheel = (key: 'min' | 'sec') => (value: WheelPickerItemValue) => {
     const number = Number(value) || 0;

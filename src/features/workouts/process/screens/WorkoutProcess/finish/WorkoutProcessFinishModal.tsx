@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { BottomSheetModal, useOnModalHiddenAction } from '@/components/BottomSheetModal';
+import { BottomSheetModal } from '@/components/BottomSheetModal';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import { MainText } from '@/components/MainText';
 import { IconArrowLeft, IconChecked } from '@/components/icons';
 import { useAppTheme, useStyles } from '@/theme';
@@ -31,12 +32,12 @@ export const WorkoutProcessFinishModal = memo(
   }: WorkoutProcessFinishModalProps) => {
     const theme = useAppTheme();
     const styles = useStyles(getStyles);
-    const { onModalHiddenAction, onModalHidden } = useOnModalHiddenAction(setModalVisible);
+    const { closeThen, onHidden } = useCloseThen(setModalVisible);
     return (
       <BottomSheetModal
         visible={visible}
-        toggleVisible={() => setModalVisible(false)}
-        onModalHidden={onModalHidden}
+        setModalVisible={setModalVisible}
+        onModalHidden={onHidden}
         headerTitle={FINISH_SHEET_TITLE}
         contentStyle={styles.sheetBody}
       >
@@ -46,7 +47,7 @@ export const WorkoutProcessFinishModal = memo(
             accessibilityLabel={accessibleName('Discard Workout', DISCARD_DESCRIPTION)}
             style={styles.row}
             onPress={() => {
-              onModalHiddenAction(onPressDiscard);
+              closeThen(onPressDiscard);
               hapticFeedBack(HapticTypes.medium);
             }}
           >
@@ -63,7 +64,7 @@ export const WorkoutProcessFinishModal = memo(
             accessibilityLabel="Finish Workout"
             style={styles.row}
             onPress={() => {
-              onModalHiddenAction(onPressFinish);
+              closeThen(onPressFinish);
               hapticFeedBack(HapticTypes.heavy);
             }}
           >

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { EmptyList } from '@/components/EmptyList';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
@@ -22,6 +23,9 @@ import {
   type WorkoutExerciseRecord,
   type WorkoutSetRecord,
   selectExerciseSetCount,
+  selectWorkout,
+  selectWorkoutName,
+  selectWorkoutSupersets,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -68,8 +72,7 @@ type Sheet =
   | 'addExercise'
   | 'exerciseMenu'
   | 'setMenu'
-  | 'log'
-  | null;
+  | 'log';
 
 interface ExerciseSection {
   key: string;
@@ -155,14 +158,15 @@ export const ResistanceWorkoutExercisesModal = memo(
     const loading = useAppSelector(selectLoading);
     const { name, notes, workoutSupersets, ignoreRpePoll } = useAppSelector(
       (state) => ({
-        name: state.workout.name,
-        notes: state.workout.notes,
-        workoutSupersets: state.workoutSupersets,
+        name: selectWorkoutName(state),
+        notes: selectWorkout(state).notes,
+        workoutSupersets: selectWorkoutSupersets(state),
         ignoreRpePoll: state.workoutProgressRpe.ignoreRpePoll,
       }),
       shallowEqual,
     );
-    const [sheet, setSheet] = useState<Sheet>(null);
+    const sheets = useOpenSheet<Sheet>();
+    const { show: showSheet } = sheets;
     const [targetExercise, setTargetExercise] = useState<ActiveExercise | null>(null);
     const [targetSet, setTargetSet] = useState<WorkoutSetRecord | null>(null);
     const [logMode, setLogMode] = useState(false);
@@ -171,12 +175,6 @@ export const ResistanceWorkoutExercisesModal = memo(
     const targetSetsCount = useAppSelector((state) =>
       selectExerciseSetCount(state, targetExercise?.exercise_unique_slug),
     );
-
-    const visibility = (which: Exclude<Sheet, null>) => ({
-      visible: sheet === which,
-      setModalVisible: (visible: boolean) =>
-        setSheet((now) => (visible ? which : now === which ? null : now)),
-    });
 
     // Every exercise of the list keeps its shown flag; new ones are shown.
     useEffect(() => {
@@ -219,12 +217,15 @@ export const ResistanceWorkoutExercisesModal = memo(
       if (set?.selectAndLog) logSet();
     }, [logSet, set]);
 
-    const openLog = (target: WorkoutSetRecord, owner: ActiveExercise, mode: boolean) => {
-      setLogMode(mode);
-      setTargetSet(target);
-      setTargetExercise(owner);
-      setSheet('log');
-    };
+    const openLog = useCallback(
+      (target: WorkoutSetRecord, owner: ActiveExercise, mode: boolean) => {
+        setLogMode(mode);
+        setTargetSet(target);
+        setTargetExercise(owner);
+        showSheet('log');
+      },
+      [showSheet],
+    );
 
     const onCheck = useCallback(
       (target: WorkoutSetRecord, owner: ActiveExercise, fields: SetFieldsConfig) => {
@@ -244,18 +245,21 @@ export const ResistanceWorkoutExercisesModal = memo(
           openLog(target, owner, true);
         } else selectSet(target, true);
       },
-      [buttons.restTimer, ignoreRpePoll, selectSet, workoutSupersets],
+      [buttons.restTimer, ignoreRpePoll, openLog, selectSet, workoutSupersets],
     );
 
     const onPressSet = useCallback((target: WorkoutSetRecord) => selectSet(target), [selectSet]);
-    const onPressSetMenu = useCallback((target: WorkoutSetRecord, owner: ActiveExercise) => {
-      setTargetSet(target);
-      setTargetExercise(owner);
-      setSheet('setMenu');
-    }, []);
+    const onPressSetMenu = useCallback(
+      (target: WorkoutSetRecord, owner: ActiveExercise) => {
+        setTargetSet(target);
+        setTargetExercise(owner);
+        showSheet('setMenu');
+      },
+      [showSheet],
+    );
     const onPressEdit = useCallback(
       (target: WorkoutSetRecord, owner: ActiveExercise) => openLog(target, owner, false),
-      [],
+      [openLog],
     );
     const onPressDelete = useCallback(
       (target: WorkoutSetRecord) => {
@@ -270,10 +274,13 @@ export const ResistanceWorkoutExercisesModal = memo(
       },
       [dispatch],
     );
-    const onPressExerciseMenu = useCallback((owner: WorkoutExerciseRecord) => {
-      setTargetExercise(owner as ActiveExercise);
-      setSheet('exerciseMenu');
-    }, []);
+    const onPressExerciseMenu = useCallback(
+      (owner: WorkoutExerciseRecord) => {
+        setTargetExercise(owner as ActiveExercise);
+        showSheet('exerciseMenu');
+      },
+      [showSheet],
+    );
     const toggleSets = useCallback(
       (owner: WorkoutExerciseRecord) =>
         setSetsShown((now) => {
@@ -288,24 +295,29 @@ export const ResistanceWorkoutExercisesModal = memo(
     };
 
     const options: OptionRecord[] = [
-      { id: 'notes', label: 'Edit Notes', Icon: IconNotePencil, onAction: () => setSheet('notes') },
+      {
+        id: 'notes',
+        label: 'Edit Notes',
+        Icon: IconNotePencil,
+        onAction: () => sheets.show('notes'),
+      },
       {
         id: 'supersets',
         label: 'Manage Supersets',
         Icon: IconNumberedList,
-        onAction: () => setSheet('supersets'),
+        onAction: () => sheets.show('supersets'),
       },
       {
         id: 'reorder_exercises',
         label: 'Reorder Exercises',
         Icon: IconChangeOrder,
-        onAction: () => setSheet('reorder'),
+        onAction: () => sheets.show('reorder'),
       },
       {
         id: 'add_exercise',
         label: 'Add Exercise',
         Icon: IconPlusCircle,
-        onAction: () => setSheet('addExercise'),
+        onAction: () => sheets.show('addExercise'),
       },
     ];
 
@@ -320,13 +332,13 @@ export const ResistanceWorkoutExercisesModal = memo(
         setModalVisible={setModalVisible}
         header={buttons.restTimer ? <ResistanceWorkoutHeaderRestTimer /> : undefined}
         disabled={loading}
-        onPressOptions={() => setSheet('options')}
+        onPressOptions={() => sheets.show('options')}
         footer={
           <FooterFixedButton
             label="Add Exercise"
             hapticType={HapticTypes.heavy}
             disabled={loading}
-            onPress={() => setSheet('addExercise')}
+            onPress={() => sheets.show('addExercise')}
             style={styles.addButton}
           />
         }
@@ -380,7 +392,7 @@ export const ResistanceWorkoutExercisesModal = memo(
         />
         <View>
           <OptionsModal
-            {...visibility('options')}
+            {...sheets.props('options')}
             name={name ?? ''}
             firstBlockAvailable={false}
             secondBlockAvailable={false}
@@ -388,20 +400,20 @@ export const ResistanceWorkoutExercisesModal = memo(
             options={options}
           />
           <NotesModal
-            {...visibility('notes')}
+            {...sheets.props('notes')}
             notes={typeof notes === 'string' ? notes : ''}
             onPressDone={(text) => dispatch(updateWorkoutFields({ notes: text }))}
           />
-          <WorkoutSupersetsModal {...visibility('supersets')} />
-          <ExerciseChangeOrderModal {...visibility('reorder')} />
-          <AddExerciseTemplatesModal {...visibility('addExercise')} />
+          <WorkoutSupersetsModal {...sheets.props('supersets')} />
+          <ExerciseChangeOrderModal {...sheets.props('reorder')} />
+          <AddExerciseTemplatesModal {...sheets.props('addExercise')} />
           <ExerciseActionsModal
-            {...visibility('exerciseMenu')}
+            {...sheets.props('exerciseMenu')}
             exercise={targetExercise}
             showSetsHistory
           />
           <SetActionsModal
-            {...visibility('setMenu')}
+            {...sheets.props('setMenu')}
             set={targetSet ?? undefined}
             number={(Number(targetSet?.order) || 0) + 1}
             exerciseUniqueSlug={targetSet?.exercise_unique_slug}
@@ -411,7 +423,7 @@ export const ResistanceWorkoutExercisesModal = memo(
             }}
           />
           <LogSetModal
-            {...visibility('log')}
+            {...sheets.props('log')}
             set={targetSet}
             setsCount={targetExercise ? targetSetsCount : 0}
             buttonLabel={logMode ? LOG_SET_LABEL : UPDATE_SET_LABEL}

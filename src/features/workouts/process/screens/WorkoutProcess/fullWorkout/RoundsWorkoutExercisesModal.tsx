@@ -2,6 +2,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'rea
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { OptionsModal, type OptionRecord } from '@/components/OptionsModal';
 import {
   AddExerciseTemplatesModal,
@@ -44,7 +45,7 @@ import {
 export const TIMER_COLOUR_DELAY_MS = 500;
 
 type Sheet =
-  'options' | 'addGroup' | 'reorder' | 'groupMenu' | 'addExercise' | 'rest' | 'logRounds' | null;
+  'options' | 'addGroup' | 'reorder' | 'groupMenu' | 'addExercise' | 'rest' | 'logRounds';
 
 const getStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -181,7 +182,7 @@ export const RoundsWorkoutExercisesModal = memo(
     const { exerciseGroup, exerciseGroups, mode, loading, selectExerciseGroup } =
       useRoundsWorkoutProgress();
     const name = useAppSelector(selectWorkoutName);
-    const [sheet, setSheet] = useState<Sheet>(null);
+    const sheets = useOpenSheet<Sheet>();
     const [target, setTarget] = useState<ActiveExerciseGroup | null>(null);
     const list = useRef<SectionList<WorkoutExerciseRecord, GroupSection>>(null);
     const timing = mode.countdown || mode.timer || mode.restTimer;
@@ -190,14 +191,9 @@ export const RoundsWorkoutExercisesModal = memo(
       selectExerciseGroupBySlug(state, target?.group_unique_slug),
     );
 
-    const visibility = (which: Exclude<Sheet, null>) => ({
-      visible: sheet === which,
-      setModalVisible: (visible: boolean) =>
-        setSheet((now) => (visible ? which : now === which ? null : now)),
-    });
-    const open = (which: Exclude<Sheet, null>) => (group: ActiveExerciseGroup) => {
+    const open = (which: Sheet) => (group: ActiveExerciseGroup) => {
       setTarget(group);
-      setSheet(which);
+      sheets.show(which);
     };
 
     const sections = useMemo<GroupSection[]>(
@@ -217,13 +213,13 @@ export const RoundsWorkoutExercisesModal = memo(
         id: 'reorder_exercises',
         label: 'Reorder Exercise Groups',
         Icon: IconChangeOrder,
-        onAction: () => setSheet('reorder'),
+        onAction: () => sheets.show('reorder'),
       },
       {
         id: 'add_exercise',
         label: 'Add Exercise Group',
         Icon: IconPlusCircle,
-        onAction: () => setSheet('addGroup'),
+        onAction: () => sheets.show('addGroup'),
       },
     ];
     const currentSlug = exerciseGroup?.group_unique_slug;
@@ -234,7 +230,7 @@ export const RoundsWorkoutExercisesModal = memo(
         setModalVisible={setModalVisible}
         header={timing ? <RoundsWorkoutRestTimer /> : undefined}
         disabled={disabled}
-        onPressOptions={() => setSheet('options')}
+        onPressOptions={() => sheets.show('options')}
       >
         <WorkoutProcessSectionList<WorkoutExerciseRecord, GroupSection>
           ref={list}
@@ -267,26 +263,26 @@ export const RoundsWorkoutExercisesModal = memo(
         />
         <View>
           <OptionsModal
-            {...visibility('options')}
+            {...sheets.props('options')}
             name={name ?? ''}
             firstBlockAvailable={false}
             secondBlockAvailable={false}
             contentStyle={{ height: height * 0.35 }}
             options={options}
           />
-          <ExerciseGroupChangeOrderModal {...visibility('reorder')} />
-          <WorkoutExerciseGroupModal {...visibility('addGroup')} />
+          <ExerciseGroupChangeOrderModal {...sheets.props('reorder')} />
+          <WorkoutExerciseGroupModal {...sheets.props('addGroup')} />
           <ExerciseGroupActionsModal
-            {...visibility('groupMenu')}
+            {...sheets.props('groupMenu')}
             exerciseGroup={target}
-            onAddExercise={() => setSheet('addExercise')}
+            onAddExercise={() => sheets.show('addExercise')}
           />
           <AddExerciseTemplatesModal
-            {...visibility('addExercise')}
+            {...sheets.props('addExercise')}
             groupUniqueSlug={target?.group_unique_slug ?? null}
           />
           <SetTimePickerModal
-            {...visibility('rest')}
+            {...sheets.props('rest')}
             title="Rest"
             allowZero
             time={Number(storedTarget?.rest) || 0}
@@ -299,10 +295,10 @@ export const RoundsWorkoutExercisesModal = memo(
                   }),
                 );
               }
-              setSheet(null);
+              sheets.close();
             }}
           />
-          <LogRoundsModal {...visibility('logRounds')} exerciseGroup={storedTarget ?? target} />
+          <LogRoundsModal {...sheets.props('logRounds')} exerciseGroup={storedTarget ?? target} />
         </View>
       </WorkoutProcessExercisesModal>
     );

@@ -17,7 +17,7 @@ import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { ReadMoreText } from '@/components/ReadMoreText';
 import { Icon3Dot, IconClose } from '@/components/icons';
-import { formatTime } from '@/features/workouts/editor';
+import { formatTime, selectWorkout, selectWorkoutName } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
@@ -148,7 +148,7 @@ export const WorkoutProcessExercisesModal = ({
 export const WorkoutDescription = memo(({ style }: { style?: StyleProp<ViewStyle> }) => {
   const styles = useStyles(getStyles);
   const { name, notes } = useAppSelector(
-    (state) => ({ name: state.workout.name, notes: state.workout.notes }),
+    (state) => ({ name: selectWorkoutName(state), notes: selectWorkout(state).notes }),
     shallowEqual,
   );
   const text = typeof notes === 'string' ? notes : '';

@@ -26,6 +26,7 @@ import {
   type WorkoutExerciseRecord,
   type WorkoutSetRecord,
   selectWorkoutSet,
+  selectWorkoutExercises,
 } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
@@ -271,10 +272,8 @@ export const ExerciseSetCard = memo(
     const slug = exercise?.exercise_unique_slug ?? '';
     const stored = useAppSelector(
       (state) => ({
-        exercise: state.workoutExercises[slug],
-        set: workoutSet?.set_unique_slug
-          ? state.workoutSets[slug]?.[workoutSet.set_unique_slug]
-          : undefined,
+        exercise: selectWorkoutExercises(state)[slug],
+        set: selectWorkoutSet(state, slug, workoutSet?.set_unique_slug),
       }),
       shallowEqual,
     );
@@ -282,7 +281,7 @@ export const ExerciseSetCard = memo(
     const {
       visible: actionsVisible,
       open: openActions,
-      setVisible: setActionsVisible,
+      setModalVisible: setActionsVisible,
     } = useSheet();
     const [pressed, setPressed] = useState(false);
     const hasNextUp = Boolean(nextUpExercise || nextUpSet);

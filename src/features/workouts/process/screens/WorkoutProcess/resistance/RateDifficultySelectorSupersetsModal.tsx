@@ -13,6 +13,8 @@ import {
   RateDifficultySelector,
   updateWorkoutExerciseSet,
   type WorkoutSetRecord,
+  selectWorkoutSets,
+  selectWorkoutSupersets,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -62,8 +64,8 @@ export const RateDifficultySelectorSupersetsModal = memo(
     const color = exercise?.supersetColor;
     const { superset, workoutSets, ignoreRpePoll } = useAppSelector(
       (state) => ({
-        superset: color ? state.workoutSupersets.byColor[color] : undefined,
-        workoutSets: state.workoutSets,
+        superset: color ? selectWorkoutSupersets(state).byColor[color] : undefined,
+        workoutSets: selectWorkoutSets(state),
         ignoreRpePoll: state.workoutProgressRpe.ignoreRpePoll,
       }),
       shallowEqual,
@@ -150,7 +152,7 @@ export const RateDifficultySelectorSupersetsModal = memo(
     return (
       <BottomSheetModal
         visible={visible}
-        toggleVisible={() => setModalVisible(false)}
+        setModalVisible={setModalVisible}
         onModalHidden={onModalHidden}
         headerTitle={title}
         closeIconColor={theme.colors.Text.main}

@@ -76,10 +76,10 @@ export const ResistanceWorkoutExercise = memo(
     const {
       visible: logModalVisible,
       open: openLogModal,
-      setVisible: setLogModalVisible,
+      setModalVisible: setLogModalVisible,
     } = useSheet();
-    const { visible: actionsVisible, setVisible: setActionsVisible } = useSheet();
-    const { visible: addVisible, open: openAdd, setVisible: setAddVisible } = useSheet();
+    const { visible: actionsVisible, setModalVisible: setActionsVisible } = useSheet();
+    const { visible: addVisible, open: openAdd, setModalVisible: setAddVisible } = useSheet();
     const [logMode, setLogMode] = useState(false);
     const exerciseSlug = exercise?.exercise_unique_slug;
     const setSlug = set?.set_unique_slug;

@@ -19,6 +19,8 @@ import {
   type SetLabelComponent,
   type WorkoutExerciseRecord,
   type WorkoutSetRecord,
+  selectExerciseSets,
+  selectExerciseUnits,
 } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -40,6 +42,7 @@ import { getListStyles } from '../../../components/ExerciseListRows/listStyles';
 import { IconRest } from '../../../components/timers/TimerIcons';
 import type { ActiveExerciseGroup } from '../../../types';
 import { useSheet } from '@/components/hooks/useSheet';
+import { selectProfileUnits } from '@/features/users';
 
 const TARGET_FIELDS = createAmrapSetFields(true);
 
@@ -137,15 +140,19 @@ export const ExerciseGroupListItem = memo(
     const slug = exercise?.exercise_unique_slug ?? '';
     const { set, units, profileUnits } = useAppSelector(
       (state) => ({
-        set: Object.values(state.workoutSets[slug] ?? {})[0] as WorkoutSetRecord | undefined,
-        units: state.workoutExercises[slug]?.units,
-        profileUnits: state.getFullProfile.data?.unit_profile,
+        set: Object.values(selectExerciseSets(state, slug))[0] as WorkoutSetRecord | undefined,
+        units: selectExerciseUnits(state, slug),
+        profileUnits: selectProfileUnits(state),
       }),
       shallowEqual,
     );
     const { name, video } = useExerciseNameAndVideo(exercise);
-    const { visible: videoVisible, open: openVideo, setVisible: setVideoVisible } = useSheet();
-    const { visible: targetVisible, open: openTarget, setVisible: setTargetVisible } = useSheet();
+    const { visible: videoVisible, open: openVideo, setModalVisible: setVideoVisible } = useSheet();
+    const {
+      visible: targetVisible,
+      open: openTarget,
+      setModalVisible: setTargetVisible,
+    } = useSheet();
     const swipeable = useRef<SwipeableRowHandle>(null);
     const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     useEffect(

@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { MainButton } from '@/components/MainButton';
 import { MainText } from '@/components/MainText';
 import { PageSheetModal } from '@/components/PageSheetModal';
@@ -234,11 +235,7 @@ export const LogRoundsModal = memo(
     );
     const [rounds, setRounds] = useState(visible ? logged : 0);
     // A shown sheet starts from the logged rounds; a hidden one holds 0.
-    const [startedFrom, setStartedFrom] = useState({ logged, visible });
-    if (startedFrom.logged !== logged || startedFrom.visible !== visible) {
-      setStartedFrom({ logged, visible });
-      setRounds(visible ? logged : 0);
-    }
+    useSheetReset(visible, (shown) => setRounds(shown ? logged : 0), [logged]);
 
     // Every passage from shown to hidden tells the opener once.
     const wasVisible = useRef(visible);

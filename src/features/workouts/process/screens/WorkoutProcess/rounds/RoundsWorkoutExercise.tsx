@@ -43,9 +43,9 @@ export const RoundsWorkoutExercise = memo(
     const {
       visible: logRoundsVisible,
       open: openLogRounds,
-      setVisible: setLogRoundsVisible,
+      setModalVisible: setLogRoundsVisible,
     } = useSheet();
-    const { visible: menuVisible, open: openMenu, setVisible: setMenuVisible } = useSheet();
+    const { visible: menuVisible, open: openMenu, setModalVisible: setMenuVisible } = useSheet();
     const idle = !mode.countdown && !mode.timer && !mode.restTimer;
     const disabled = !idle || loading || saving;
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } fr
 
 import { MainText } from '@/components/MainText';
 import { IconArrowRight } from '@/components/icons';
-import { formatTime } from '@/features/workouts/editor';
+import { formatTime, selectWorkout } from '@/features/workouts/editor';
 import { useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
@@ -31,7 +31,7 @@ export const WorkoutProcessHeader = memo(
   }: WorkoutProcessHeaderProps) => {
     const theme = useAppTheme();
     const styles = useStyles(getStyles);
-    const seconds = useAppSelector((state) => Number(state.workout.time_completed_in) || 0);
+    const seconds = useAppSelector((state) => Number(selectWorkout(state).time_completed_in) || 0);
     return (
       <View style={[styles.header, style]}>
         <Pressable
