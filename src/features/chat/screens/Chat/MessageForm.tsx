@@ -11,8 +11,8 @@ import type { MediaFile } from '@/utils/mediaTypes';
 
 import { uploadAttachment } from '../../attachmentUpload';
 import { SEND_MESSAGE } from '../../constants';
-import { sendMessage } from '../../requests';
-import { canSendOverSocket, sendToChannel } from '../../socketThunks';
+import { sendMessage } from '../../thunks/requests';
+import { canSendOverSocket, sendToChannel } from '../../thunks/socket';
 import type { ChatMessage, ChatNotificationManager, MessageFormData } from '../../types';
 import { FilePreview } from './attachments/FilePreview';
 import {
