@@ -7,7 +7,3 @@ const MARKUP = /<\s*[/!]?[a-z][^>]*>/i;
  */
 export const readableText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim().length > 0 && !MARKUP.test(value) ? value : undefined;
-
-/** Each word with its first letter in capitals ("today's steps" reads "Today's Steps"). */
-export const capitalizeWords = (text: string): string =>
-  text.replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());

@@ -18,7 +18,7 @@ import { postCopyRecipe, postRecipe, postRecipeFolder } from '@/features/recipes
 import { initialSharedResourceFields } from '@/features/resources';
 import { postReminder } from '@/features/reminders';
 import { postVideo, postVideoFolder } from '@/features/videos';
-import { postCopyVideo, postCopyVideoFolder } from '@/features/videos/thunks';
+import { postCopyVideo, postCopyVideoFolder } from '@/features/videos/thunks/videos';
 import { postWorkoutFolders } from '@/features/workouts/folders/thunks';
 import { MixpanelCopiedFromType } from '@/utils/analytics/events';
 

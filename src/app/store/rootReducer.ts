@@ -9,7 +9,7 @@ import { persistReducer } from 'redux-persist';
 
 import { bootstrapReducers } from '@/app/bootstrap/slice';
 import { clearTokens, LOGOUT_FULFILLED, signedOutStart, tokenReducer } from '@/features/auth';
-import { hashtagReducers } from '@/features/resources/hashtags';
+import { hashtagReducers } from '@/features/resources/thunks/hashtags';
 import { onboardingReducers } from '@/features/onboarding/slices';
 import { searchReducers as peopleSearchReducers } from '@/features/people/slices/search';
 import { generatorReducers } from '@/features/nutrition';

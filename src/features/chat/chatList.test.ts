@@ -4,7 +4,8 @@ import { getAuthUser, profileReducers } from '@/features/users';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
 
-import { chatReducers, getChats } from './chatList';
+import { chatReducers } from './chatList';
+import { getChats } from './thunks/chatList';
 import { ACCEPTED_CHATS, UNACCEPTED_CHATS } from './constants';
 
 const backend = setupDevBackend();

@@ -10,7 +10,8 @@ export {
   type ChatListType,
   type GroupSheetStep,
 } from './constants';
-export { chatReducers, getChats, getChatInfo } from './chatList';
+export { chatReducers, getChatInfo } from './chatList';
+export { getChats } from './thunks/chatList';
 export {
   addedNewMessage,
   deleteMessage,
@@ -36,8 +37,8 @@ export {
   patchChatNotificationMangerById,
   sendMessage,
   messageFormDataOf,
-} from './requests';
-export { connectWebsocket, closeWebsocket, sendToChannel, sendIsTyping } from './socketThunks';
+} from './thunks/requests';
+export { connectWebsocket, closeWebsocket, sendToChannel, sendIsTyping } from './thunks/socket';
 export { chatConversationReducers, type ChatRequestStatus } from './slices';
 export { messageIdCreator, messageDateKey } from './messagesByDay';
 export type * from './types';

@@ -1,10 +1,11 @@
 import { createLightStore } from '@/test/lightStore';
 
 import { addedNewMessage, deleteMessage } from './actions';
-import { getChats, chatReducers } from './chatList';
+import { chatReducers } from './chatList';
+import { getChats } from './thunks/chatList';
 import { ACCEPTED_CHATS } from './constants';
 import { messageIdCreator } from './messagesByDay';
-import { getChatById, patchChatNotificationMangerById, wsListMessages } from './requests';
+import { getChatById, patchChatNotificationMangerById, wsListMessages } from './thunks/requests';
 import { chatConversationReducers } from './slices';
 import type { ChatListResult, ChatMessage, ChatRecord } from './types';
 

@@ -25,7 +25,7 @@ import {
   postInvitesByIds,
   sendMessage,
   wsListMessages,
-} from './requests';
+} from './thunks/requests';
 import type {
   ChatErrorPopUpState,
   ChatMessage,

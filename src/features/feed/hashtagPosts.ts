@@ -1,12 +1,11 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import { endpoints } from '@/api/endpoints';
 import { SearchOrder, type SearchOrderValue } from '@/components/search';
-import { createRequestThunk, pageOf } from '@/store/createRequestThunk';
-import { pageAnswerOf, recordWithId, unreadableAnswerError } from '@/store/answers';
-import { storePage, type PagedResult } from '@/store/pagedLists';
+import { unreadableAnswerError } from '@/store/answers';
+import { storePage } from '@/store/pagedLists';
 import { failedCase } from '@/store/failureCases';
 
+import { getSharedResourcesByTag } from './thunks';
 import type { SharedResourceRecord } from './types';
 
 export interface HashtagPostsEntry {
@@ -23,20 +22,6 @@ export interface HashtagPostsArgs {
   order: SearchOrderValue;
   hashtagId?: number | string;
 }
-
-/** A page of the posts of one hashtag in one order ("top" or "latest"). */
-export const getSharedResourcesByTag = createRequestThunk<
-  PagedResult<SharedResourceRecord>,
-  HashtagPostsArgs,
-  PagedResult<SharedResourceRecord>['data']
->('sharedResources/getSharedResourcesByTag', {
-  request: ({ next, order, hashtagId }, { api }) =>
-    next
-      ? api.get(next)
-      : api.get(endpoints.sharedResources(), { params: { hashtags: hashtagId ?? '', order } }),
-  answer: pageAnswerOf(recordWithId<SharedResourceRecord>),
-  result: (data, { next }) => pageOf(data, next),
-});
 
 const entryOf = (state: HashtagPostsState, { order, hashtagId }: HashtagPostsArgs) => {
   const byTag = state[order] ?? (state[order] = {});

@@ -8,7 +8,7 @@ export {
   type EngagementChange,
   type EngagementResult,
 } from './thunks';
-export { getSharedResourcesByTag } from './hashtagPosts';
+export { getSharedResourcesByTag } from './thunks';
 export { FeedItem, type FeedItemProps } from './components/FeedItem/FeedItem';
 export { Like, type LikeProps } from './components/FeedItem/Like';
 export {

@@ -1,12 +1,18 @@
 import { endpoints } from '@/api/endpoints';
 import { ACCEPTED_CHATS, getChats, UNACCEPTED_CHATS } from '@/features/chat';
 import { FeedTab, getSharedResourcesHomeFeed, type FeedTabValue } from '@/features/resources';
-import { recordWith, savedWith } from '@/store/answers';
+import { pageAnswerOf, recordWith, recordWithId, savedWith } from '@/store/answers';
 import type { AppThunkExtra } from '@/store/createAppThunk';
-import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
+import { createRequestThunk, errorBody, pageOf } from '@/store/createRequestThunk';
+import type { PagedResult } from '@/store/pagedLists';
 import type { AppDispatch, GetState } from '@/store/types';
 
-import type { SharedResourceEngagementBody, SharedResourceEngagementRecord } from './types';
+import type { HashtagPostsArgs } from './hashtagPosts';
+import type {
+  SharedResourceEngagementBody,
+  SharedResourceEngagementRecord,
+  SharedResourceRecord,
+} from './types';
 
 /** Whether the Following feed has posts newer than the first one the tab holds. */
 export const getSharedResourcesNewPosts = createRequestThunk<{ new_posts?: boolean }, void>(
@@ -66,3 +72,17 @@ export const refreshHomeFeed =
     void dispatch(getChats({ type: ACCEPTED_CHATS, isRefreshing: true }));
     void dispatch(getChats({ type: UNACCEPTED_CHATS, isRefreshing: true }));
   };
+
+/** A page of the posts of one hashtag in one order ("top" or "latest"). */
+export const getSharedResourcesByTag = createRequestThunk<
+  PagedResult<SharedResourceRecord>,
+  HashtagPostsArgs,
+  PagedResult<SharedResourceRecord>['data']
+>('sharedResources/getSharedResourcesByTag', {
+  request: ({ next, order, hashtagId }, { api }) =>
+    next
+      ? api.get(next)
+      : api.get(endpoints.sharedResources(), { params: { hashtags: hashtagId ?? '', order } }),
+  answer: pageAnswerOf(recordWithId<SharedResourceRecord>),
+  result: (data, { next }) => pageOf(data, next),
+});

@@ -3,7 +3,11 @@ import { setupDevBackend } from '@/test/devBackend';
 import { thunksSettled, signedInStore } from '@/test/store';
 
 import type { WorkoutsArea } from '../../../dev-backend/src/routes/workouts';
-import { postAddWorkoutToPrograms, postCloneWorkoutTemplate, postCopyWorkout } from './copyWorkout';
+import {
+  postAddWorkoutToPrograms,
+  postCloneWorkoutTemplate,
+  postCopyWorkout,
+} from './thunks/copyWorkout';
 import { deleteWorkout, getWorkoutById, getWorkouts } from '@/features/workouts/editor';
 import { clearWorkoutsInFolder } from './slices';
 import {
@@ -13,7 +17,7 @@ import {
   postWorkoutFolders,
   reorderWorkoutsInFolder,
 } from '@/features/workouts/folders';
-import { getWorkoutsHistory } from './thunks';
+import { getWorkoutsHistory } from './thunks/history';
 
 const backend = setupDevBackend();
 const area = () => backend().world.areas.get('workouts') as WorkoutsArea;

@@ -1,5 +1,5 @@
 export type * from './types';
-export * from './thunks';
+export * from './thunks/history';
 export {
   workoutLibraryReducers,
   initialWorkoutsState,
@@ -9,7 +9,7 @@ export {
   setPatchPrograms,
   clearPatchData,
 } from './slices';
-export * from './copyWorkout';
+export * from './thunks/copyWorkout';
 export { ExerciseTabs, type ExerciseTabValue } from './tabs';
 export { WorkoutHeaderRightButton } from './components/WorkoutHeaderRightButton';
 export { AddWorkoutToProgramsModal } from './components/AddWorkoutToPrograms/AddWorkoutToProgramsModal';
@@ -21,7 +21,7 @@ export {
 } from './search/slices';
 export type * from './discover/types';
 export type * from './search/types';
-export { getWorkoutAuthors } from './discover/authors';
+export { getWorkoutAuthors } from './discover/thunks';
 export { HorizontalAuthorsList } from './components/HorizontalAuthorsList';
 export {
   setExerciseSearchQueryParams,

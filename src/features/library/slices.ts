@@ -17,7 +17,7 @@ import {
 import { addListPageCases, folderTypeFields } from '@/store/pagedLists';
 import { failedCase } from '@/store/failureCases';
 
-import { postCopyWorkout } from './copyWorkout';
+import { postCopyWorkout } from './thunks/copyWorkout';
 import {
   deleteWorkout,
   getSortingWorkoutByOrder,
@@ -31,7 +31,7 @@ import {
   postWorkoutFolders,
   type WorkoutFolderRecord,
 } from '@/features/workouts/folders';
-import { getWorkoutsHistory } from './thunks';
+import { getWorkoutsHistory } from './thunks/history';
 import type {
   ListedWorkoutFolder,
   OpenedWorkoutFolder,

@@ -1,7 +1,7 @@
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
 
-import { getMomentumScoreHistory } from './momentumScores';
+import { getMomentumScoreHistory } from './thunks/momentumScores';
 import {
   initialMomentumScoreMetricEntriesState,
   momentumReducers,
@@ -18,7 +18,7 @@ import {
   postMomentumScoreMetric,
   postMomentumScoreMetricEntry,
   postMomentumScoreMetricGoal,
-} from './thunks';
+} from './thunks/metrics';
 import type { MomentumMetric } from './types';
 
 const backend = setupDevBackend();

@@ -21,7 +21,7 @@ export {
   getConnectedDevices,
   localISODate,
   type MetricEntriesRange,
-} from './thunks';
+} from './thunks/metrics';
 export {
   momentumReducers,
   momentumScreenReducers,
@@ -35,7 +35,7 @@ export {
   getMomentumScoreHistory,
   type MomentumScoresState,
   type MomentumScoresPublicState,
-} from './momentumScores';
+} from './thunks/momentumScores';
 export {
   getDevicesData,
   syncHealthData,
@@ -50,7 +50,7 @@ export {
   type DevicesDataArg,
   type SyncHealthDataArg,
   type SyncHealthDataState,
-} from './devices';
+} from './thunks/devices';
 export { useHealthDataSync, useHealthDataSyncingState } from './hooks/useHealthDataSync';
 export { useNutritionHealthData } from './hooks/useNutritionHealthData';
 export { useDayEntrySourceEditing, dayEntryBody } from './hooks/useDayEntrySourceEditing';

@@ -4,12 +4,16 @@ import type { SerializedAppError } from '@/store/createAppThunk';
 import { addBusyCases } from '@/store/loadingFlags';
 import { createRequestSlice, type RequestState } from '@/store/requestSlices';
 
-import { devicesDataReducers, healthSyncReducers, type SyncHealthDataState } from './devices';
+import {
+  devicesDataReducers,
+  healthSyncReducers,
+  type SyncHealthDataState,
+} from './thunks/devices';
 import {
   momentumScoreReducers,
   type MomentumScoresPublicState,
   type MomentumScoresState,
-} from './momentumScores';
+} from './thunks/momentumScores';
 import {
   deleteMomentumScoreMetric,
   getConnectedDevices,
@@ -21,7 +25,7 @@ import {
   postMomentumScoreMetric,
   postMomentumScoreMetricEntry,
   postMomentumScoreMetricGoal,
-} from './thunks';
+} from './thunks/metrics';
 import type {
   ConnectedDevice,
   DevicesDataState,

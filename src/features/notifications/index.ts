@@ -8,12 +8,8 @@ export {
   patchNotifications,
   removeNotificationDevice,
 } from './thunks';
-export {
-  getUnSeenNotificationsCount,
-  notificationsReducers,
-  type NotificationsState,
-  type UnseenNotificationsCount,
-} from './slice';
+export { notificationsReducers, type NotificationsState } from './slice';
+export { getUnSeenNotificationsCount, type UnseenNotificationsCount } from './thunks';
 export {
   getNotificationsData,
   getScreenByResourceType,

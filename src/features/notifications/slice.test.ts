@@ -3,8 +3,13 @@ import axios from 'axios';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInLightStore } from '@/test/lightStore';
 
-import { getUnSeenNotificationsCount, notificationsReducers } from './slice';
-import { deleteNotifications, getNotifications, patchNotifications } from './thunks';
+import { notificationsReducers } from './slice';
+import {
+  getUnSeenNotificationsCount,
+  deleteNotifications,
+  getNotifications,
+  patchNotifications,
+} from './thunks';
 
 const backend = setupDevBackend();
 const SLICES = notificationsReducers;

@@ -1,27 +1,14 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
-import { endpoints } from '@/api/endpoints';
 import { patchFriendsRequests } from '@/features/people';
-import { recordWith } from '@/store/answers';
-import { createRequestThunk, errorBody } from '@/store/createRequestThunk';
 import { addListPageCases } from '@/store/pagedLists';
 
-import { deleteNotifications, getNotifications, patchNotifications } from './thunks';
+import {
+  deleteNotifications,
+  getNotifications,
+  getUnSeenNotificationsCount,
+  patchNotifications,
+} from './thunks';
 import type { NotificationRecord } from './types';
-
-/** The server's answer to the unseen-count request. */
-export interface UnseenNotificationsCount {
-  unseen_count: number;
-}
-
-/** Asks how many notification events the user has not seen; rejects with the error body. */
-export const getUnSeenNotificationsCount = createRequestThunk<UnseenNotificationsCount>(
-  'notifications/getUnSeenNotificationsCount',
-  {
-    request: (_, { api }) => api.get(endpoints.notificationsRetrieveUnseenCount()),
-    answer: recordWith<UnseenNotificationsCount>({ unseen_count: 'number' }),
-    failure: errorBody(),
-  },
-);
 
 export interface NotificationsState {
   /** The loaded events, pages joined in the server's order. */

@@ -10,6 +10,7 @@ import {
   noBody,
   orNoBody,
   pageAnswerOf,
+  recordWith,
   recordWithId,
   savedRecord,
   type NoBody,
@@ -96,6 +97,21 @@ export const deleteNotifications = createRequestThunk<{ id: PathId }, PathId, No
     request: (id, { api }) => api.delete(endpoints.notificationsEventsId(id)),
     answer: noBody,
     result: (_, id) => ({ id }),
+    failure: errorBody(),
+  },
+);
+
+/** The server's answer to the unseen-count request. */
+export interface UnseenNotificationsCount {
+  unseen_count: number;
+}
+
+/** Asks how many notification events the user has not seen; rejects with the error body. */
+export const getUnSeenNotificationsCount = createRequestThunk<UnseenNotificationsCount>(
+  'notifications/getUnSeenNotificationsCount',
+  {
+    request: (_, { api }) => api.get(endpoints.notificationsRetrieveUnseenCount()),
+    answer: recordWith<UnseenNotificationsCount>({ unseen_count: 'number' }),
     failure: errorBody(),
   },
 );

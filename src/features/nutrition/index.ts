@@ -35,7 +35,7 @@ export {
   defaultSliderMargins,
   GENERATOR_ERROR,
   type MealPlanGeneratorForm,
-} from './generator/request';
+} from './generator/thunks';
 export * from './components/pickers';
 export {
   nutritionalRequirementsCalculatorActions,

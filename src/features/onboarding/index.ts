@@ -1,10 +1,6 @@
 export * from './types';
 export * from './tables';
-export {
-  patchFullProfile,
-  patchFullProfileReducers,
-  type PatchFullProfileState,
-} from './patchFullProfile';
+export { patchFullProfile, patchFullProfileReducers, type PatchFullProfileState } from './thunks';
 export {
   onboardingPages,
   onboardingPageById,

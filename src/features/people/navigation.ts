@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { openRootRoute, type AnyNavigation } from '@/utils/rootRoute';
 
 export { openRootRoute };
@@ -17,6 +15,3 @@ export const openProfile = (
   { owner, profileId, username }: ProfileTarget,
   options?: { push?: boolean },
 ) => openRootRoute(navigation, 'Profile', { owner, profileId, username }, options);
-
-/** The screen's navigation, untyped: people screens sit in several stacks. */
-export const usePeopleNavigation = () => useNavigation<AnyNavigation>();

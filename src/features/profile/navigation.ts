@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { returnToTabs, rootOf, type AnyNavigation } from '@/utils/rootRoute';
 import type { ProfileTabStackParams } from '@/utils/routes';
 
@@ -29,6 +27,3 @@ export const openProfileTabRoute = (
   returnToTabs(root, { screen: 'ProfileTabStack', params: { screen: name } });
   return true;
 };
-
-/** The screen's navigation, untyped: the profile screens sit in two stacks. */
-export const useProfileNavigation = () => useNavigation<AnyNavigation>();

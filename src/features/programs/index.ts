@@ -1,5 +1,5 @@
 export type * from './types';
-export * from './thunks';
+export * from './thunks/programs';
 export { createWorkoutProgramMapper, prepareProgramLabels } from './mappers';
 export {
   programReducers,
@@ -34,7 +34,7 @@ export {
   getSortingProgram,
   getSortingProgramByOrder,
   type SortingProgramResult,
-} from './sortingProgram';
+} from './thunks/sortingProgram';
 export {
   selectActivePrograms,
   selectProgramById,

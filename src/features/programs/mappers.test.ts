@@ -7,7 +7,7 @@ import {
   sourceWorkoutIdOfKey,
 } from './mappers';
 import { initProgramForm, validateProgramForm, type ProgramFormValues } from './programForm';
-import { createWorkoutTemplateKey } from './thunks';
+import { createWorkoutTemplateKey } from './thunks/programs';
 import type { WorkoutProgram } from './types';
 
 const goals = [

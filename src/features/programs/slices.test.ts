@@ -4,7 +4,11 @@ import { deleteWorkout } from '@/features/workouts/editor';
 import { workoutDiscoverReducers } from '@/features/library';
 
 import { programReducers } from './slices';
-import { deleteWorkoutProgram, getWorkoutProgramTemplates, patchWorkoutProgram } from './thunks';
+import {
+  deleteWorkoutProgram,
+  getWorkoutProgramTemplates,
+  patchWorkoutProgram,
+} from './thunks/programs';
 import type { WorkoutProgram } from './types';
 
 const lists = { generalGoalsList: [], experienceLevels: [] };

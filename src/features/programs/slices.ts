@@ -14,7 +14,7 @@ import { storePage } from '@/store/pagedLists';
 import { failedCase, type RejectedAction } from '@/store/failureCases';
 
 import { createWorkoutProgramMapper } from './mappers';
-import { getSortingProgramByOrder } from './sortingProgram';
+import { getSortingProgramByOrder } from './thunks/sortingProgram';
 import {
   completeWorkoutProgram,
   copyWorkoutForProgram,
@@ -29,7 +29,7 @@ import {
   startWorkoutProgram,
   type ProgramResult,
   type WorkoutListResult,
-} from './thunks';
+} from './thunks/programs';
 import type {
   ProgramCard,
   ProgramListState,

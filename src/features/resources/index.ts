@@ -1,6 +1,6 @@
 export * from './types';
 export * from './actions';
-export * from './thunks';
+export * from './thunks/sharedResources';
 export { resourcesReducers, initialSharedResourceFields } from './slices';
 export {
   prepareSharedResourceData,
@@ -45,14 +45,14 @@ export {
   getRecommendedHashtags,
   removeHashtagsSearchHistoryItem,
   type HashtagRecord,
-} from './hashtags';
+} from './thunks/hashtags';
 export {
   FeedTab,
   getSharedResourcesHomeFeed,
   getSharedResourcesHomeFeedBothTabs,
   type FeedTabValue,
   type HomeFeedPost,
-} from './homeFeed';
+} from './thunks/homeFeed';
 export { openWhereRegistered } from './navigation';
 export { SearchHashtags } from './screens/SearchHashtags';
 export { appendPick, lastWordOf, lookupOf, TagType, type TagKind } from './tagWords';

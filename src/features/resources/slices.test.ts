@@ -9,7 +9,7 @@ import {
   patchFolder,
   postProfileFolder,
   postSharedResourcesBulkDelete,
-} from './thunks';
+} from './thunks/sharedResources';
 
 const post = (id: number) => ({ id, owner: 1, title: '', caption: `post ${id}` });
 const folder = (id: number, posts: number[] = []) => ({

@@ -15,7 +15,7 @@ import {
   type RequestState,
 } from '@/store/requestSlices';
 
-import { hashtagReducers } from './hashtags';
+import { hashtagReducers } from './thunks/hashtags';
 import {
   deleteFolder,
   deleteSharedResource,
@@ -28,7 +28,7 @@ import {
   patchFolder,
   postProfileFolder,
   postSharedResourcesBulkDelete,
-} from './thunks';
+} from './thunks/sharedResources';
 import type {
   DeleteSharedResourceResult,
   ProfilePostFolderRecord,

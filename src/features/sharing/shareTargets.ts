@@ -1,6 +1,4 @@
 import { isPathId } from '@/api/endpoints';
-import type { AppThunkExtra } from '@/store/createAppThunk';
-import type { AppDispatch, GetState } from '@/store/types';
 
 /** A chat as the share-to-chat sheet lists it. */
 export interface ShareChatRecord {
@@ -21,27 +19,6 @@ export interface ShareUserRecord {
   has_coach_profile?: boolean;
   is_coach_verified?: boolean;
 }
-
-/** The friends of the signed-in user, from the first page. */
-export const loadShareFriends =
-  () => (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) =>
-    dispatch(extra.shareTargets.getFriendsByAuthUser({ searchParam: '' }));
-
-/** The page of the friends list at `next`, added to the pages held. */
-export const loadShareFriendsPage =
-  (next: string) => (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) =>
-    dispatch(extra.shareTargets.getFriendsByAuthUser({ next, searchParam: '' }));
-
-/** Any user of the service whose name matches `filter`. */
-export const searchShareUsers =
-  (filter: string) => (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) =>
-    dispatch(extra.shareTargets.getUsers({ filter }));
-
-/** The accepted chats matching `searchParam`. */
-export const loadShareChats =
-  (searchParam: string, isRefreshing = false) =>
-  (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) =>
-    dispatch(extra.shareTargets.getChats({ type: 'accepted', searchParam, isRefreshing }));
 
 const lastActive = (chat: ShareChatRecord) => {
   const time = Date.parse(chat.last_message?.date_created ?? '');

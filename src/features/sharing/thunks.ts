@@ -5,7 +5,7 @@ import { ResourceTypeData } from '@/components/resourceTypes';
 import { showErrorToast, showSuccessToast } from '@/components/ToastAlert';
 import { NEXT_SHEET_DELAY_MS } from '@/components/hooks/useSheet';
 import { systemShare } from '@/platform/share';
-import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
+import { createAppThunk, type AppAsyncThunk, type AppThunkExtra } from '@/store/createAppThunk';
 import {
   createdRecord,
   noBody,
@@ -15,7 +15,7 @@ import {
   type NoBody,
 } from '@/store/answers';
 import { createRequestThunk } from '@/store/createRequestThunk';
-import type { AppDispatch } from '@/store/types';
+import type { AppDispatch, GetState } from '@/store/types';
 import { createResourceDeepLink } from '@/utils/deepLinks';
 import { getResourceIdToShare } from '@/utils/resourceSharing';
 import { ResourceType, type ResourceTypeValue } from '@/utils/resourceTypes';
@@ -234,3 +234,24 @@ export const asyncWaitAfterModalClose = (close: () => void, delay = NEXT_SHEET_D
     close();
     setTimeout(resolve, delay);
   });
+
+/** The friends of the signed-in user, from the first page. */
+export const loadShareFriends =
+  () => (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) =>
+    dispatch(extra.shareTargets.getFriendsByAuthUser({ searchParam: '' }));
+
+/** The page of the friends list at `next`, added to the pages held. */
+export const loadShareFriendsPage =
+  (next: string) => (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) =>
+    dispatch(extra.shareTargets.getFriendsByAuthUser({ next, searchParam: '' }));
+
+/** Any user of the service whose name matches `filter`. */
+export const searchShareUsers =
+  (filter: string) => (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) =>
+    dispatch(extra.shareTargets.getUsers({ filter }));
+
+/** The accepted chats matching `searchParam`. */
+export const loadShareChats =
+  (searchParam: string, isRefreshing = false) =>
+  (dispatch: AppDispatch, _getState: GetState, extra: AppThunkExtra) =>
+    dispatch(extra.shareTargets.getChats({ type: 'accepted', searchParam, isRefreshing }));

@@ -25,7 +25,7 @@ export {
   type DeletedVideoFolder,
   type ReorderArgs,
   type VideoListArgs,
-} from './thunks';
+} from './thunks/videos';
 export {
   clearPatchVideoCategory,
   normaliseVideoFolder,
@@ -46,7 +46,7 @@ export {
   suggestedVideoList,
   type VideoAuthorsArgs,
   type VideoSearchArgs,
-} from './searchThunks';
+} from './thunks/search';
 export {
   clearSearchVideo,
   clearSearchVideoFolder,

@@ -9,7 +9,7 @@ import {
   searchVideo,
   searchVideoFolder,
   suggestedVideoList,
-} from './searchThunks';
+} from './thunks/search';
 import type { VideoAuthorRecord, VideoFolderRecord, VideoRecord, VideoSearchParams } from './types';
 
 /** A found list: `list` grows page by page, `nextUrl` is the next page's address. */

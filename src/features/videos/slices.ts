@@ -21,7 +21,7 @@ import {
   postCopyVideo,
   postCopyVideoFolder,
   postVideoFolder,
-} from './thunks';
+} from './thunks/videos';
 import type { VideoCategoryRecord, VideoFolderRecord, VideoRecord } from './types';
 
 export interface VideoListState extends LiveRequestsState {

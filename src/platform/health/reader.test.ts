@@ -2,7 +2,7 @@
  * The windows are local times: the zone is pinned to one with summer time, so offsets are
  * checked on both sides of a change.
  *
- * @jest-environment ./src/features/programs/weeks/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Berlin"}
  */
 import { healthStoreReader } from '@/platform/health';

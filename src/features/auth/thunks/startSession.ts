@@ -10,7 +10,8 @@ import { forgetSignUpTokens } from '../signUpTokens';
 import { setTokens, tokenReducer } from '../slices/token';
 import type { TokenResponse } from '../types';
 
-type SessionSteps = Pick<GetThunkAPI<AppThunkConfig>, 'dispatch' | 'getState' | 'extra'>;
+/** What a sign-in's thunk lends the start of its session: the store and the app's steps. */
+type SignInThunkApi = Pick<GetThunkAPI<AppThunkConfig>, 'dispatch' | 'getState' | 'extra'>;
 
 /**
  * Stores a token answer (a sign-in or a refresh): the token record it makes goes to secure
@@ -39,7 +40,7 @@ export const storeTokenAnswer = async (
  * for. A reload as soon as those screens show thus finds the session. A new account's tokens
  * kept for its sign-up go: that sign-up is finished now, or left for this session.
  */
-export const startSession = async (answer: TokenResponse, steps: SessionSteps): Promise<void> => {
+export const startSession = async (answer: TokenResponse, steps: SignInThunkApi): Promise<void> => {
   await storeTokenAnswer(answer, steps);
   await forgetSignUpTokens();
   steps.dispatch(steps.extra.afterSignIn());

@@ -3,7 +3,7 @@ import { runToastedStep, type ToastedStepTexts } from '@/components/ToastedStep'
 import type { AppDispatch } from '@/store/types';
 
 import { acceptBodyOf } from '../privateClients/permissions';
-import { patchPrivateClient } from '../privateClients/requests';
+import { patchPrivateClient } from '../privateClients/thunks';
 import type { AccessData } from '../privateClients/types';
 
 /** Shown when accepting fails with no message of its own. */

@@ -30,5 +30,3 @@ export const changeAccess = (state: AccessState, accessData: AccessData): Access
   if (on === permissionFields.length && !state.allOn) return withFlag(true);
   return { ...state, accessData };
 };
-
-export { capitalizeWords } from '@/utils/capitalizeWords';

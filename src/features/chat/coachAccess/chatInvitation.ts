@@ -5,9 +5,9 @@ import { showErrorToast } from '@/components/ToastAlert';
 import { useAppDispatch } from '@/store/hooks';
 import { readableError } from '@/utils/readableError';
 
-import { deletePrivateClients } from '../privateClients/requests';
+import { deletePrivateClients } from '../privateClients/thunks';
 import type { AccessData, CoachInvitationItem, PrivateClientUser } from '../privateClients/types';
-import { wsListMessages } from '../requests';
+import { wsListMessages } from '../thunks/requests';
 import type { ChatMessage } from '../types';
 import { acceptCoachInvitation, REJECT_INVITATION_FAILED } from './acceptInvitation';
 

@@ -3,7 +3,7 @@ export {
   patchPrivateClient,
   deletePrivateClients,
   postPrivateClientsSubmitCode,
-} from './requests';
+} from './thunks';
 export { privateClientReducers } from './slices';
 export {
   PrivateClientPermissions,

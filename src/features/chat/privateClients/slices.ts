@@ -4,7 +4,7 @@ import { handleCustomResponseError } from '@/store/failureCases';
 import { type LiveRequestsState } from '@/store/liveRequests';
 import { createPagedListSlice } from '@/store/pagedLists';
 
-import { getPrivateClient, postPrivateClientsSubmitCode } from './requests';
+import { getPrivateClient, postPrivateClientsSubmitCode } from './thunks';
 import type { PrivateClient } from './types';
 
 export interface PrivateClientsListState extends LiveRequestsState {

@@ -13,7 +13,7 @@ import { thunksSettled, type AppStore, signedInStore } from '@/test/store';
 
 import { initialExerciseSearchQueryParams, setExerciseSearchQueryParams } from '../search/params';
 import { WorkoutHeaderSearchButton } from '../components/WorkoutHeaderSearchButton';
-import { getWorkoutAuthors } from './authors';
+import { getWorkoutAuthors } from './thunks';
 import { buildDiscoverSections, discoverCardKind } from './sections';
 import type { DiscoverCard } from './types';
 import { WorkoutDiscover } from '../screens/WorkoutDiscover/WorkoutDiscover';

@@ -7,14 +7,14 @@ import type {
   EntryOfDay,
   MetricEntryChoice,
 } from '../components/ChangeMetricEntryProviderModal/ChangeMetricEntryProviderModal';
-import { getDevicesData, syncHealthData } from '../devices';
+import { getDevicesData, syncHealthData } from '../thunks/devices';
 import {
   selectConnectedDevices,
   selectHealthDataSyncing,
   selectDevicesDataLoading,
   selectDeviceDayTotal,
 } from '../selectors';
-import { patchMomentumScoreMetricEntry, postMomentumScoreMetricEntry } from '../thunks';
+import { patchMomentumScoreMetricEntry, postMomentumScoreMetricEntry } from '../thunks/metrics';
 import { CUSTOM_METRIC_TYPE, Provider, type MomentumMetricEntryBody } from '../types';
 import { useSheet } from '@/components/hooks/useSheet';
 

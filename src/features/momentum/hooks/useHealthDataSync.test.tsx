@@ -11,9 +11,13 @@ import { signedInLightStore } from '@/test/lightStore';
 import { thunksSettled } from '@/test/store';
 
 import type { MomentumMetricRecord } from '../../../../dev-backend/src/routes/progress';
-import { syncHealthData } from '../devices';
+import { syncHealthData } from '../thunks/devices';
 import { momentumReducers, momentumScreenReducers } from '../slices';
-import { getConnectedDevices, getMomentumScoreMetrics, patchMomentumScoreMetric } from '../thunks';
+import {
+  getConnectedDevices,
+  getMomentumScoreMetrics,
+  patchMomentumScoreMetric,
+} from '../thunks/metrics';
 import { useHealthDataSync, useHealthDataSyncingState } from './useHealthDataSync';
 import { useNutritionHealthData } from './useNutritionHealthData';
 

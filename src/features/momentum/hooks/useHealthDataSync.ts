@@ -5,7 +5,7 @@ import { usePrevious } from '@/utils/usePrevious';
 import { useIsForeground } from '@/utils/hooks/useIsForeground';
 import { selectAccessToken } from '@/store/session';
 
-import { syncHealthData } from '../devices';
+import { syncHealthData } from '../thunks/devices';
 import {
   selectConnectedDevices,
   selectMomentumScoreMetrics,

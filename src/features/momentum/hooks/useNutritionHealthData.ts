@@ -2,14 +2,14 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { getDevicesData, syncHealthData } from '../devices';
+import { getDevicesData, syncHealthData } from '../thunks/devices';
 import {
   selectConnectedDevices,
   selectDevicesDataLoading,
   selectHealthDataSyncing,
   selectDeviceDayTotal,
 } from '../selectors';
-import { localISODate } from '../thunks';
+import { localISODate } from '../thunks/metrics';
 import { MetricType, type DeviceDayData } from '../types';
 import { useMomentumScoreMetrics, type DisplayMetric } from './useMomentumScoreMetrics';
 

@@ -9,7 +9,7 @@ import {
 } from '@/store/requestSlices';
 import { failedCase } from '@/store/failureCases';
 
-import { postMealPlanGenerator } from '../generator/request';
+import { postMealPlanGenerator } from '../generator/thunks';
 import {
   deleteMeal,
   deleteMealPlan,

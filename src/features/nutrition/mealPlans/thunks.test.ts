@@ -6,7 +6,7 @@ import {
   GENERATOR_ERROR,
   postMealPlanGenerator,
   type MealPlanGeneratorForm,
-} from '../generator/request';
+} from '../generator/thunks';
 import { mealPlansReducers } from './slices';
 import {
   ADD_MEAL_PLAN_ERROR,

@@ -36,8 +36,9 @@ import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { GENERAL_ERROR_TEXT } from '@/utils/readableError';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { openProfileTabRoute, openRootRoute, useProfileNavigation } from '../navigation';
+import { openProfileTabRoute, openRootRoute } from '../navigation';
 import { getStyles } from './headerStyles';
 
 const useShownProfile = (profileId: number) =>
@@ -186,7 +187,7 @@ export const ProfileMessageButton = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const navigation = useProfileNavigation();
+  const navigation = useRootStackNavigation();
   const userId = useAppSelector(selectAuthUserId);
   const shown = useShownProfile(profileId);
   const [busy, setBusy] = useState(false);
@@ -242,7 +243,7 @@ export const ProfileButtons = ({
 }: ProfileButtonsProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const navigation = useProfileNavigation();
+  const navigation = useRootStackNavigation();
   const userId = useAppSelector(selectAuthUserId);
   const shown = useShownProfile(profileId);
   const color = theme.colors.Icon.secondary;

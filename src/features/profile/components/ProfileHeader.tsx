@@ -19,8 +19,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack } from '@/utils/haptics';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { openProfileTabRoute, openRootRoute, useProfileNavigation } from '../navigation';
+import { openProfileTabRoute, openRootRoute } from '../navigation';
 import { ProfileButtons } from './ProfileButtons';
 import { getStyles } from './headerStyles';
 
@@ -88,7 +89,7 @@ export const FollowersButton = ({ count, text, onPress }: FollowersButtonProps) 
 };
 
 const useOpenHashtag = () => {
-  const navigation = useProfileNavigation();
+  const navigation = useRootStackNavigation();
   return (hashtag: string) =>
     openRootRoute(navigation, 'SearchStack', { screen: 'HashtagTabs', params: { hashtag } });
 };
@@ -135,7 +136,7 @@ export const CoachProfileBioText = ({
 }: CoachProfileBioTextProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const navigation = useProfileNavigation();
+  const navigation = useRootStackNavigation();
   const openHashtag = useOpenHashtag();
   const iconColor = theme.colors.Icon.secondary;
   return (
@@ -211,7 +212,7 @@ export const ProfileHeader = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const navigation = useProfileNavigation();
+  const navigation = useRootStackNavigation();
   const user = useAppSelector(selectAuthUser);
   const counts = useAppSelector((state) => selectFollowingCount(state, owner));
   const shown = useAppSelector((state: RootState) => selectProfileById(state, profileId));

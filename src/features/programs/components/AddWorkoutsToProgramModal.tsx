@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { noop } from '@/utils/noop';
 
 import { selectProgramSaving } from '../selectors';
-import { patchWorkoutProgram } from '../thunks';
+import { patchWorkoutProgram } from '../thunks/programs';
 import type { ProgramCard, WorkoutProgram } from '../types';
 import { ProgramWorkoutPicker } from './ProgramWorkoutPicker';
 import { useProgramCopies, type CopyMap } from './useProgramCopies';

@@ -13,7 +13,7 @@ import { noop } from '@/utils/noop';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { useSessionSave } from '@/components/hooks/useSessionSave';
 
-import { createWorkoutProgramTemplate } from '../thunks';
+import { createWorkoutProgramTemplate } from '../thunks/programs';
 import { ProgramSettingsForm } from './ProgramSettingsForm';
 import { ProgramWorkoutPicker } from './ProgramWorkoutPicker';
 import { useProgramCopies, type CopyMap } from './useProgramCopies';

@@ -13,7 +13,7 @@ import { useSessionSave } from '@/components/hooks/useSessionSave';
 
 import { initProgramForm, type ProgramFormValues } from '../programForm';
 import { selectProgramSaving } from '../selectors';
-import { patchWorkoutProgram } from '../thunks';
+import { patchWorkoutProgram } from '../thunks/programs';
 import type { ProgramCard, WorkoutProgram } from '../types';
 import { ProgramSettingsForm } from './ProgramSettingsForm';
 import { useProgramForm } from './useProgramForm';

@@ -9,7 +9,7 @@ import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
 import { signedInStore, thunksSettled } from '@/test/store';
 
 import { seededProgram } from '../__testUtils__/programSheets';
-import { getWorkoutProgramById } from '../thunks';
+import { getWorkoutProgramById } from '../thunks/programs';
 import { CreateProgramTemplateModal } from './CreateProgramTemplateModal';
 import { EditProgramTemplateModal } from './EditProgramTemplateModal';
 

@@ -19,7 +19,7 @@ import {
   seededWorkout,
   workoutsArea,
 } from '../__testUtils__/programSheets';
-import { getWorkoutProgramById } from '../thunks';
+import { getWorkoutProgramById } from '../thunks/programs';
 import type { ProgramCard } from '../types';
 import { AddWorkoutsToProgramModal } from './AddWorkoutsToProgramModal';
 import { EditProgramTemplateModal, UPDATE_PROGRAM_FAILED_TEXT } from './EditProgramTemplateModal';

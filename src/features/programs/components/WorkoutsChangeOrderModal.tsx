@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createComparator } from '@/utils/commonHelpers';
 import { noop } from '@/utils/noop';
 
-import { patchUpdateWorkoutsOrder } from '../thunks';
+import { patchUpdateWorkoutsOrder } from '../thunks/programs';
 import type { ProgramCard, WorkoutProgram } from '../types';
 
 export const REORDER_FAILED_TEXT = 'There was an error while reordering workouts';

@@ -6,7 +6,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 
-import { copyWorkoutForProgram, deleteWorkoutsBulk } from '../thunks';
+import { copyWorkoutForProgram, deleteWorkoutsBulk } from '../thunks/programs';
 
 export const SELECT_WORKOUT_FAILED_TEXT = 'There was an error while selecting the workout';
 

@@ -4,7 +4,7 @@ import type { PathId } from '@/api/endpoints';
 import { useLoadedRecord } from '@/components/hooks/useLoadedRecord';
 import { useAppDispatch } from '@/store/hooks';
 
-import { getWorkoutProgramById } from '../thunks';
+import { getWorkoutProgramById } from '../thunks/programs';
 
 export const PROGRAM_LOAD_FAILED_TEXT = 'Unable to load the program';
 

@@ -2,7 +2,7 @@
  * Weeks run in local time: the zone is pinned, one with daylight saving and behind UTC, so
  * that local and UTC days differ.
  *
- * @jest-environment ./src/features/programs/weeks/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/New_York"}
  */
 

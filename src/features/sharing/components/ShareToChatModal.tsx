@@ -21,16 +21,20 @@ import { accessibleState } from '@/components/accessibleState';
 import { selectAcceptedChats, selectFriends, selectUserSearch } from '../selectors';
 import {
   groupChatsOf,
-  loadShareChats,
-  loadShareFriends,
-  loadShareFriendsPage,
-  searchShareUsers,
   viewTargetOf,
   type ShareChatRecord,
   type ShareUserRecord,
 } from '../shareTargets';
+import {
+  loadShareChats,
+  loadShareFriends,
+  loadShareFriendsPage,
+  searchShareUsers,
+  buildPrivateShareRequest,
+  postSharedResourcesPrivate,
+  sendsResource,
+} from '../thunks';
 import { clearShareSharedResource, setTargetChats, setTargetUsers } from '../slices';
-import { buildPrivateShareRequest, postSharedResourcesPrivate, sendsResource } from '../thunks';
 import { ShareToChatModalList } from './ShareToChatModalList';
 
 /** The wait after an answer before "Shared!" shows, when the sheet has closed. */

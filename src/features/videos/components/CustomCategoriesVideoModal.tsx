@@ -11,7 +11,7 @@ import { selectAuthUser } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 
-import { deleteVideoCategory } from '../thunks';
+import { deleteVideoCategory } from '../thunks/videos';
 import type { VideoCategoryRecord } from '../types';
 import { getStyles } from './styles';
 

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 
 import { clearPatchVideoCategory } from '../slices';
-import { createVideoCategory, patchVideoCategory } from '../thunks';
+import { createVideoCategory, patchVideoCategory } from '../thunks/videos';
 import type { VideoCategoryRecord } from '../types';
 import { getStyles } from './styles';
 

@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { GeneralGoalItem } from '@/store/referenceLists/types';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
-import { getListVideoCategories } from '../thunks';
+import { getListVideoCategories } from '../thunks/videos';
 import type { VideoCategoryRecord } from '../types';
 import { CategoriesVideoModal } from './CategoriesVideoModal';
 import { CustomCategoriesVideoModal } from './CustomCategoriesVideoModal';

@@ -1,7 +1,7 @@
 import { ResourceReportSheet, type ResourceReportSheetProps } from '@/features/people';
 import { useAppDispatch } from '@/store/hooks';
 
-import { reloadDiscoverVideos } from '../searchThunks';
+import { reloadDiscoverVideos } from '../thunks/search';
 
 export type VideoReportModalProps = Omit<ResourceReportSheetProps, 'onBlocked'>;
 

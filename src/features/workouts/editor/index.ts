@@ -3,8 +3,8 @@ export * from './actions';
 export * from './vocabulary';
 export * from './validation';
 export * from './catalogue';
-export { resetWorkout } from './thunks';
-export { endWorkoutRun } from './endWorkoutRun';
+export { resetWorkout } from './thunks/resetWorkout';
+export { endWorkoutRun } from './thunks/endWorkoutRun';
 export { useUndoWorkoutAlert } from './hooks/useUndoWorkoutAlert';
 export { workoutEditingReducers, workoutEditorReducers } from './reducers';
 export {
@@ -90,8 +90,8 @@ export {
   type Page,
   type ReferenceLists,
   type WorkoutListResult,
-} from './requests';
-export * from './deleteWorkout';
+} from './thunks/requests';
+export * from './thunks/deleteWorkout';
 export {
   selectExerciseGroupBySlug,
   selectExerciseSetCount,

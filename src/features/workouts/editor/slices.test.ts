@@ -28,7 +28,7 @@ import {
   initialWorkoutState,
   initialWorkoutSupersetsState,
 } from './slices';
-import { resetWorkout } from './thunks';
+import { resetWorkout } from './thunks/resetWorkout';
 import type { WorkoutExerciseRecord, WorkoutRecord } from './types';
 
 const createStore = () =>

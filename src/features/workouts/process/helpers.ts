@@ -6,10 +6,13 @@ import type {
   SetFieldsConfig,
   WorkoutExerciseRecord,
   WorkoutHeader,
+  WorkoutRecord,
   WorkoutSetRecord,
   WorkoutSetsState,
   WorkoutSupersetsState,
 } from '@/features/workouts/editor';
+import { selectListedWorkout } from '@/features/workouts/editor';
+import type { RootState } from '@/store/types';
 import { createComparator } from '@/utils/commonHelpers';
 
 import type { ActiveExercise, ActiveExerciseGroup } from './types';
@@ -397,3 +400,7 @@ export const prepareCompletedSupersets = (workoutSupersets: WorkoutSupersetsStat
     color: superset.color,
     create_superset_exercises: Object.keys(superset.exercises),
   }));
+
+/** The cached record of the workout `id`, when the workout lists hold it. */
+export const cachedWorkoutRecord = (state: RootState, id: unknown) =>
+  selectListedWorkout(state, id) as WorkoutRecord | undefined;

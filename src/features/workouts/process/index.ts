@@ -56,5 +56,5 @@ export {
   type ExerciseListSetItemProps,
   type ExerciseVideoModalProps,
 } from './components/ExerciseListRows/ExerciseListRows';
-export { prepareSavedSetFieldsList } from './fullWorkout/savedSetFields';
+export { prepareSavedSetFieldsList } from './savedSetFields';
 export { selectWorkoutRunning } from './selectors';

@@ -17,11 +17,12 @@ import {
   selectWorkoutSets,
   selectWorkoutSupersets,
 } from '@/features/workouts/editor';
-import { deleteWorkout } from '@/features/workouts/editor';
+import { deleteWorkout, getWorkoutById } from '@/features/workouts/editor';
 import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
-import type { RootState } from '@/store/types';
+import type { AppDispatch, RootState } from '@/store/types';
 
 import {
+  cachedWorkoutRecord,
   prepareCompletedExercise,
   prepareCompletedHistoryWorkout,
   prepareCompletedProgramWorkout,
@@ -173,3 +174,31 @@ export const completeProgramWorkout: AppAsyncThunk<CompletedProgramWorkoutResult
       return { newWorkout, completedWorkout, generalGoalsList: goalsOf(state) };
     },
   );
+
+/** The stores whose run is being finished: one Finish sends one completion. */
+const finishing = new WeakSet<() => RootState>();
+
+/**
+ * The completion that fits the run: a program workout or a history repeat, else a library
+ * run. A workout missing from the cache is loaded first, so a program run brought back
+ * after a relaunch is still completed in its program; a failed load fails the completion.
+ * While one is under way (its load included) a second call sends nothing and gives `null`.
+ */
+export const finishWorkoutRun = () => async (dispatch: AppDispatch, getState: () => RootState) => {
+  if (finishing.has(getState)) return null;
+  finishing.add(getState);
+  try {
+    const state = getState();
+    const workoutId = selectWorkout(state).id;
+    let record = cachedWorkoutRecord(state, workoutId);
+    if (!record && workoutId !== undefined) {
+      record = (await dispatch(getWorkoutById({ workoutId })).unwrap()).data;
+    }
+    const fromHistory = Boolean(getState().workoutProgress.fromHistory);
+    if (fromHistory) return await dispatch(completeHistoryWorkout()).unwrap();
+    if (record?.workout_program) return await dispatch(completeProgramWorkout()).unwrap();
+    return await dispatch(completeWorkoutTemplate()).unwrap();
+  } finally {
+    finishing.delete(getState);
+  }
+};

@@ -12,9 +12,9 @@ import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { getChats } from '../../chatList';
+import { getChats } from '../../thunks/chatList';
 import { pageId, type GroupSheetStep } from '../../constants';
-import { patchChatById, postCreateChat } from '../../requests';
+import { patchChatById, postCreateChat } from '../../thunks/requests';
 import { ChatGroupCreateAndEditModal, GROUP_SAVED_CLOSE_MS } from './ChatGroupCreateAndEditModal';
 import { groupFormOfChat } from './groupForm';
 

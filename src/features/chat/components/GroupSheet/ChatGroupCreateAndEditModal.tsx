@@ -15,7 +15,7 @@ import type { RootState } from '@/store/types';
 import type { MediaFile } from '@/utils/mediaTypes';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { patchChatById, postCreateChat } from '../../requests';
+import { patchChatById, postCreateChat } from '../../thunks/requests';
 import { pageId, type GroupSheetStep } from '../../constants';
 import { selectAcceptedChat, selectCreatingChat } from '../../selectors';
 import type { ChatCreateBody, ChatRecord, ChatUpdateBody } from '../../types';

@@ -9,9 +9,9 @@ import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { SESSION_WAIT as WAIT, setupSessionTests } from '@/test/sessionTests';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 
-import { getChats } from '../../chatList';
+import { getChats } from '../../thunks/chatList';
 import { pageId, type GroupSheetStep } from '../../constants';
-import { postCreateChat } from '../../requests';
+import { postCreateChat } from '../../thunks/requests';
 import { ChatGroupCreateAndEditModal } from './ChatGroupCreateAndEditModal';
 import { groupFormOfChat } from './groupForm';
 

@@ -5,16 +5,12 @@ import { MainText } from '@/components/MainText';
 import { UserBadge } from '@/features/people';
 import { TextButton } from '@/components/TextButton';
 import { useStyles, type Theme } from '@/theme';
+import { capitalizeWords } from '@/utils/capitalizeWords';
 import { createFullName } from '@/utils/helpers';
 
 import { coachOf, permissionFields } from '../../privateClients/permissions';
 import type { AccessData, CoachInvitationItem } from '../../privateClients/types';
-import {
-  capitalizeWords,
-  changeAccess,
-  initialAccessState,
-  toggleAllAccess,
-} from '../../coachAccess/accessState';
+import { changeAccess, initialAccessState, toggleAllAccess } from '../../coachAccess/accessState';
 import { PrivateClientAccessList } from './PrivateClientAccessList';
 import { DataAccessSheet } from './InvitationButtons';
 

@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { MainText } from '@/components/MainText';
 import { UserBadge } from '@/features/people';
 import { useStyles, type Theme } from '@/theme';
+import { capitalizeWords } from '@/utils/capitalizeWords';
 import { createDisplayName } from '@/utils/helpers';
 
 import { coachOf } from '../../privateClients/permissions';
 import type { CoachInvitationItem } from '../../privateClients/types';
-import { capitalizeWords } from '../../coachAccess/accessState';
 import { InvitationButtons } from './InvitationButtons';
 import { InvitationPicture } from './InvitationPicture';
 

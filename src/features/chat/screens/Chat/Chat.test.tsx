@@ -12,8 +12,8 @@ import { recordToasts } from '@/test/toastRecorder';
 
 import { addedNewMessage } from '../../actions';
 
-import { getChats } from '../../chatList';
-import { getChatById } from '../../requests';
+import { getChats } from '../../thunks/chatList';
+import { getChatById } from '../../thunks/requests';
 import type { ChatMessage, ChatRecord } from '../../types';
 import { TYPING_STOP_MS } from './useTypingNotices';
 import { Chat } from './Chat';

@@ -20,7 +20,7 @@ import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { seededChat } from '../../__testUtils__/chatStore';
 import { connectedWebSocket, receivedWebSocketError } from '../../actions';
-import { closeWebsocket, connectWebsocket } from '../../socketThunks';
+import { closeWebsocket, connectWebsocket } from '../../thunks/socket';
 import type { ChatMessage } from '../../types';
 import { MessageForm, textAfterSent } from './MessageForm';
 

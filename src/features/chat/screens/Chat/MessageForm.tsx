@@ -15,8 +15,8 @@ import {
   uploadAttachment,
 } from '../../attachmentUpload';
 import { SEND_MESSAGE } from '../../constants';
-import { sendMessage } from '../../requests';
-import { canSendOverSocket, sendToChannel } from '../../socketThunks';
+import { sendMessage } from '../../thunks/requests';
+import { canSendOverSocket, sendToChannel } from '../../thunks/socket';
 import type { ChatMessage, ChatNotificationManager, MessageFormData } from '../../types';
 import { FilePreview } from './attachments/FilePreview';
 import {

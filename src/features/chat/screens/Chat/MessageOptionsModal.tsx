@@ -6,7 +6,7 @@ import { selectAuthUserId } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
-import { deleteMessageById } from '../../requests';
+import { deleteMessageById } from '../../thunks/requests';
 import type { ChatMessage } from '../../types';
 import { DeleteMessageRow } from './DeleteMessageRow';
 import { IconCopy, IconReply } from './icons';

@@ -1,7 +1,7 @@
 /**
  * Days are UTC days while times are local: the phone's zone is pinned ahead of UTC.
  *
- * @jest-environment ./src/features/programs/weeks/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Australia/Brisbane"}
  */
 import '@/test/flashList';
@@ -23,7 +23,7 @@ import { renderStackScreens } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 
 import { addedNewMessage } from '../../actions';
-import { deleteMessageById, getChatById, wsListMessages } from '../../requests';
+import { deleteMessageById, getChatById, wsListMessages } from '../../thunks/requests';
 import type { ChatMessage, ChatRecord } from '../../types';
 import { MessagesList, type MessageRow } from './MessagesList';
 

@@ -10,7 +10,7 @@ import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 
 import { formatMessagesDay } from '../../messageTime';
-import { wsListMessages } from '../../requests';
+import { wsListMessages } from '../../thunks/requests';
 import type { ChatMessage, MessagesByDay } from '../../types';
 import { useChatStyles } from './chatStyles';
 import { IconHello } from './icons';

@@ -12,7 +12,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { INBOX_BENEATH } from '../../inboxRoute';
 import { selectChatNotificationsSaving } from '../../selectors';
-import { patchChatNotificationMangerById, postInvitesByIds } from '../../requests';
+import { patchChatNotificationMangerById, postInvitesByIds } from '../../thunks/requests';
 import type { ChatNotificationManager } from '../../types';
 
 const BUTTON_HEIGHT = 44;

@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
 
 import { deleteMessage } from '../../actions';
-import { messageFormDataOf, sendMessage } from '../../requests';
+import { messageFormDataOf, sendMessage } from '../../thunks/requests';
 import type { ChatMessage } from '../../types';
 import { DeleteMessageRow } from './DeleteMessageRow';
 import { IconResend } from './icons';

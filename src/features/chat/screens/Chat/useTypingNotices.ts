@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 
-import { sendIsTyping } from '../../socketThunks';
+import { sendIsTyping } from '../../thunks/socket';
 
 /** How long after the last change that left text the user counts as no longer typing. */
 export const TYPING_STOP_MS = 2000;

@@ -13,7 +13,7 @@ import { readableError } from '@/utils/readableError';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { permissionsOf } from '../../privateClients/permissions';
-import { deletePrivateClients, patchPrivateClient } from '../../privateClients/requests';
+import { deletePrivateClients, patchPrivateClient } from '../../privateClients/thunks';
 import { showErrorToast } from '@/components/ToastAlert';
 import { MyCoaches } from '../MyCoaches/MyCoaches';
 import { PrivateClientAccessList } from '../../components/coachAccess/PrivateClientAccessList';

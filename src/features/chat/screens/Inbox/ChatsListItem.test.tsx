@@ -1,7 +1,7 @@
 /**
  * Times are read in the phone's zone, pinned ahead of UTC so that a UTC reading would differ.
  *
- * @jest-environment ./src/features/programs/weeks/timeZoneEnvironment.js
+ * @jest-environment ./src/test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Australia/Brisbane"}
  */
 import { fireEvent, screen } from '@testing-library/react-native';

@@ -18,8 +18,8 @@ import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
-import { getChats } from '../../chatList';
-import { postInvitesByIds } from '../../requests';
+import { getChats } from '../../thunks/chatList';
+import { postInvitesByIds } from '../../thunks/requests';
 import { IconNewMessage } from '../../components/chatIcons';
 import { useSearchText } from '../../hooks/useSearchText';
 import { ACCEPTED_CHATS, type ChatListType, type GroupSheetStep } from '../../constants';

@@ -7,7 +7,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 
-import { getChats } from '../../chatList';
+import { getChats } from '../../thunks/chatList';
 import { inboxRows, keepsRowOrder } from './Inbox';
 import { InboxTabs } from './InboxTabs';
 

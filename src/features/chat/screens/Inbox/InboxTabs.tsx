@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 
-import { getChats } from '../../chatList';
+import { getChats } from '../../thunks/chatList';
 import { ACCEPTED_CHATS, UNACCEPTED_CHATS } from '../../constants';
 import { hasUnreadChat } from '../../unreadChats';
 import { Inbox } from './Inbox';

@@ -19,7 +19,7 @@ import { hapticFeedBack } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { useSearchText } from '../../hooks/useSearchText';
-import { postCreateChat } from '../../requests';
+import { postCreateChat } from '../../thunks/requests';
 import { selectCreatingChat } from '../../selectors';
 import { getStyles } from './styles';
 

@@ -14,7 +14,7 @@ import { useAppTheme } from '@/theme';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { permissionsOf } from '../../privateClients/permissions';
-import { getPrivateClient } from '../../privateClients/requests';
+import { getPrivateClient } from '../../privateClients/thunks';
 import type { AccessData, PrivateClient } from '../../privateClients/types';
 import { acceptCoachInvitation } from '../../coachAccess/acceptInvitation';
 import { PrivateClientDataAccessModal } from '../../components/coachAccess/PrivateClientDataAccessModal';

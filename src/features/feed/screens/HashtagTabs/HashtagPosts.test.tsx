@@ -10,7 +10,8 @@ import { setupDevBackend } from '@/test/devBackend';
 import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 
-import { getSharedResourcesByTag, hashtagPostsReducers } from '../../hashtagPosts';
+import { hashtagPostsReducers } from '../../hashtagPosts';
+import { getSharedResourcesByTag } from '../../thunks';
 import { HashtagTabs } from './HashtagTabs';
 
 const backend = setupDevBackend();

@@ -8,7 +8,7 @@ import type { RootState } from '@/store/types';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
-import { getSharedResourcesByTag } from '../../hashtagPosts';
+import { getSharedResourcesByTag } from '../../thunks';
 import type { SharedResourceRecord } from '../../types';
 
 const NO_POSTS: SharedResourceRecord[] = [];

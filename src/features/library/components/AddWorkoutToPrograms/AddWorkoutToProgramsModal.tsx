@@ -17,7 +17,7 @@ import { useLoadOnOpening } from '@/components/hooks/useLoadOnOpening';
 import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { noop } from '@/utils/noop';
 
-import { postAddWorkoutToPrograms, type AddToProgramsFailure } from '../../copyWorkout';
+import { postAddWorkoutToPrograms, type AddToProgramsFailure } from '../../thunks/copyWorkout';
 import { WorkoutProgramItem } from './WorkoutProgramItem';
 
 export interface AddWorkoutToProgramsModalProps {

@@ -2,7 +2,7 @@ import type { RootState } from '@/store/types';
 import { ResourceType } from '@/utils/resourceTypes';
 import { returnToTabs, type AnyNavigation } from '@/utils/rootRoute';
 
-import { getWorkoutAuthors } from '../../discover/authors';
+import { getWorkoutAuthors } from '../../discover/thunks';
 import type { ResourceAuthor, WorkoutAuthorsState } from '../../discover/types';
 import { openExerciseSearch, type OpenSearchScreen } from '../../search/entry';
 

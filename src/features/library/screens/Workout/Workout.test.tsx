@@ -10,7 +10,7 @@ import { thunksSettled, signedInStore } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
-import { postCopyWorkout } from '../../copyWorkout';
+import { postCopyWorkout } from '../../thunks/copyWorkout';
 import { Workout } from './Workout';
 
 const backend = setupDevBackend();

@@ -64,7 +64,7 @@ import {
   IconPencil,
 } from '../../components/icons';
 import { getCreatedByOwner, ownerIdOf } from '../../components/ownership';
-import { postCloneWorkoutTemplate, postCopyWorkout } from '../../copyWorkout';
+import { postCloneWorkoutTemplate, postCopyWorkout } from '../../thunks/copyWorkout';
 import { deleteWorkout, getSortingWorkout, getWorkoutById } from '@/features/workouts/editor';
 import {
   copyResourceDeepLink,

@@ -9,7 +9,7 @@ import { openRootRoute } from '@/utils/rootRoute';
 import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { openExerciseSearch } from '../../search/entry';
-import { getWorkoutAuthors } from '../../discover/authors';
+import { getWorkoutAuthors } from '../../discover/thunks';
 import { HorizontalAuthorsList } from '../../components/HorizontalAuthorsList';
 import { sectionHeaderStyle } from './WorkoutDiscoverHorizontalList';
 

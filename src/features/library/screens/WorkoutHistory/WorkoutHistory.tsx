@@ -18,7 +18,7 @@ import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 import { CompletionBadge } from '../../components/CompletionBadge';
 import { IconChevron } from '../../components/icons';
 import { selectWorkoutsHistory } from '../../selectors';
-import { getWorkoutsHistory } from '../../thunks';
+import { getWorkoutsHistory } from '../../thunks/history';
 import { monthRange, stepMonth } from './monthRange';
 
 export interface DateSliderProps {

@@ -55,7 +55,7 @@ import { IconFolder, IconPlus, IconProgramDoc, IconDumbbell } from '../../compon
 import { selectWorkoutsHistory, selectWorkoutFolders } from '../../selectors';
 import { clearWorkoutsInFolder } from '../../slices';
 import { getWorkoutFolders, postWorkoutFolders } from '@/features/workouts/folders';
-import { getWorkoutsHistory } from '../../thunks';
+import { getWorkoutsHistory } from '../../thunks/history';
 import { prepareFolderTileRecords, type FolderTileRecord } from './folderTiles';
 import { WorkoutLibraryEmptyList } from './WorkoutLibraryEmptyList';
 import { WorkoutLibraryHeader } from './WorkoutLibraryHeader';

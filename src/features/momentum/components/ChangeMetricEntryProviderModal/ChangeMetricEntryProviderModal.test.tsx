@@ -17,7 +17,7 @@ import {
   getMomentumScoreMetrics,
   localISODate,
   postMomentumScoreMetric,
-} from '../../thunks';
+} from '../../thunks/metrics';
 import {
   ChangeMetricEntryProviderModal,
   type ChangeMetricEntryProviderModalProps,

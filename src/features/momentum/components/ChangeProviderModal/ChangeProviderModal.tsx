@@ -9,7 +9,7 @@ import { PageSheetModal } from '@/components/PageSheetModal';
 import { runToastedStep } from '@/components/ToastedStep';
 import { useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
-import { capitalizeWords } from '@/utils/readableText';
+import { capitalizeWords } from '@/utils/capitalizeWords';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { Provider } from '../../types';

@@ -43,8 +43,7 @@ import { getNotificationsStyles } from './styles';
 import { NotificationType } from '../../constants';
 import { notificationDataOf } from '../../notificationsData';
 import { actorProfileOf, notificationTarget } from '../../routing';
-import { getUnSeenNotificationsCount } from '../../slice';
-import { deleteNotifications, getNotifications } from '../../thunks';
+import { getUnSeenNotificationsCount, deleteNotifications, getNotifications } from '../../thunks';
 import type { NotificationRecord } from '../../types';
 
 /** The invitation being answered: an event, or the record an e-mailed code stood for. */

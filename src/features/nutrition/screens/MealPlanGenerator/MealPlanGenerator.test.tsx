@@ -12,7 +12,7 @@ import { recordToasts } from '@/test/toastRecorder';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { getNutritionalRequirements } from '../../thunks';
-import { setNutritionalWarningShown } from '../../generator/request';
+import { setNutritionalWarningShown } from '../../generator/thunks';
 import { GENERATOR_INFO_DELAY_MS, MealPlanGenerator } from './MealPlanGenerator';
 import { MealPlansResults } from '../MealPlansResults/MealPlansResults';
 

@@ -41,7 +41,7 @@ import {
   servingsOptions,
   setNutritionalWarningShown,
   type GeneratorMarginId,
-} from '../../generator/request';
+} from '../../generator/thunks';
 import {
   mealPlanGeneratorSchema,
   type MealPlanGeneratorValues,

@@ -9,7 +9,7 @@ import { SelectableItem } from '@/components/SelectableItem';
 import { useStyles, type Theme } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 
-import { recipePriceOptions } from '../../generator/request';
+import { recipePriceOptions } from '../../generator/thunks';
 
 export interface PricesModalProps {
   visible: boolean;

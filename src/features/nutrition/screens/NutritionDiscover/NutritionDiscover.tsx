@@ -28,7 +28,7 @@ import { openRootRoute } from '@/utils/rootRoute';
 import type { NutritionTabStackParams } from '@/utils/routes';
 import { useNutritionTabStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
-import { postMealPlanGenerator } from '../../generator/request';
+import { postMealPlanGenerator } from '../../generator/thunks';
 import { unsavedMealPlanParams } from '../../mealPlans';
 import { selectGeneratedMealPlans } from '../../mealPlans/selectors';
 import { selectNutritionalRequirements } from '../../selectors';

@@ -5,7 +5,7 @@ import {
   recipePriceOptions,
   servingsOptions,
   type MealPlanGeneratorForm,
-} from '../../generator/request';
+} from '../../generator/thunks';
 import type { NutritionalRequirementsRecord } from '../../types';
 
 const idsOf = (list: NutritionProfile['allergies']) =>

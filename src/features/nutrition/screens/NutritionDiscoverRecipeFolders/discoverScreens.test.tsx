@@ -9,7 +9,7 @@ import { renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore, thunksSettled, type AppStore } from '@/test/store';
 import { recordToasts } from '@/test/toastRecorder';
 
-import { postMealPlanGenerator } from '../../generator/request';
+import { postMealPlanGenerator } from '../../generator/thunks';
 import { NutritionDiscoverRecipeFolders } from './NutritionDiscoverRecipeFolders';
 import { NutritionHeaderRightButton } from '../../components/NutritionHeaderRightButton';
 import { NutritionSuggestedRecipesViewAll } from '../NutritionSuggestedRecipesViewAll/NutritionSuggestedRecipesViewAll';

@@ -17,7 +17,7 @@ import { HeaderTextButton } from '@/components/HeaderTextButton';
 import { ProgressBar } from '@/components/ProgressBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
-import { patchFullProfile } from '../../patchFullProfile';
+import { patchFullProfile } from '../../thunks';
 import { getMomentumScoreMetrics, selectMomentumScoreMetrics } from '@/features/momentum';
 import { selectAuthUserId, selectFullProfile } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

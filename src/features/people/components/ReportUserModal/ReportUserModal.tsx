@@ -12,8 +12,8 @@ import { selectProfileById } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { usePeopleNavigation } from '../../navigation';
 import type { ReportReasons } from '../../reportReasons';
 import { selectBlockingUser } from '../../selectors';
 import { clearUserBlock, postUserBlock } from '../../thunks/blocks';
@@ -74,7 +74,7 @@ export const ReportUserModal = ({
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const navigation = usePeopleNavigation();
+  const navigation = useRootStackNavigation();
   const [step, setStep] = useState<1 | 2>(1);
   const { control, setValue, getValues } = useForm<ReportValues>({
     defaultValues: { reason: '', details: '' },

@@ -2,8 +2,9 @@ import { SearchItem } from '@/components/SearchItem';
 import { UserAvatar } from '@/components/UserAvatar';
 import type { UserSummary } from '@/features/users';
 import { createFullName } from '@/utils/helpers';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { openProfile, usePeopleNavigation } from '../../navigation';
+import { openProfile } from '../../navigation';
 
 const AVATAR_SIZE = 52;
 
@@ -13,7 +14,7 @@ export interface UserWidgetProps {
 
 /** A user row: picture, user name with its star, full name; a press opens the profile. */
 export const UserWidget = ({ item }: UserWidgetProps) => {
-  const navigation = usePeopleNavigation();
+  const navigation = useRootStackNavigation();
   return (
     <SearchItem
       title={item.username ?? ''}

@@ -10,9 +10,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
 import { useAppTheme } from '@/theme';
 import { createFullName } from '@/utils/helpers';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { AccountItem } from '../../components/AccountItem';
-import { openProfile, usePeopleNavigation } from '../../navigation';
+import { openProfile } from '../../navigation';
 import { deleteUserBlock, getUserBlock } from '../../thunks/blocks';
 import type { UserBlock } from '../../types';
 
@@ -22,7 +23,7 @@ const NO_ROWS: UserBlock[] = [];
 export const BlockedAccounts = () => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
-  const navigation = usePeopleNavigation();
+  const navigation = useRootStackNavigation();
   const { data, loading } = useAppSelector((state) => state.getUserBlock);
   const unblocking = useAppSelector((state) => state.deleteUserBlock.loading);
   const onEndReached = useLoadNextPage(

@@ -2,9 +2,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { GENERAL_ERROR_TEXT } from '@/utils/readableError';
 import { confirmToastedStep, runToastedStep } from '@/components/ToastedStep';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { AccountItem } from '../../components/AccountItem';
-import { openProfile, usePeopleNavigation } from '../../navigation';
+import { openProfile } from '../../navigation';
 import { selectFollowChanging } from '../../selectors';
 import { postAddFollower, postRemoveFollower } from '../../thunks/follows';
 
@@ -36,7 +37,7 @@ export const FollowItem = ({
   showFollowButton,
 }: FollowItemProps) => {
   const dispatch = useAppDispatch();
-  const navigation = usePeopleNavigation();
+  const navigation = useRootStackNavigation();
   const busy = useAppSelector(selectFollowChanging);
 
   const changeStep = (thunk: typeof postAddFollower) => () =>

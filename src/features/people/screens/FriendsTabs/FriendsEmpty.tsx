@@ -5,8 +5,9 @@ import { Loader } from '@/components/Loader';
 import { MainButton } from '@/components/MainButton';
 import { useAppTheme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { openRootRoute, usePeopleNavigation } from '../../navigation';
+import { openRootRoute } from '../../navigation';
 import { getStyles } from './styles';
 
 export interface FriendsEmptyProps {
@@ -25,7 +26,7 @@ export const FriendsEmpty = ({
 }: FriendsEmptyProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
-  const navigation = usePeopleNavigation();
+  const navigation = useRootStackNavigation();
   if (loading) return <Loader fullScreen size="large" testID="friends-loader" />;
   if (searchFocused && searchValue !== '') return <EmptySearchResult searchText={searchValue} />;
   return (

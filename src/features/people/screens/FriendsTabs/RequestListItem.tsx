@@ -9,8 +9,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
 import { hapticFeedBack, HapticTypes } from '@/utils/haptics';
 import { getTimeAgo } from '@/utils/helpers';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { openProfile, usePeopleNavigation } from '../../navigation';
+import { openProfile } from '../../navigation';
 import { patchFriendsRequests } from '../../thunks/friendships';
 import type { Friendship } from '../../types';
 import { getStyles } from './styles';
@@ -22,7 +23,7 @@ export const RequestListItem = ({ item }: { item: Friendship }) => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const navigation = usePeopleNavigation();
+  const navigation = useRootStackNavigation();
   const myId = useAppSelector(selectAuthUserId);
   const other = item.participants?.find(({ id }) => id !== myId) ?? NOBODY;
   const username = other.username ?? '';

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadNextPage } from '@/store/useLoadNextPage';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { openProfile, usePeopleNavigation } from '../../navigation';
+import { openProfile } from '../../navigation';
 import { selectMainSearchTab, selectUserSearch } from '../../selectors';
 import { addUsersSearchHistoryItem, removeUsersSearchHistoryItem } from '../../slices/search';
 import { getRecommendedUsers, getUsers } from '../../thunks/search';
@@ -19,7 +20,7 @@ const NO_USERS: UserSummary[] = [];
 /** The "People" tab: found users while there is text, else recent or recommended users. */
 export const SearchPeople = () => {
   const dispatch = useAppDispatch();
-  const navigation = usePeopleNavigation();
+  const navigation = useRootStackNavigation();
   const { searchValue, searchFieldOnFocus } = useAppSelector(selectMainSearchTab);
   const found = useAppSelector(selectUserSearch);
   const recommended = useAppSelector((state) => state.getRecommendedUsers);

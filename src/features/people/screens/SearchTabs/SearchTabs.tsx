@@ -8,8 +8,8 @@ import { getHashtags, SearchHashtags } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { usePeopleNavigation } from '../../navigation';
 import { selectMainSearchTab } from '../../selectors';
 import { getUsers, setSearchFieldOnFocus, setSearchValue } from '../../thunks/search';
 import { getPeopleTopTabOptions } from '../../topTabOptions';
@@ -24,7 +24,7 @@ export const SearchTabs = () => {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = usePeopleNavigation();
+  const navigation = useRootStackNavigation();
   const { searchValue, searchFieldOnFocus } = useAppSelector(selectMainSearchTab);
   const route = useRoute();
   // Opened at the Tags address, the Tags tab shows (and searches) from the start.

@@ -22,9 +22,9 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import type { MediaFile } from '@/utils/mediaTypes';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { DEFAULT_EXPERTISES, withCustomExpertise } from '../../components/coach/expertises';
-import { useProfileNavigation } from '../../navigation';
 import {
   EDIT_PROFILE_FIELDS,
   editProfileSchema,
@@ -51,7 +51,7 @@ type CoachSheet = 'expertise' | 'custom' | 'add';
  */
 export const useEditProfile = () => {
   const dispatch = useAppDispatch();
-  const navigation = useProfileNavigation();
+  const navigation = useRootStackNavigation();
 
   const authUser = useAppSelector(selectAuthUser);
   const fullProfile = useAppSelector(selectFullProfile);
@@ -238,7 +238,8 @@ export const useEditProfile = () => {
 
   const openPreview = () => {
     dispatch(setEditCoachProfile({ ...details, ...getValues() }));
-    navigation.navigate('PreviewProfile', { owner: details?.owner, profileId: details?.id });
+    // The preview reads a missing owner as 0, as it did before the profile loaded.
+    navigation.navigate('PreviewProfile', { owner: details?.owner ?? 0, profileId: details?.id });
   };
 
   const changed = isFormChanged(values, stored, fields);

@@ -10,16 +10,15 @@ import { selectEditCoachProfile } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
-import { useRouteParams } from '@/utils/routeHooks';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { PreviewProfileHeaderTitle } from './PreviewProfileHeaderTitle';
 import { ProfileHeader } from '../../components/ProfileHeader';
-import { useProfileNavigation } from '../../navigation';
 
 /** The coach's own profile as others will see it with the unsaved edits; nothing opens here. */
 export const PreviewProfile = () => {
   const styles = useStyles(getStyles);
-  const navigation = useProfileNavigation();
+  const navigation = useRootStackNavigation();
   const params = useRouteParams<'PreviewProfile'>();
   const owner = Number(params.owner ?? 0);
   const profileId = Number(params.profileId ?? 0);

@@ -52,11 +52,11 @@ import type { RootState } from '@/store/types';
 import { useAppTheme, withOpacity, useStyles } from '@/theme';
 import { createFullName } from '@/utils/helpers';
 import { readableError } from '@/utils/readableError';
-import { useRouteParams } from '@/utils/routeHooks';
+import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { ProfileHeader, cutText } from '../../components/ProfileHeader';
 import { ProfileHeaderTitle } from '../../components/ProfileHeaderTitle';
-import { openRootRoute, useProfileNavigation } from '../../navigation';
+import { openRootRoute } from '../../navigation';
 import {
   selectCoachProfileOf,
   getAuthUser,
@@ -75,7 +75,7 @@ export const Profile = () => {
   const theme = useAppTheme();
   const styles = useStyles(getStyles);
   const dispatch = useAppDispatch();
-  const navigation = useProfileNavigation();
+  const navigation = useRootStackNavigation();
   const isFocused = useIsFocused();
   // "MyProfile" of the Profile tab takes the same parameters, less the user name.
   const params = useRouteParams<'Profile'>();

@@ -39,7 +39,11 @@ import { AddWorkoutsToProgramModal } from '../../components/AddWorkoutsToProgram
 import { EditProgramTemplateModal } from '../../components/EditProgramTemplateModal';
 import { WorkoutBadgeItem } from '../../components/WorkoutBadgeItem';
 import { WorkoutsChangeOrderModal } from '../../components/WorkoutsChangeOrderModal';
-import { completeWorkoutProgram, deleteWorkoutProgram, patchWorkoutProgram } from '../../thunks';
+import {
+  completeWorkoutProgram,
+  deleteWorkoutProgram,
+  patchWorkoutProgram,
+} from '../../thunks/programs';
 import type { ProgramCard } from '../../types';
 import { useLoadedProgram } from '../../hooks/useLoadedProgram';
 import { prepareProgramWorkouts, type PreparedProgramWorkout } from '../../weeks/programWeeks';

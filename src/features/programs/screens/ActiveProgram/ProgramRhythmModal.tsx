@@ -12,7 +12,7 @@ import { useCloseTimer } from '@/components/hooks/useCloseTimer';
 import { noop } from '@/utils/noop';
 
 import { selectProgramSaving } from '../../selectors';
-import { patchWorkoutProgram } from '../../thunks';
+import { patchWorkoutProgram } from '../../thunks/programs';
 import type { ProgramCard, WorkoutProgram } from '../../types';
 import { IconAutoCompleteWeek, IconTouch } from '../../components/icons';
 

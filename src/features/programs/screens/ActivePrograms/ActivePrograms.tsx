@@ -11,7 +11,7 @@ import { useWorkoutStackNavigation } from '@/utils/routeHooks';
 
 import { ActiveProgramItem } from '../../components/ActiveProgramItem';
 import { selectActivePrograms } from '../../selectors';
-import { getActiveWorkoutPrograms } from '../../thunks';
+import { getActiveWorkoutPrograms } from '../../thunks/programs';
 import type { ProgramCard } from '../../types';
 
 /** The user's started programs, the one trained last first. */

@@ -47,7 +47,7 @@ import {
   selectWorkoutFolderSaving,
 } from '@/features/workouts/folders';
 import { selectProgramById } from '../../selectors';
-import { getSortingProgram } from '../../sortingProgram';
+import { getSortingProgram } from '../../thunks/sortingProgram';
 import { getSortingWorkout, WorkoutActivityModal } from '@/features/workouts/editor';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
@@ -78,7 +78,7 @@ import {
   getWorkoutProgramById,
   postCopyWorkoutProgram,
   startWorkoutProgram,
-} from '../../thunks';
+} from '../../thunks/programs';
 import type { ProgramCard, ProgramOwner } from '../../types';
 
 export const STARTING_TEXT = 'Starting the program...';

@@ -43,7 +43,7 @@ import { selectProgramById } from '../../selectors';
 import { IconCalendarBlank, IconCopy, IconNotePencil } from '../../components/icons';
 import { getOriginalResourceOwner } from '@/utils/resourceSharing';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
-import { copyWorkoutWithinProgram, scheduleProgramWorkout } from '../../thunks';
+import { copyWorkoutWithinProgram, scheduleProgramWorkout } from '../../thunks/programs';
 import type { ProgramCard } from '../../types';
 import { useLoadedProgram } from '../../hooks/useLoadedProgram';
 

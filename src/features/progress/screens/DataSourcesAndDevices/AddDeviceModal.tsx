@@ -14,7 +14,7 @@ import { DeviceCard } from './DeviceCard';
 import { DeviceItem } from './DeviceItem';
 import { addableProviderRows, type DeviceRow } from './providerRows';
 import { getDevicesStyles } from './styles';
-import { connectDisconnectDevice } from '../../devices/thunks';
+import { connectDisconnectDevice } from '../../thunks';
 
 type Step = 'list' | 'device' | 'info';
 

@@ -8,7 +8,7 @@ import { useStyles } from '@/theme';
 import { DeviceCard } from './DeviceCard';
 import type { DeviceRow } from './providerRows';
 import { getDevicesStyles } from './styles';
-import { connectDisconnectDevice } from '../../devices/thunks';
+import { connectDisconnectDevice } from '../../thunks';
 
 export interface DisconnectDeviceModalProps {
   device?: DeviceRow | null;

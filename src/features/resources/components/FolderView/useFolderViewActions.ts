@@ -12,7 +12,7 @@ import {
   patchFolder,
   postProfileFolder,
   postSharedResourcesBulkDelete,
-} from '../../thunks';
+} from '../../thunks/sharedResources';
 import type { ProfilePostFolderRecord, SharedResourceRecord } from '../../types';
 
 export const CREATE_FOLDER_ERROR = 'There was an error while creating the folder';

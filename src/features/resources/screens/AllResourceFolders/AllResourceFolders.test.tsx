@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore, thunksSettled } from '@/test/store';
 
-import { deleteFolder, getProfileFolders, postProfileFolder } from '../../thunks';
+import { deleteFolder, getProfileFolders, postProfileFolder } from '../../thunks/sharedResources';
 
 import { renderResourceScreens } from '../__testUtils__/renderResourceScreens';
 

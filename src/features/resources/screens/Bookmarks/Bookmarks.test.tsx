@@ -5,7 +5,7 @@ import { scrollToEnd } from '@/test/listScroll';
 import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore, thunksSettled } from '@/test/store';
 
-import { getBookmarks } from '../../thunks';
+import { getBookmarks } from '../../thunks/sharedResources';
 
 import { renderResourceScreens } from '../__testUtils__/renderResourceScreens';
 

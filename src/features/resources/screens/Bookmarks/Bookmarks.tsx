@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { ResourcesSections } from '../../components/ResourcesSections';
-import { getProfileBookmarks } from '../../thunks';
+import { getProfileBookmarks } from '../../thunks/sharedResources';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { selectOwnProfile } from '@/features/users';
 

@@ -10,7 +10,7 @@ import { toSectionKind, type SectionKindValue } from '@/utils/resourceTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { ResourcesFolderView, type FolderPressArg } from '../../components/FolderView';
-import { getBookmarks } from '../../thunks';
+import { getBookmarks } from '../../thunks/sharedResources';
 import { SectionNotFound } from '../../components/SectionNotFound';
 
 /** The signed-in user's bookmarked posts of one kind; read-only. */

@@ -12,7 +12,7 @@ import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { ResourcesFolderView, type FolderPressArg } from '../../components/FolderView';
 import { FolderType } from '../../components/folders';
-import { deleteFolder, getFolder, getProfileFolders } from '../../thunks';
+import { deleteFolder, getFolder, getProfileFolders } from '../../thunks/sharedResources';
 
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { leaveScreen } from '@/components/HeaderBackButton';

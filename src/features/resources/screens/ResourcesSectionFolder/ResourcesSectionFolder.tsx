@@ -17,7 +17,7 @@ import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 import { ResourcesFolderView, type FolderPressArg } from '../../components/FolderView';
 import { getFolderStyles } from '../../components/folders';
 import { IconEmptyPost } from '../../components/icons';
-import { getProfileFolders, getSharedResourcesProfileFeed } from '../../thunks';
+import { getProfileFolders, getSharedResourcesProfileFeed } from '../../thunks/sharedResources';
 import { FolderPreview } from './FolderPreview';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
 import { selectOwnProfile } from '@/features/users';

@@ -20,7 +20,7 @@ import {
   getRecommendedHashtags,
   removeHashtagsSearchHistoryItem,
   type HashtagRecord,
-} from '../../hashtags';
+} from '../../thunks/hashtags';
 import { IconHashtag } from '../../components/icons';
 import { openWhereRegistered } from '../../navigation';
 import { selectHashtagSearch, selectMainSearchTab } from '../../selectors';

@@ -16,9 +16,10 @@ import { type PrivacySettings as PrivacyFlags, selectFullProfile } from '@/featu
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useStyles } from '@/theme';
 import { AppConstants } from '@/utils/constants';
+import { openRootRoute } from '@/utils/rootRoute';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { IconPrivacyPolicy } from '../ProfileSettings/icons';
-import { openRootRoute, useRootNavigation } from '../ProfileSettings/navigation';
 import { useSaveErrorAlert } from '../../hooks/useSaveErrorAlert';
 
 const FLAGS: [keyof PrivacyFlags, string][] = [
@@ -33,7 +34,7 @@ const FLAGS: [keyof PrivacyFlags, string][] = [
 export const PrivacySettings = () => {
   const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
-  const navigation = useRootNavigation();
+  const navigation = useRootStackNavigation();
   const flags = useAppSelector((state) => selectFullProfile(state).privacy_settings);
   const busy = useAppSelector(selectFullProfileBusy);
   // Every new error shows, the one left by an earlier save too.

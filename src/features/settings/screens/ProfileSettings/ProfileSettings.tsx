@@ -13,7 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { useAppTheme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { openRootRoute, useRootNavigation } from './navigation';
+import { openRootRoute } from '@/utils/rootRoute';
+import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { FeedbackModal } from '../../components/FeedbackModal/FeedbackModal';
 import {
@@ -55,7 +56,7 @@ export const ProfileSettings = () => {
   const theme = useAppTheme();
   const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
-  const navigation = useRootNavigation();
+  const navigation = useRootStackNavigation();
   const { logOut, isLoggingOut } = useLogout();
   const isCoach = useAppSelector(selectHasCoachProfile);
   const levelsCached = useAppSelector(

@@ -27,7 +27,7 @@ import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import type { PickedFile } from '@/platform/mediaPicker/types';
 
-import { getVideoDetails, getVideosList } from '../../thunks';
+import { getVideoDetails, getVideosList } from '../../thunks/videos';
 import { CLOSE_AFTER_SUCCESS_MS, CreateEditVideoModal } from './CreateEditVideoModal';
 
 const backend = setupDevBackend();

@@ -28,7 +28,7 @@ import {
   getVideosList,
   patchVideo,
   postVideo,
-} from '../../thunks';
+} from '../../thunks/videos';
 import type { VideoRecord } from '../../types';
 import { getStyles as getVideoFormStyles } from '../styles';
 import { VideoForm } from './VideoForm';

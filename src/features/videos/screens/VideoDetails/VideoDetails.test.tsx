@@ -14,7 +14,7 @@ import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { shownVideos, videoReports } from '@/test/videoPlayers';
 
-import { getVideosList } from '../../thunks';
+import { getVideosList } from '../../thunks/videos';
 import type { VideoRecord } from '../../types';
 import { VideoDetails } from './VideoDetails';
 

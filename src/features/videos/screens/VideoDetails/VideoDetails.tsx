@@ -34,11 +34,11 @@ import type { FromPage } from '@/utils/routes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { CreateEditVideoModal } from '../../components/CreateEditVideoModal';
-import { deleteVideo, getVideoDetails, getVideoFolders, postCopyVideo } from '../../thunks';
+import { deleteVideo, getVideoDetails, getVideoFolders, postCopyVideo } from '../../thunks/videos';
 import type { VideoRecord } from '../../types';
 import { VideoReportModal } from '../../components/VideoReportModal';
 import { useVideoSharing } from '../../hooks/useVideoSharing';
-import { reloadDiscoverVideos } from '../../searchThunks';
+import { reloadDiscoverVideos } from '../../thunks/search';
 
 export const VIDEO_NOT_FOUND_TEXT = 'This video could not be found';
 export const VIDEO_LOAD_FAILED_TEXT = 'Unable to load the video';

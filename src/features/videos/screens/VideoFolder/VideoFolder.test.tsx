@@ -9,7 +9,7 @@ import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 import { chooseSheetOption } from '@/test/heldSheet';
 
-import { getVideoFolders, postVideoFolder } from '../../thunks';
+import { getVideoFolders, postVideoFolder } from '../../thunks/videos';
 import type { VideoFolderRecord } from '../../types';
 import { VideoFolder } from './VideoFolder';
 

@@ -41,7 +41,7 @@ import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { CreateEditVideoModal } from '../../components/CreateEditVideoModal';
-import { getVideoFolder, getVideosList, reorderVideoInFolder } from '../../thunks';
+import { getVideoFolder, getVideosList, reorderVideoInFolder } from '../../thunks/videos';
 import type { VideoFolderRecord, VideoRecord } from '../../types';
 import { VideoReportModal } from '../../components/VideoReportModal';
 import { useVideoSharing } from '../../hooks/useVideoSharing';

@@ -16,9 +16,9 @@ import {
   getVideoFolders,
   patchVideoFolder,
   postCopyVideoFolder,
-} from '../../thunks';
+} from '../../thunks/videos';
 import type { VideoFolderRecord, VideoFolderUpdate, VideoRecord } from '../../types';
-import { reloadDiscoverVideos } from '../../searchThunks';
+import { reloadDiscoverVideos } from '../../thunks/search';
 
 /** The success toast of a group copy; the text ends with a blank. */
 export const copiedGroupText = (name = '') =>

@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { selectWorkoutRunning } from '../selectors';
-import { endWorkoutRun } from '../endWorkoutRun';
+import { endWorkoutRun } from '../thunks/endWorkoutRun';
 import {
   UndoWorkoutUserAction,
   UndoWorkoutUserActionValues,

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { getWorkoutProgramById } from '@/features/programs';
-import { getWorkoutById } from '../requests';
+import { getWorkoutById } from '../thunks/requests';
 import { setupDevBackend } from '@/test/devBackend';
 import { createTestStore, signedInStore } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';

@@ -3,7 +3,7 @@ import { createAppThunk, type AppAsyncThunk } from '@/store/createAppThunk';
 import { createRequestThunk } from '@/store/createRequestThunk';
 
 import { selectListedWorkout } from '../selectors';
-import { savedWorkout } from '../requests';
+import { savedWorkout } from '../thunks/requests';
 import type { RootState } from '@/store/types';
 
 import type { WorkoutRecord } from '../types';

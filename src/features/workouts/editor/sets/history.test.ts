@@ -2,7 +2,7 @@ import { setupDevBackend } from '@/test/devBackend';
 import { signedInStore } from '@/test/store';
 
 import type { WorkoutsArea } from '../../../../../dev-backend/src/routes/workouts';
-import { getExerciseSetsHistory } from './historyThunks';
+import { getExerciseSetsHistory } from './thunks';
 
 const backend = setupDevBackend();
 

@@ -5,7 +5,7 @@ import { storePage } from '@/store/pagedLists';
 import { failedCase } from '@/store/failureCases';
 
 import type { WorkoutSetRecord } from '../types';
-import { getExerciseSetsHistory } from './historyThunks';
+import { getExerciseSetsHistory } from './thunks';
 
 export interface ExerciseSetsHistoryEntry {
   /** The next page of the page that arrived last for the exercise, whatever its order. */

@@ -2,7 +2,7 @@ export * from './setListHelpers';
 export * from './formatTime';
 export * from './rpe';
 export * from './setLabelText';
-export * from './historyThunks';
+export * from './thunks';
 export { exerciseSetsHistoryReducers, initialExerciseSetsHistoryState } from './historySlice';
 export type { ExerciseSetsHistoryState, ExerciseSetsHistoryEntry } from './historySlice';
 export { useSetFieldsList } from './useSetFieldsList';

@@ -8,8 +8,8 @@ import { setupDevBackend } from '@/test/devBackend';
 import { recordAlerts, renderStackScreens, StandIn } from '@/test/renderStack';
 import { signedInStore } from '@/test/store';
 
-import { getChats } from '../../../chatList';
-import { postCreateChat } from '../../../requests';
+import { getChats } from '../../../thunks/chatList';
+import { postCreateChat } from '../../../thunks/requests';
 import type { ChatCreateBody } from '../../../types';
 import { ChatSettingsSheets } from './ChatSettingsSheets';
 

@@ -8,7 +8,7 @@ import { useRootStackNavigation } from '@/utils/routeHooks';
 import { INBOX_BENEATH } from '../../../inboxRoute';
 import { selectAcceptedChat } from '../../../selectors';
 import { pageId, type GroupSheetStep } from '../../../constants';
-import { deleteChatById, leaveChatById, pathArchiveChatById } from '../../../requests';
+import { deleteChatById, leaveChatById, pathArchiveChatById } from '../../../thunks/requests';
 import { ChatSettingsModal } from './ChatSettingsModal';
 import { LeaveGroupModal } from './LeaveGroupModal';
 

@@ -12,7 +12,7 @@ import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
 import { selectAcceptedChat } from '../../../selectors';
-import { patchChatAdministratorById } from '../../../requests';
+import { patchChatAdministratorById } from '../../../thunks/requests';
 import { getStyles } from '../../Inbox/styles';
 import { SelectMark } from '../../../components/SelectMark';
 

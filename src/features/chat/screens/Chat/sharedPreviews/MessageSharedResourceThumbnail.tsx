@@ -9,7 +9,7 @@ import { selectGeneralGoals, selectExperienceLevels } from '@/store/referenceLis
 import { MessagePostShared } from './MessagePostShared';
 import { MessageResourceCard } from './MessageResourceCard';
 import { KINDS_BEFORE_POST, PRIVATE_KINDS, previewCardOf, type PrivateKind } from './previewCards';
-import { loadMissingWorkoutLists } from './workoutLists';
+import { loadMissingWorkoutLists } from '../../../thunks/workoutLists';
 
 export interface MessageSharedResourceThumbnailProps {
   sharedResource?: Record<string, unknown> | null;

@@ -7,13 +7,12 @@ import { useCloseThen } from '@/components/hooks/useSheet';
 import { IconDelete, type IconProps } from '@/components/icons';
 import { MenuItem } from '@/components/MenuItem';
 import { Prompt } from '@/components/Prompt';
-import type { AppDispatch, RootState } from '@/store/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { noop } from '@/utils/noop';
 
-import { deleteWorkoutExercise, deleteWorkoutExerciseGroup } from '../../actions';
 import { selectExerciseGroupBySlug } from '../../selectors';
+import { deleteExerciseGroup } from '../../thunks/deleteExerciseGroup';
 import { IconAdd, IconChangeOrder, IconNotePencil } from '../icons';
 import type { ExerciseGroupRecord } from '../../types';
 import { ExerciseGroupChangeOrderModal } from './ExerciseGroupChangeOrderModal';
@@ -49,21 +48,7 @@ export const ExerciseGroupActionsModal = ({
   const sheets = useOpenSheet<'group' | 'order'>();
   const { closeThen, onHidden } = useCloseThen(setModalVisible);
 
-  // The group's exercises go with it, so that no exercise outside a group is saved.
-  const deleteGroup = () =>
-    dispatch((next: AppDispatch, getState: () => RootState) => {
-      const state = getState();
-      const stored = state.workoutExerciseGroups.byId[slug];
-      if (!stored) return;
-      const members = Object.keys(stored.exercises ?? {}).map((exerciseUniqueSlug) => ({
-        exerciseUniqueSlug,
-        exerciseId:
-          state.workoutExercises[exerciseUniqueSlug]?.id ??
-          stored.exercises?.[exerciseUniqueSlug]?.id,
-      }));
-      next(deleteWorkoutExerciseGroup({ groupUniqueSlug: slug }));
-      members.forEach((member) => next(deleteWorkoutExercise(member)));
-    });
+  const deleteGroup = () => dispatch(deleteExerciseGroup(slug));
 
   const askDelete = () =>
     Prompt({

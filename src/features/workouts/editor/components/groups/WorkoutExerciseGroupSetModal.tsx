@@ -33,7 +33,7 @@ import {
   Units,
   type AmrapSetFieldValue,
 } from '../../vocabulary';
-import applyToWorkoutExerciseGroup from './applyToWorkoutExerciseGroup';
+import applyToWorkoutExerciseGroup from '../../thunks/applyToWorkoutExerciseGroup';
 import { getExerciseGroupStyles } from './styles';
 import {
   EMPTY_TARGET,

@@ -7,4 +7,4 @@ export * from './WorkoutExerciseGroupSet';
 export * from './WorkoutExerciseGroupSetModal';
 export * from './ExerciseGroupActionsModal';
 export * from './ExerciseGroupChangeOrderModal';
-export { default as applyToWorkoutExerciseGroup } from './applyToWorkoutExerciseGroup';
+export { default as applyToWorkoutExerciseGroup } from '../../thunks/applyToWorkoutExerciseGroup';

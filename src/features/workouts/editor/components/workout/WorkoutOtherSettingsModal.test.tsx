@@ -10,7 +10,7 @@ import { signedInStore, thunksSettled } from '@/test/store';
 import { recordToastsInEachTest } from '@/test/toastRecorder';
 
 import { prepareWorkout } from '../../actions';
-import { getWorkoutById } from '../../requests';
+import { getWorkoutById } from '../../thunks/requests';
 import { UPLOAD_TOO_LARGE_ERROR } from '@/api/mediaUpload';
 import {
   COVER_UPLOAD_ERROR,

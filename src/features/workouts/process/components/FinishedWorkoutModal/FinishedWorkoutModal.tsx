@@ -22,7 +22,7 @@ import { ConfettiAnimation } from './ConfettiAnimation';
 import { FullScreenModal } from '../FullScreenModal';
 import { IconDumbbell, IconHistory, IconTickMark } from './icons';
 import { getStyles } from './styles';
-import { selectWorkoutSummary } from '../../finish/summary';
+import { selectWorkoutSummary } from './summary';
 
 export const FINISHED_TITLE = 'Nice work!';
 

@@ -8,15 +8,11 @@ import {
   endWorkoutRun,
   prepareWorkout,
   WorkoutType,
-  type WorkoutRecord,
-  selectListedWorkout,
   selectWorkout,
   selectWorkoutType,
 } from '@/features/workouts/editor';
-import { getWorkoutById } from '@/features/workouts/editor';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { AppDispatch, RootState } from '@/store/types';
 import { MixpanelEventType, mixpanel, prepareMixpanelWorkoutData } from '@/utils/analytics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 import { returnToTabs } from '@/utils/rootRoute';
@@ -27,11 +23,8 @@ import {
   selectTimeSpentHidden,
 } from '../../selectors';
 import { hideWorkout, restoreWorkout } from '../../slices';
-import {
-  completeHistoryWorkout,
-  completeProgramWorkout,
-  completeWorkoutTemplate,
-} from '../../thunks';
+import { cachedWorkoutRecord } from '../../helpers';
+import { finishWorkoutRun } from '../../thunks';
 import { resetToTabs, useWorkoutProcessGoBack, type TabsAt } from './useWorkoutProcessGoBack';
 import { useWorkoutStopwatch } from './useWorkoutStopwatch';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
@@ -41,37 +34,6 @@ import { selectAuthUserId } from '@/features/users';
 export const DISCARD_TITLE = 'Are you sure want to discard this workout?';
 export const DISCARD_TEXT = 'If you click "Confirm", all changes you made will be lost';
 export const SAVE_ERROR_TEXT = 'There was an error while saving changes';
-
-const cachedRecord = (state: RootState, id: unknown) =>
-  selectListedWorkout(state, id) as WorkoutRecord | undefined;
-
-/** The stores whose run is being finished: one Finish sends one completion. */
-const finishing = new WeakSet<() => RootState>();
-
-/**
- * The completion that fits the run: a program workout or a history repeat, else a library
- * run. A workout missing from the cache is loaded first, so a program run brought back
- * after a relaunch is still completed in its program; a failed load fails the completion.
- * While one is under way (its load included) a second call sends nothing and gives `null`.
- */
-export const finishWorkoutRun = () => async (dispatch: AppDispatch, getState: () => RootState) => {
-  if (finishing.has(getState)) return null;
-  finishing.add(getState);
-  try {
-    const state = getState();
-    const workoutId = selectWorkout(state).id;
-    let record = cachedRecord(state, workoutId);
-    if (!record && workoutId !== undefined) {
-      record = (await dispatch(getWorkoutById({ workoutId })).unwrap()).data;
-    }
-    const fromHistory = Boolean(getState().workoutProgress.fromHistory);
-    if (fromHistory) return await dispatch(completeHistoryWorkout()).unwrap();
-    if (record?.workout_program) return await dispatch(completeProgramWorkout()).unwrap();
-    return await dispatch(completeWorkoutTemplate()).unwrap();
-  } finally {
-    finishing.delete(getState);
-  }
-};
 
 export interface WorkoutProcessParams {
   workoutId?: number | string;
@@ -93,7 +55,7 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   const rpeToastVisible = useAppSelector((state) => state.workoutProgressRpe.rpeToastVisible);
   const basedType = useAppSelector((state) => selectWorkoutType(state)?.based_type);
   const record = useAppSelector((state) =>
-    cachedRecord(state, workoutId ?? selectWorkout(state).id),
+    cachedWorkoutRecord(state, workoutId ?? selectWorkout(state).id),
   );
   const analytics = useAppSelector(
     (state) => ({

@@ -19,7 +19,7 @@ import { updateWorkoutExerciseSet } from '../../../actions';
 import type { WorkoutExerciseRecord, WorkoutSetRecord } from '../../../types';
 import { SetHistoryOrderField, SetHistoryOrderFieldValues } from '../../../vocabulary';
 import { ExerciseListSetItemLabel } from '../ExerciseListSetItemLabel';
-import { getExerciseSetsHistory } from '../../historyThunks';
+import { getExerciseSetsHistory } from '../../thunks';
 import { historyAppliedFields, setLabelSummary } from '../../setLabelText';
 import { createSetLabelComponents } from '../../setListHelpers';
 import { useSetFieldsList } from '../../useSetFieldsList';

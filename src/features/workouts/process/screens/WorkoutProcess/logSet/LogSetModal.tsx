@@ -35,7 +35,7 @@ import {
   validate,
   valuesToWrite,
   type LogSetValues,
-} from '../../../logSet/logSetForm';
+} from './logSetForm';
 import { LogSetKeyboardGroup } from './LogSetKeyboardGroup';
 import { getStyles } from './styles';
 
