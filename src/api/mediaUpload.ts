@@ -198,8 +198,8 @@ export const uploadFiles = async ({
 };
 
 /**
- * How an upload tells its caller what happens, so that the caller can show it (the kit's
- * `uploadToasts` shows them as toasts).
+ * How an upload tells its caller what happens, so that the caller can show it (a save's
+ * `notices` in `runSessionSave` show them as toasts).
  */
 export interface UploadNotices {
   /** Each progress event of the upload, with the fraction sent (0 to 1) when known. */

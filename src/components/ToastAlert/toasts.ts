@@ -1,6 +1,5 @@
 import Toast from 'react-native-toast-message';
 
-import type { UploadNotices } from '@/api/mediaUpload';
 import { AppConstants, type ToastMessageType } from '@/utils/constants';
 import { noop } from '@/utils/noop';
 
@@ -89,12 +88,3 @@ export const hideToast = (): void => {
     Toast.hide();
   });
 };
-
-/**
- * An upload's notices as toasts with one line: every progress event as a progress toast,
- * and an info toast when nothing had to be uploaded.
- */
-export const uploadToasts = (text: string): Required<UploadNotices> => ({
-  onProgress: (progress) => showProgressToast({ text, progress }),
-  onNothingToUpload: ({ autoHide }) => showInfoToast({ text, autoHide }),
-});

@@ -84,3 +84,107 @@ describe('runSessionSave', () => {
     expect(toasts.texts()).toEqual([]);
   });
 });
+
+describe("runSessionSave's toasts", () => {
+  const TOASTS: Partial<SessionSaveOptions> = {
+    uploading: 'Uploading photo...',
+    saving: 'Saving changes...',
+    saved: 'Saved',
+  };
+
+  it.each<[string, Partial<SessionSaveOptions>, string[]]>([
+    [
+      'the ring with its text, the held saving toast, then the success toast',
+      TOASTS,
+      ['custom: Uploading photo...', 'info: Saving changes...', 'success: Saved'],
+    ],
+    [
+      "the ring with the saving text when it has none, and a custom toast with the save's time",
+      {
+        saving: 'Sending...',
+        saved: { text: 'Thanks!', custom: true, visibilityTime: 2000 },
+      },
+      ['custom: Sending...', 'info: Sending...', 'custom: Thanks!'],
+    ],
+  ])('a save shows %s', async (_case, options, shown) => {
+    const saved = await runSessionSave(
+      store.dispatch,
+      async ({ after, uploading, saving }) => {
+        uploading(0.5);
+        await after(Promise.resolve());
+        saving();
+        return true;
+      },
+      { failedText: FAILED, ...options },
+    );
+    expect(saved).toBe(true);
+    expect(toasts.texts()).toEqual(shown);
+    expect(toasts.shown()[0]).toMatchObject({ progress: 0.5, autoHide: false });
+    expect(toasts.shown()[1]).toMatchObject({ autoHide: false });
+  });
+
+  it('holds the saving toast only until its time with savingHides', async () => {
+    await runSessionSave(
+      store.dispatch,
+      async ({ saving }) => {
+        saving();
+        return Promise.resolve(false);
+      },
+      { ...TOASTS, savingHides: true, failedText: FAILED },
+    );
+    // A save that stopped shows no success toast.
+    expect(toasts.shown()).toEqual([expect.objectContaining({ type: 'info', autoHide: true })]);
+  });
+
+  it.each([
+    ['the toast it gives', 'Uploaded', ['success: Uploaded']],
+    ['nothing for undefined', undefined, []],
+  ])('asks a saved function after the save and shows %s', async (_case, given, shown) => {
+    let asked = 0;
+    const saved = () => {
+      asked += 1;
+      return given;
+    };
+    await runSessionSave(store.dispatch, () => Promise.resolve(true), {
+      saved,
+      failedText: FAILED,
+    });
+    await runSessionSave(store.dispatch, () => Promise.resolve(false), {
+      saved,
+      failedText: FAILED,
+    });
+    expect(asked).toBe(1);
+    expect(toasts.texts()).toEqual(shown);
+  });
+
+  it('hides the ring, shows no success and no later ring when the session ended', async () => {
+    let lateProgress: (progress: number) => void = () => {};
+    const saved = await runSessionSave(
+      store.dispatch,
+      async ({ after, uploading }) => {
+        uploading(0.2);
+        lateProgress = uploading;
+        store.dispatch(clearTokens());
+        await after(Promise.resolve());
+        return true;
+      },
+      { ...TOASTS, failedText: FAILED },
+    );
+    lateProgress(0.9);
+    expect(saved).toBe(false);
+    expect(toasts.texts()).toEqual(['custom: Uploading photo...', 'hide']);
+  });
+
+  it('shows the failure, not the success, when the save fails after its progress', async () => {
+    const saved = await runSessionSave(
+      store.dispatch,
+      async ({ saving }) => {
+        saving();
+        throw new Error('Quota');
+      },
+      { ...TOASTS, failedText: FAILED },
+    );
+    expect(saved).toBe(false);
+    expect(toasts.texts()).toEqual(['info: Saving changes...', 'error: Quota']);
+  });
+});

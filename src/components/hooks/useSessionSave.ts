@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
-import type { SessionSteps } from '@/store/sessionSteps';
 
-import { runSessionSave, type SessionSaveOptions } from '../ToastedStep';
+import { runSessionSave, type SessionSaveOptions, type SessionSaveSteps } from '../ToastedStep';
 import { useOneAtATime } from './useOneAtATime';
 
 /**
@@ -17,7 +16,7 @@ export const useSessionSave = () => {
   const dispatch = useAppDispatch();
   const { running, runOnce } = useOneAtATime();
   const save = useCallback(
-    async (step: (steps: SessionSteps) => Promise<boolean>, options: SessionSaveOptions) => {
+    async (step: (steps: SessionSaveSteps) => Promise<boolean>, options: SessionSaveOptions) => {
       let saved = false;
       await runOnce(async () => {
         saved = await runSessionSave(dispatch, step, options);

@@ -1,7 +1,6 @@
 import { uploadFiles } from '@/api/mediaUpload';
 import { prepareVideo, validateVideoSize } from '@/components/media';
-import { showProgressToast, showSuccessToast } from '@/components/ToastAlert';
-import type { SessionSteps } from '@/store/sessionSteps';
+import type { SessionSaveSteps } from '@/components/ToastedStep';
 import { getFileType } from '@/utils/mediaHelpers';
 import type { MediaFile } from '@/utils/mediaTypes';
 
@@ -12,11 +11,13 @@ export const ATTACHMENT_UPLOADED_TEXT = 'Uploaded successfully';
  * Uploads a message's attachment and gives the media service's id of it. A video is checked
  * first (null when the check refuses it; the check has told the user why) and re-encoded
  * when it needs to be. Each wait goes on only in the session the send began in (`after`
- * rejects once another has started); failures throw with the text to show.
+ * rejects once another has started); the upload's ring is the save's `uploading` (its texts,
+ * `UPLOADING_ATTACHMENT_TEXT` and then `ATTACHMENT_UPLOADED_TEXT`, are the send's options);
+ * failures throw with the text to show.
  */
 export const uploadAttachment = async (
   file: MediaFile,
-  { after, isCurrent }: Pick<SessionSteps, 'after' | 'isCurrent'>,
+  { after, uploading }: Pick<SessionSaveSteps, 'after' | 'uploading'>,
 ): Promise<string | null> => {
   let upload = file;
   if (getFileType(file).isVideo) {
@@ -28,13 +29,8 @@ export const uploadAttachment = async (
       file: upload,
       includeAspectRatio: true,
       includeMetadata: Boolean(upload.metadata),
-      onProgress: (event) => {
-        if (isCurrent()) {
-          showProgressToast({ text: UPLOADING_ATTACHMENT_TEXT, progress: event.progress });
-        }
-      },
+      onProgress: (event) => uploading(event.progress),
     }),
   );
-  showSuccessToast({ text: ATTACHMENT_UPLOADED_TEXT });
   return uploadedFile ?? null;
 };

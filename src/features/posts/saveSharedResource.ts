@@ -1,10 +1,8 @@
 import type { PathId } from '@/api/endpoints';
 import { uploadMediaGroup } from '@/components/media/mediaGroup';
 import { validateMultipleFilesSize } from '@/components/media/videoValidators';
-import { showErrorToast, showInfoToast, showSuccessToast } from '@/components/ToastAlert';
-import { runSessionSave } from '@/components/ToastedStep';
+import { runSessionSave, type SessionSaveSteps } from '@/components/ToastedStep';
 import { getRating } from '@/features/rating';
-import type { SessionSteps } from '@/store/sessionSteps';
 import type { AppDispatch } from '@/store/types';
 import { isMediaListChanged } from '@/utils/mediaHelpers';
 
@@ -33,7 +31,7 @@ type GroupDecision = { group: MediaGroupInfo | null } | 'stopped';
 /** The media group to send: none, the previous one, or a freshly uploaded one. */
 const decideGroup = async (
   { fields, postId, previousGroup, setUploading }: SaveSharedResourceOptions,
-  { after }: SessionSteps,
+  { after, uploading }: SessionSaveSteps,
 ): Promise<GroupDecision> => {
   const { media } = fields;
   if (!media.length) return { group: null };
@@ -45,12 +43,9 @@ const decideGroup = async (
     setUploading(false);
     return 'stopped';
   }
-  const uploadcareGroup = await uploadMediaGroup(media, 'Uploading post media...', after);
+  const uploadcareGroup = await uploadMediaGroup(media, uploading, after);
   setUploading(false);
-  if (!uploadcareGroup?.id) {
-    showErrorToast({ text: MEDIA_UPLOAD_FAILED_TEXT });
-    return 'stopped';
-  }
+  if (!uploadcareGroup?.id) throw new Error(MEDIA_UPLOAD_FAILED_TEXT);
   return { group: uploadcareGroup };
 };
 
@@ -69,7 +64,7 @@ export const saveSharedResource = (options: SaveSharedResourceOptions): Promise<
       const { dispatch } = session;
       const decision = await decideGroup(options, session);
       if (decision === 'stopped') return false;
-      showInfoToast({ text: `${editing ? 'Updating' : 'Creating'} post...`, autoHide: false });
+      session.saving();
       const uploadcareGroup = decision.group;
       await (
         editing
@@ -78,9 +73,14 @@ export const saveSharedResource = (options: SaveSharedResourceOptions): Promise<
       ).unwrap();
       void dispatch(getRating());
       options.onSaved?.();
-      showSuccessToast({ text: editing ? 'Your post is updated' : 'Your post is now live!' });
       return true;
     },
-    { failedText: SAVE_FAILED_TEXT, onFailed: () => setUploading(false) },
+    {
+      uploading: 'Uploading post media...',
+      saving: `${editing ? 'Updating' : 'Creating'} post...`,
+      saved: editing ? 'Your post is updated' : 'Your post is now live!',
+      failedText: SAVE_FAILED_TEXT,
+      onFailed: () => setUploading(false),
+    },
   );
 };

@@ -7,7 +7,6 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconArrowLeft, IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
-import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { getWorkoutFolders } from '@/features/workouts/folders';
 import { useAppSelector } from '@/store/hooks';
 import { noop } from '@/utils/noop';
@@ -74,21 +73,22 @@ export const CreateProgramTemplateModal = ({
 
   const onSubmitForm = async () => {
     await save(
-      async ({ dispatch: send, after }) => {
-        const { uploadedCover } = await after(
-          uploadCover({ cover: values.cover, ...uploadToasts(CREATING_PROGRAM_TEXT) }),
-        );
+      async ({ dispatch: send, after, notices }) => {
+        const { uploadedCover } = await after(uploadCover({ cover: values.cover, ...notices }));
         await send(
           createWorkoutProgramTemplate({ ...values, cover: uploadedCover ?? '' }),
         ).unwrap();
         send(getWorkoutFolders());
-        showSuccessToast({ text: PROGRAM_CREATED_TEXT });
         keepUnchosen(values.workouts);
         setSaved(true);
         closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
         return true;
       },
-      { failedText: CREATE_PROGRAM_FAILED_TEXT },
+      {
+        saving: CREATING_PROGRAM_TEXT,
+        saved: PROGRAM_CREATED_TEXT,
+        failedText: CREATE_PROGRAM_FAILED_TEXT,
+      },
     );
   };
 

@@ -6,7 +6,6 @@ import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { askToDiscard } from '@/components/Prompt';
-import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { useAppSelector } from '@/store/hooks';
 import { noop } from '@/utils/noop';
 import { useCloseTimer } from '@/components/hooks/useCloseTimer';
@@ -75,12 +74,12 @@ export const EditProgramTemplateModal = ({
   const updateProgram = async (values: ProgramFormValues) => {
     if (!workoutProgram) return;
     await save(
-      async ({ dispatch: send, after }) => {
+      async ({ dispatch: send, after, notices }) => {
         const { changed, uploadedCover } = await after(
           uploadCover({
             cover: values.cover,
             prevCover: workoutProgram.cover ?? null,
-            ...uploadToasts(UPDATING_PROGRAM_TEXT),
+            ...notices,
           }),
         );
         await send(
@@ -98,7 +97,6 @@ export const EditProgramTemplateModal = ({
             },
           }),
         ).unwrap();
-        showSuccessToast({ text: PROGRAM_UPDATED_TEXT });
         setClosing(true);
         closeAfter(CLOSE_AFTER_UPDATE_MS, () => {
           setClosing(false);
@@ -106,7 +104,11 @@ export const EditProgramTemplateModal = ({
         });
         return true;
       },
-      { failedText: UPDATE_PROGRAM_FAILED_TEXT },
+      {
+        saving: UPDATING_PROGRAM_TEXT,
+        saved: PROGRAM_UPDATED_TEXT,
+        failedText: UPDATE_PROGRAM_FAILED_TEXT,
+      },
     );
   };
 

@@ -7,7 +7,8 @@ import { useSessionSave } from '@/components/hooks/useSessionSave';
 import { IconArrowLeft, IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
-import { hideToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { hideToast } from '@/components/ToastAlert';
+import type { SessionSaveSteps } from '@/components/ToastedStep';
 import { selectAuthUserId, type UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -107,11 +108,14 @@ export const ChatGroupCreateAndEditModal = ({
     };
   };
 
-  const uploadPicture = async (image: MediaFile | null | undefined, text: string) => {
+  const uploadPicture = async (
+    image: MediaFile | null | undefined,
+    notices: SessionSaveSteps['notices'],
+  ) => {
     const { uploadedCover } = await uploadCover({
       cover: image,
       prevCover: editMode ? values[pageId.IMAGE_AND_NAME]?.image?.path : undefined,
-      ...uploadToasts(text),
+      ...notices,
     });
     return uploadedCover ? { image: uploadedCover } : {};
   };
@@ -119,10 +123,10 @@ export const ChatGroupCreateAndEditModal = ({
   const onCreateGroup = async () => {
     const { imageAndName, chosen } = sent();
     await save(
-      async ({ dispatch: send, after }) => {
+      async ({ dispatch: send, after, notices }) => {
         const body: ChatCreateBody = {
           name: imageAndName.name ?? '',
-          ...(await after(uploadPicture(imageAndName.image, 'Creating group...'))),
+          ...(await after(uploadPicture(imageAndName.image, notices))),
           is_private: false,
           participants: [...idsOf(chosen), ...(authId === undefined ? [] : [authId])],
         };
@@ -132,10 +136,6 @@ export const ChatGroupCreateAndEditModal = ({
           return false;
         }
         setCreated(true);
-        showSuccessToast({
-          text: 'Group created successfully',
-          visibilityTime: GROUP_SAVED_TOAST_MS,
-        });
         // Not cancelled: the group opens even when the sheet was closed meanwhile.
         setTimeout(() => {
           setCreated(false);
@@ -146,7 +146,11 @@ export const ChatGroupCreateAndEditModal = ({
         }, GROUP_SAVED_CLOSE_MS);
         return true;
       },
-      { failedText: SAVE_FAILED_TEXT },
+      {
+        saving: 'Creating group...',
+        saved: { text: 'Group created successfully', visibilityTime: GROUP_SAVED_TOAST_MS },
+        failedText: SAVE_FAILED_TEXT,
+      },
     );
   };
 
@@ -158,10 +162,10 @@ export const ChatGroupCreateAndEditModal = ({
   const onEditGroup = async (members: UserSummary[]) => {
     const { imageAndName } = sent();
     await save(
-      async ({ after }) => {
+      async ({ after, notices }) => {
         const formData: ChatUpdateBody = {
           name: imageAndName.name ?? '',
-          ...(await after(uploadPicture(imageAndName.image, 'Updating group...'))),
+          ...(await after(uploadPicture(imageAndName.image, notices))),
           participants: [...idsOf(members), ...(authId === undefined ? [] : [authId])],
         };
         const chat = await update(formData);
@@ -169,17 +173,17 @@ export const ChatGroupCreateAndEditModal = ({
           hideToast();
           return false;
         }
-        showSuccessToast({
-          text: 'Group updated successfully',
-          visibilityTime: GROUP_SAVED_TOAST_MS,
-        });
         setTimeout(() => {
           setModalVisible(false);
           resetForm();
         }, GROUP_SAVED_CLOSE_MS);
         return true;
       },
-      { failedText: SAVE_FAILED_TEXT },
+      {
+        saving: 'Updating group...',
+        saved: { text: 'Group updated successfully', visibilityTime: GROUP_SAVED_TOAST_MS },
+        failedText: SAVE_FAILED_TEXT,
+      },
     );
   };
 

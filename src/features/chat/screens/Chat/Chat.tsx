@@ -43,7 +43,7 @@ import { closeWebsocket, connectWebsocket, sendIsTyping } from '../../thunks/soc
 import type { ChatMessage, ChatRecord } from '../../types';
 import { getStyles } from './styles';
 import { useTypingNotices } from './useTypingNotices';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 const NO_CHAT: Partial<ChatRecord> = {};
 const NOBODY: UserSummary[] = [];
@@ -97,19 +97,11 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   // Whether the composer's field holds the focus; kept here, since a mention pick gives it back.
   const [inputFocus, setInputFocus] = useState(false);
   const [selectedMessage, setSelectedMessage] = useState<ChatMessage | undefined>();
-  const {
-    visible: optionsVisible,
-    open: openOptions,
-    setModalVisible: setOptionsVisible,
-  } = useSheet();
+  // The message's options, the chat's settings and the group sheet: one shows at a time.
+  const sheets = useOpenSheet<'options' | 'settings' | 'group'>();
+  const { show: showSheet } = sheets;
   const [replyVisible, setReplyVisible] = useState(false);
   const [media, setMedia] = useState<MediaFile | null>(null);
-  const {
-    visible: settingsVisible,
-    open: openSettings,
-    setModalVisible: setSettingsVisible,
-  } = useSheet();
-  const { visible: groupSheetVisible, setModalVisible: setGroupSheetVisible } = useSheet();
   const [groupSheetStep, setGroupSheetStep] = useState<GroupSheetStep>(pageId.PARTICIPANTS);
 
   const participants = chat.participants ?? NOBODY;
@@ -167,9 +159,9 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
     (pressed: ChatMessage) => {
       setReplyVisible(false);
       setSelectedMessage(pressed);
-      openOptions();
+      showSheet('options');
     },
-    [openOptions],
+    [showSheet],
   );
 
   const appendToMessage = (username: string) => {
@@ -192,7 +184,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
 
   const openGroupSheet = (step: GroupSheetStep) => {
     setGroupSheetStep(step);
-    setGroupSheetVisible(true);
+    showSheet('group');
   };
   const groupValues = useMemo(() => groupFormOfChat(record, authId), [record, authId]);
 
@@ -221,7 +213,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
             <HeaderButton
               Icon={Icon3Dot}
               accessibilityLabel="Chat settings"
-              onPress={openSettings}
+              onPress={() => showSheet('settings')}
             />
           ) : null
         }
@@ -280,16 +272,14 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
         )}
       </KeyboardAvoidingContainer>
       <MessageOptionsModal
-        visible={optionsVisible}
-        setModalVisible={setOptionsVisible}
+        {...sheets.props('options')}
         message={selectedMessage}
         setReplyMessageVisible={setReplyVisible}
       />
       <MediaModal media={media} visible={media !== null} setModalVisible={() => setMedia(null)} />
       <ChatSettingsSheets
         chatId={chatId}
-        visible={settingsVisible}
-        setModalVisible={setSettingsVisible}
+        {...sheets.props('settings')}
         openGroupSheet={openGroupSheet}
       />
       <ChatGroupCreateAndEditModal
@@ -298,8 +288,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
         values={groupValues}
         step={groupSheetStep}
         setStep={setGroupSheetStep}
-        visible={groupSheetVisible}
-        setModalVisible={setGroupSheetVisible}
+        {...sheets.props('group')}
       />
       <ChatErrorPopUp />
       <PrivateClientDataAccessModal {...invitations.sheetProps} />

@@ -9,7 +9,11 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/types';
 import type { MediaFile } from '@/utils/mediaTypes';
 
-import { uploadAttachment } from '../../attachmentUpload';
+import {
+  ATTACHMENT_UPLOADED_TEXT,
+  UPLOADING_ATTACHMENT_TEXT,
+  uploadAttachment,
+} from '../../attachmentUpload';
 import { SEND_MESSAGE } from '../../constants';
 import { sendMessage } from '../../thunks/requests';
 import { canSendOverSocket, sendToChannel } from '../../thunks/socket';
@@ -168,7 +172,11 @@ export const MessageForm = ({
         deliver(steps.dispatch, text, { file, attachment: picked });
         return true;
       },
-      { failedText: SEND_MESSAGE_ERROR },
+      {
+        uploading: UPLOADING_ATTACHMENT_TEXT,
+        saved: ATTACHMENT_UPLOADED_TEXT,
+        failedText: SEND_MESSAGE_ERROR,
+      },
     ).finally(() => setUploading(false));
   };
 

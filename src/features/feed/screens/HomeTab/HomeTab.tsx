@@ -72,6 +72,7 @@ export const HomeTab = () => {
   // shows; the sheets come with the signed-in app's file.
   const sheets = useOpenSheet<PostSheets>();
   const postSheets = usePostSheets();
+  // Its own: it opens by itself at a focus, over whatever post sheet is open.
   const {
     visible: reconnectVisible,
     open: openReconnect,

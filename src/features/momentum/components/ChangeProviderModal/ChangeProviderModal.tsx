@@ -49,6 +49,7 @@ export interface ChangeProviderModalProps<Choice extends ProviderChoice> {
 
 const SUCCESS_TOAST_MS = 2000;
 const CLOSE_AFTER_SUCCESS_MS = 2000;
+/** The route opens this long after the sheet began to close, on every platform. */
 const OPEN_SOURCES_DELAY_MS = 400;
 
 const saveNothing = async () => {};

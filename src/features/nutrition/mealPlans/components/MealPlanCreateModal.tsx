@@ -6,7 +6,6 @@ import { uploadCover } from '@/api/mediaUpload';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
@@ -105,11 +104,11 @@ export const MealPlanCreateModal = ({
     setUploading(true);
     return runSessionSave(
       dispatch,
-      async ({ dispatch: send, after }) => {
+      async ({ dispatch: send, after, notices }) => {
         let cover: string | null;
         try {
           ({ uploadedCover: cover } = await after(
-            uploadCover({ cover: current.coverImage, ...uploadToasts('Creating meal plan...') }),
+            uploadCover({ cover: current.coverImage, ...notices }),
           ));
         } finally {
           setUploading(false);
@@ -120,10 +119,13 @@ export const MealPlanCreateModal = ({
         if (created?.id === undefined || created.id === null) return false;
         close();
         navigation.navigate('MealPlan', { id: created.id, fromMealPlanScreen: true });
-        showSuccessToast({ text: 'The Meal Plan has been created' });
         return true;
       },
-      { failedText: 'There was an error while creating the meal plan' },
+      {
+        saving: 'Creating meal plan...',
+        saved: 'The Meal Plan has been created',
+        failedText: 'There was an error while creating the meal plan',
+      },
     );
   };
 
@@ -133,14 +135,14 @@ export const MealPlanCreateModal = ({
     setUploading(true);
     return runSessionSave(
       dispatch,
-      async ({ dispatch: send, after }) => {
+      async ({ dispatch: send, after, notices }) => {
         let cover: { changed: boolean; uploadedCover: string | null };
         try {
           cover = await after(
             uploadCover({
               cover: current.coverImage,
               prevCover: currentPlan.cover_image,
-              ...uploadToasts('Updating meal plan...'),
+              ...notices,
             }),
           );
         } finally {
@@ -153,10 +155,13 @@ export const MealPlanCreateModal = ({
         };
         await send(patchMealPlan({ mealPlanId, formData })).unwrap();
         close();
-        showSuccessToast({ text: 'The Meal Plan has been updated' });
         return true;
       },
-      { failedText: 'There was an error while updating the meal plan' },
+      {
+        saving: 'Updating meal plan...',
+        saved: 'The Meal Plan has been updated',
+        failedText: 'There was an error while updating the meal plan',
+      },
     );
   };
 

@@ -36,7 +36,6 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mainTabsActions } from '@/store/mainTabs';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
-import { useSheet } from '@/components/hooks/useSheet';
 import { readableError } from '@/utils/readableError';
 import { ResourceType } from '@/utils/resourceTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
@@ -76,7 +75,14 @@ export const ADDED_TEXT = 'The Meal Plan was added to your Meals Library';
 export const NO_RECIPE_TEXT = "The recipe doesn't contain additional information";
 
 type Sheet =
-  'planOptions' | 'mealOptions' | 'chooseType' | 'addMeal' | 'planEdit' | 'editMeal' | 'customMeal';
+  | 'planOptions'
+  | 'mealOptions'
+  | 'chooseType'
+  | 'addMeal'
+  | 'planEdit'
+  | 'editMeal'
+  | 'customMeal'
+  | 'chat';
 
 /** The plan a screen shows: its fields as the store or the route holds them. */
 type ShownPlan = MealPlanRecord & { meals?: ShownMeal[] | null };
@@ -116,7 +122,6 @@ export const MealPlan = () => {
   );
   const shareVisible = useAppSelector(selectShareToModalVisible);
   const sheets = useOpenSheet<Sheet>();
-  const { visible: chatOpen, setModalVisible: setChatOpen } = useSheet();
   const [selectedMeal, setSelectedMeal] = useState<SelectedMeal | null>(null);
   const [selectedType, setSelectedType] = useState<MealTypeEntry | null>(null);
   const [swapping, setSwapping] = useState(false);
@@ -315,9 +320,9 @@ export const MealPlan = () => {
             setModalVisible={(shown) => dispatch(setSharedToModal(shown))}
             resourceType={ResourceType.MealPlan}
             resourceItem={plan}
-            setShareToChatModal={setChatOpen}
+            setShareToChatModal={sheets.visibility('chat')}
           />
-          <ShareToChatModal visible={chatOpen} setModalVisible={setChatOpen} />
+          <ShareToChatModal {...sheets.props('chat')} />
         </>
       ) : null}
       {owner ? (

@@ -116,6 +116,7 @@ export const MealPlanGenerator = () => {
       withArrow
     />
   );
+  // Its own: it comes up by itself a moment after the first opening, over any choice's sheet.
   const {
     visible: infoVisible,
     open: openInfo,

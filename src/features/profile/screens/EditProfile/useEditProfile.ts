@@ -6,7 +6,6 @@ import { uploadFiles, UPLOAD_FAILED_ERROR } from '@/api/mediaUpload';
 import { useMediaSelector } from '@/components/hooks';
 import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { useSessionSave } from '@/components/hooks/useSessionSave';
-import { showInfoToast, showProgressToast, showSuccessToast } from '@/components/ToastAlert';
 import { getFieldErrors } from '@/features/auth';
 import { patchFullProfile, selectFullProfileSaving } from '@/features/onboarding';
 import {
@@ -43,9 +42,6 @@ const PROFILE_FIELDS: EditProfileField[] = ['picture', 'fullName', 'username', '
 const COACH_FIELDS: EditProfileField[] = ['expertise', 'qualifications'];
 
 type CoachSheet = 'expertise' | 'custom' | 'add';
-
-const progressToast = (event: { progress?: number }) =>
-  showProgressToast({ text: SAVING_TEXT, progress: event.progress });
 
 /**
  * The profile form's data and steps: the stored values and their refill, the coach's
@@ -170,14 +166,15 @@ export const useEditProfile = () => {
 
   const save = (form: EditProfileValues) =>
     runSave(
-      async ({ dispatch: send, after }) => {
+      async ({ dispatch: send, after, uploading, saving }) => {
+        const onProgress = (event: { progress?: number }) => uploading(event.progress);
         let uploadedPicture: string | undefined;
         if (form.picture.path && form.picture.path !== details?.picture) {
           ({ uploadedFile: uploadedPicture } = await after(
-            uploadFiles({ file: form.picture, onProgress: progressToast }),
+            uploadFiles({ file: form.picture, onProgress }),
           ));
         } else {
-          showInfoToast({ text: SAVING_TEXT });
+          saving();
         }
 
         let group = '';
@@ -186,13 +183,13 @@ export const useEditProfile = () => {
             uploadFiles({
               files: form.qualifications,
               createGroup: true,
-              onProgress: progressToast,
+              onProgress,
             }),
           );
           if (!uploadcareGroup?.cdn_url) throw new Error(UPLOAD_FAILED_ERROR);
           group = uploadcareGroup.cdn_url;
         } else {
-          showInfoToast({ text: SAVING_TEXT });
+          saving();
         }
 
         try {
@@ -229,10 +226,14 @@ export const useEditProfile = () => {
         }
 
         send(clearEditCoachProfile());
-        showSuccessToast({ text: 'Changes saved successfully' });
         return true;
       },
-      { failedText: SAVE_PROFILE_FAILED_TEXT },
+      {
+        saving: SAVING_TEXT,
+        savingHides: true,
+        saved: 'Changes saved successfully',
+        failedText: SAVE_PROFILE_FAILED_TEXT,
+      },
     );
 
   const openPreview = () => {

@@ -13,7 +13,6 @@ import { FormField } from '@/components/FormField';
 import { MainText } from '@/components/MainText';
 import { IconAddPhoto, MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/types';
@@ -100,13 +99,13 @@ export const ProgressImageModal = ({
     setSaving(true);
     await runSessionSave(
       dispatch,
-      async ({ dispatch: send, after }) => {
+      async ({ dispatch: send, after, notices }) => {
         const { changed, uploadedCover } = await after(
           uploadCover({
             cover: values.image,
             prevCover: progressImage?.image ?? null,
             includeAspectRatio: true,
-            ...uploadToasts(UPLOADING_TEXT),
+            ...notices,
           }),
         );
         const body = {
@@ -118,11 +117,15 @@ export const ProgressImageModal = ({
         } else {
           await send(postProgressImage(body)).unwrap();
         }
-        showSuccessToast({ text: 'Image was uploaded', visibilityTime: SAVED_TOAST_MS });
         closeAfter(CLOSE_AFTER_SAVE_MS, () => setModalVisible(false));
         return true;
       },
-      { failedText: SAVE_FAILED, onFailed: () => setSaving(false) },
+      {
+        saving: UPLOADING_TEXT,
+        saved: { text: 'Image was uploaded', visibilityTime: SAVED_TOAST_MS },
+        failedText: SAVE_FAILED,
+        onFailed: () => setSaving(false),
+      },
     );
   });
 

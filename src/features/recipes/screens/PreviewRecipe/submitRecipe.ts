@@ -1,6 +1,5 @@
 import { uploadMediaGroup } from '@/components/media/mediaGroup';
 import { validateMultipleFilesSize } from '@/components/media/videoValidators';
-import { showInfoToast, showSuccessToast } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import type { AppDispatch, RootState } from '@/store/types';
 import { isMediaListChanged } from '@/utils/mediaHelpers';
@@ -36,16 +35,15 @@ export const submitRecipe = ({
   dispatch: storeDispatch,
   getState,
   onSaved,
-}: SubmitRecipeOptions): Promise<boolean> =>
-  runSessionSave(
+}: SubmitRecipeOptions): Promise<boolean> => {
+  const editing = getState().createRecipe.recipeId !== null;
+  return runSessionSave(
     storeDispatch,
-    async ({ dispatch, after }) => {
+    async ({ dispatch, after, uploading, saving }) => {
       const wizard = getState().createRecipe;
       const { recipeId } = wizard;
-      const editing = recipeId !== null;
       const basics = wizard.LETS_START ?? {};
       const media = basics.media ?? [];
-      const waitText = `${editing ? 'Updating' : 'Creating'} recipe, please wait...`;
       const saved = editing ? getState().recipe.recipeById[String(recipeId)] : undefined;
       const savedFiles =
         saved?.extra_images_and_videos_info?.files ??
@@ -57,7 +55,7 @@ export const submitRecipe = ({
         if (!wizard.mediaValidated && !(await after(validateMultipleFilesSize(media)))) {
           return false;
         }
-        const uploadcareGroup = await uploadMediaGroup(media, waitText, after);
+        const uploadcareGroup = await uploadMediaGroup(media, uploading, after);
         if (!uploadcareGroup?.id) throw new Error(UPLOAD_GROUP_FAILED_TEXT);
         dispatch(
           setPageValue(recipeWizardPageId.LETS_START, {
@@ -69,13 +67,17 @@ export const submitRecipe = ({
           }),
         );
       }
-      if (!changed) showInfoToast({ text: waitText, autoHide: false });
-      if (editing) await dispatch(patchRecipe(recipeId)).unwrap();
+      if (!changed) saving();
+      if (recipeId !== null) await dispatch(patchRecipe(recipeId)).unwrap();
       else await dispatch(postRecipe()).unwrap();
       dispatch(clearCreateRecipe());
       onSaved();
-      showSuccessToast({ text: `The Recipe has been ${editing ? 'updated' : 'created'}` });
       return true;
     },
-    { failedText: SAVE_RECIPE_FAILED_TEXT },
+    {
+      saving: `${editing ? 'Updating' : 'Creating'} recipe, please wait...`,
+      saved: `The Recipe has been ${editing ? 'updated' : 'created'}`,
+      failedText: SAVE_RECIPE_FAILED_TEXT,
+    },
   );
+};

@@ -5,7 +5,6 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
 import { Prompt } from '@/components/Prompt';
-import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { selectAuthUser } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
@@ -116,11 +115,11 @@ export const CreateFolderModal = ({
     const values = getValues();
     // The folder belongs to the session the save starts in, whatever the upload waits for.
     return save(
-      async ({ after }) => {
+      async ({ after, notices }) => {
         const { uploadedCover } = await after(
           uploadCover({
             cover: isCoach ? values.cover : undefined,
-            ...uploadToasts(CREATING_FOLDER_TEXT),
+            ...notices,
           }),
         );
         const ids = Object.values(selection)
@@ -137,11 +136,14 @@ export const CreateFolderModal = ({
         if (!createFolder) return false;
         await createFolder(body).unwrap();
         setCreated(true);
-        showSuccessToast({ text: FOLDER_CREATED_TEXT });
         closeAfter(CLOSE_AFTER_CREATE_MS, () => setModalVisible(false));
         return true;
       },
-      { failedText: CREATE_FOLDER_FAILED_TEXT },
+      {
+        saving: CREATING_FOLDER_TEXT,
+        saved: FOLDER_CREATED_TEXT,
+        failedText: CREATE_FOLDER_FAILED_TEXT,
+      },
     );
   };
 

@@ -4,7 +4,6 @@ import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { IconClose } from '@/components/icons';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { selectAuthUser } from '@/features/users';
 import { useAppSelector } from '@/store/hooks';
 import { HapticTypes } from '@/utils/haptics';
@@ -89,12 +88,12 @@ export const EditFolderModal = ({
   const update = () =>
     // The folder belongs to the session the save starts in, whatever the upload waits for.
     save(
-      async ({ after }) => {
+      async ({ after, notices }) => {
         const { changed, uploadedCover } = await after(
           uploadCover({
             cover: isCoach ? values.cover : undefined,
             prevCover: isCoach ? shownFolder.cover_image : undefined,
-            ...uploadToasts(`Updating ${folderLabel}...`),
+            ...notices,
           }),
         );
         const changes: FolderChanges = isCoach
@@ -105,7 +104,6 @@ export const EditFolderModal = ({
             }
           : { name: values.name };
         await updateFolder(changes)?.unwrap();
-        showSuccessToast({ text: `The ${folderLabel} has been updated` });
         setClosing(true);
         closeAfter(CLOSE_AFTER_CREATE_MS, () => {
           setClosing(false);
@@ -113,7 +111,11 @@ export const EditFolderModal = ({
         });
         return true;
       },
-      { failedText: `There was an error while updating the ${folderLabel}` },
+      {
+        saving: `Updating ${folderLabel}...`,
+        saved: `The ${folderLabel} has been updated`,
+        failedText: `There was an error while updating the ${folderLabel}`,
+      },
     );
 
   return (

@@ -11,12 +11,6 @@ import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { MediaPickerList } from '@/components/MediaPickerList';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import {
-  showCustomToast,
-  showErrorToast,
-  showInfoToast,
-  showProgressToast,
-} from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch } from '@/store/hooks';
 import { type Theme, useStyles } from '@/theme';
@@ -73,7 +67,7 @@ export const FeedbackModal = ({ visible, setModalVisible }: FeedbackModalProps) 
     setSending(true);
     await runSessionSave(
       dispatch,
-      async ({ dispatch: sendNow, after }) => {
+      async ({ dispatch: sendNow, after, uploading, saving }) => {
         let images: string | undefined;
         if (photos.length) {
           const { uploadcareGroup } = await after(
@@ -81,16 +75,13 @@ export const FeedbackModal = ({ visible, setModalVisible }: FeedbackModalProps) 
               files: photos,
               createGroup: true,
               includeAspectRatio: true,
-              onProgress: ({ progress }) => showProgressToast({ text: SENDING_TEXT, progress }),
+              onProgress: ({ progress }) => uploading(progress),
             }),
           );
-          if (!uploadcareGroup?.id) {
-            showErrorToast({ text: UPLOAD_FAILED_ERROR });
-            return false;
-          }
+          if (!uploadcareGroup?.id) throw new Error(UPLOAD_FAILED_ERROR);
           images = uploadcareGroup.id;
         } else {
-          showInfoToast({ text: SENDING_TEXT });
+          saving();
         }
         const body: FeedbackBody = {
           feedback: text.trim(),
@@ -99,7 +90,6 @@ export const FeedbackModal = ({ visible, setModalVisible }: FeedbackModalProps) 
         };
         // A refusal ends in runSessionSave's error toast.
         await sendNow(postFeedback(body)).unwrap();
-        showCustomToast({ text: 'Thanks for your feedback!', props: { Icon: IconCheckHeart } });
         if (closeTimer.current) clearTimeout(closeTimer.current);
         closeTimer.current = setTimeout(() => {
           closeTimer.current = null;
@@ -108,7 +98,12 @@ export const FeedbackModal = ({ visible, setModalVisible }: FeedbackModalProps) 
         }, FEEDBACK_CLOSE_DELAY);
         return true;
       },
-      { failedText: 'Error while sending your feedback' },
+      {
+        saving: SENDING_TEXT,
+        savingHides: true,
+        saved: { text: 'Thanks for your feedback!', props: { Icon: IconCheckHeart }, custom: true },
+        failedText: 'Error while sending your feedback',
+      },
     );
     setSending(false);
   };

@@ -54,7 +54,8 @@ export const AccountSettings = () => {
   const navigation = useRootStackNavigation();
   const fullProfile = useAppSelector(selectFullProfile);
   const saving = useProfileSaving();
-  const { visible: deleteOpen, open: openDelete, close: closeDelete } = useSheet();
+  // Its own: a change of the profile closes the other sheets (`useCloseOpenSheet`), not this one.
+  const { visible: deleteOpen, open: openDelete, setModalVisible: setDeleteOpen } = useSheet();
 
   const profile = fullProfile?.profile;
   const units = fullProfile?.unit_profile;
@@ -202,7 +203,7 @@ export const AccountSettings = () => {
         {...sheets.props('weight')}
         saveDisabled={saving}
       />
-      <DeleteAccountModal visible={deleteOpen} toggleVisibility={closeDelete} />
+      <DeleteAccountModal visible={deleteOpen} setModalVisible={setDeleteOpen} />
     </ScreenContainer>
   );
 };

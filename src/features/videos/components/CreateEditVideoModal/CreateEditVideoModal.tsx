@@ -14,7 +14,6 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { prepareVideo, validateVideoSize } from '@/components/media';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showSuccessToast, uploadToasts } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, type Theme, useStyles } from '@/theme';
@@ -106,7 +105,7 @@ const VideoSheet = ({
     // The save belongs to the session it starts in, whatever the upload waits for.
     await runSessionSave(
       dispatch,
-      async ({ dispatch: send, after }) => {
+      async ({ dispatch: send, after, notices }) => {
         if (!(await after(validateVideoSize(values.video)))) return false;
         const prepared = await after(prepareVideo(values.video));
         const uploaded = await after(
@@ -117,7 +116,7 @@ const VideoSheet = ({
             prevVideo: video?.video_info?.original_file_url,
             includeAspectRatio: true,
             includeMetadata: true,
-            ...uploadToasts(`${editing ? 'Updating' : 'Creating'} video, please wait...`),
+            ...notices,
           }),
         );
         const body = videoBodyOf(values, uploaded, editedId);
@@ -128,14 +127,17 @@ const VideoSheet = ({
         if (editedId !== undefined) void send(getVideoDetails({ videoId: editedId }));
         void send(getVideosList());
         void send(getVideoFolders());
-        showSuccessToast({
-          text: `Video was ${editing ? 'updated' : 'created'} successfully`,
-          visibilityTime: SUCCESS_TOAST_MS,
-        });
         closeAfter(CLOSE_AFTER_SUCCESS_MS, close);
         return true;
       },
-      { failedText: SAVE_FAILED_TEXT },
+      {
+        saving: `${editing ? 'Updating' : 'Creating'} video, please wait...`,
+        saved: {
+          text: `Video was ${editing ? 'updated' : 'created'} successfully`,
+          visibilityTime: SUCCESS_TOAST_MS,
+        },
+        failedText: SAVE_FAILED_TEXT,
+      },
     );
     setBusy(false);
   };

@@ -43,7 +43,7 @@ import {
   setWorkoutProgress,
 } from '../slices';
 import type { ActiveExercise, ResistanceRunButtons, WorkoutProgressState } from '../types';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 /** Milliseconds the check mark shows before the run steps on. */
 export const CHECK_STEP_DELAY_MS = 800;
@@ -136,16 +136,11 @@ export const useResistanceWorkoutProgress = (active = false): ResistanceWorkoutP
   const dispatch = useAppDispatch();
   const run: RunSelection = useAppSelector(selectRun, shallowEqual);
   const { workoutExercises, workoutSets, workoutSupersets, exercise, set, buttons } = run;
-  const {
-    visible: rpeModalVisible,
-    open: openRpeModal,
-    setModalVisible: setRpeModalVisible,
-  } = useSheet();
-  const {
-    visible: rpeSupersetsModalVisible,
-    open: openRpeSupersetsModal,
-    setModalVisible: setRpeSupersetsModalVisible,
-  } = useSheet();
+  // The difficulty sheet of a set or of a superset's round, one at a time.
+  const rpeSheets = useOpenSheet<'set' | 'superset'>();
+  const { show: showRpeSheet, visibility: rpeVisibility } = rpeSheets;
+  const setRpeModalVisible = useMemo(() => rpeVisibility('set'), [rpeVisibility]);
+  const setRpeSupersetsModalVisible = useMemo(() => rpeVisibility('superset'), [rpeVisibility]);
 
   const exercises = useMemo(
     () =>
@@ -292,14 +287,13 @@ export const useResistanceWorkoutProgress = (active = false): ResistanceWorkoutP
           Icon: IconWaterFill,
           buttonLabel: RPE_TOAST_BUTTON,
           onPressButton: () => {
-            if (useSuperset) openRpeSupersetsModal();
-            else openRpeModal();
+            showRpeSheet(useSuperset ? 'superset' : 'set');
             hideToast();
           },
         },
       });
     },
-    [dispatch, openRpeModal, openRpeSupersetsModal],
+    [dispatch, showRpeSheet],
   );
 
   const logSet = useCallback(
@@ -451,8 +445,8 @@ export const useResistanceWorkoutProgress = (active = false): ResistanceWorkoutP
     nextUpSet: run.nextUpSet,
     rpeExercise: run.rpeExercise,
     rpeSet: run.rpeSet,
-    rpeModalVisible,
-    rpeSupersetsModalVisible,
+    rpeModalVisible: rpeSheets.isOpen('set'),
+    rpeSupersetsModalVisible: rpeSheets.isOpen('superset'),
     workoutRunning: run.running,
     workoutHidden: run.hidden,
     workoutRestored: run.restored,

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { uploadCover } from '@/api/mediaUpload';
 import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { useAlertOnError } from '@/components/hooks/useAlertOnError';
-import { showInfoToast, showProgressToast, showSuccessToast } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useAppTheme } from '@/theme';
@@ -74,14 +73,12 @@ export const CustomMealModal = ({
   const submit = form.handleSubmit((values) =>
     runSessionSave(
       dispatch,
-      async ({ dispatch: send, after }) => {
-        const progressText = mode === 'create' ? 'Creating meal...' : 'Updating meal...';
+      async ({ dispatch: send, after, notices }) => {
         const { uploadedCover } = await after(
           uploadCover({
             cover: values.coverImage,
             prevCover: mode === 'create' ? undefined : (selectedMeal.cover_image ?? undefined),
-            onProgress: (progress) => showProgressToast({ text: progressText, progress }),
-            onNothingToUpload: () => showInfoToast({ text: 'Saving changes...', autoHide: false }),
+            ...notices,
           }),
         );
         const body = customMealBody(values, mealPlanId, uploadedCover);
@@ -95,10 +92,14 @@ export const CustomMealModal = ({
           setModalVisible(false);
           if (mealPlanId !== undefined) void send(getMealPlanById(mealPlanId));
         }
-        showSuccessToast({ text: SAVED_TEXT });
         return true;
       },
-      { failedText: SAVE_FAILED_TEXT },
+      {
+        uploading: mode === 'create' ? 'Creating meal...' : 'Updating meal...',
+        saving: 'Saving changes...',
+        saved: SAVED_TEXT,
+        failedText: SAVE_FAILED_TEXT,
+      },
     ),
   );
 

@@ -10,7 +10,7 @@ import { MainInput } from '@/components/MainInput';
 import { MainText } from '@/components/MainText';
 import { MediaPickerList } from '@/components/MediaPickerList';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showProgressToast, showSuccessToast, ToastAlert } from '@/components/ToastAlert';
+import { ToastAlert } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { useAppDispatch } from '@/store/hooks';
 import { useAppTheme, useStyles } from '@/theme';
@@ -94,14 +94,13 @@ export const AddStepModal = ({
     setSaving(true);
     await runSessionSave(
       dispatch,
-      async ({ after }) => {
+      async ({ after, uploading }) => {
         const { uploadcareGroup } = await after(
           uploadFiles({
             files: photos,
             createGroup: true,
             includeAspectRatio: true,
-            onProgress: ({ progress }) =>
-              showProgressToast({ text: 'Uploading step photo...', progress }),
+            onProgress: ({ progress }) => uploading(progress),
           }),
         );
         const files = uploadcareGroup?.files?.length ? uploadcareGroup.files : photos;
@@ -110,11 +109,15 @@ export const AddStepModal = ({
           order,
         );
         setSaving(false);
-        showSuccessToast({ text: 'Uploaded successfully', visibilityTime: 2000 });
         setTimeout(close, STEP_CLOSE_DELAY);
         return true;
       },
-      { failedText: STEP_UPLOAD_FAILED_TEXT, onFailed: () => setSaving(false) },
+      {
+        uploading: 'Uploading step photo...',
+        saved: { text: 'Uploaded successfully', visibilityTime: 2000 },
+        failedText: STEP_UPLOAD_FAILED_TEXT,
+        onFailed: () => setSaving(false),
+      },
     );
   };
 

@@ -15,7 +15,7 @@ const Host = () => {
   return (
     <>
       <Button title="Open" onPress={() => setVisible(true)} />
-      <DeleteAccountModal visible={visible} toggleVisibility={() => setVisible(false)} />
+      <DeleteAccountModal visible={visible} setModalVisible={setVisible} />
     </>
   );
 };

@@ -21,12 +21,12 @@ const FAILED_TEXT = 'There was an error, please try again';
 
 export interface DeleteAccountModalProps {
   visible: boolean;
-  /** Hides the sheet; the caller owns the flag. */
-  toggleVisibility: () => void;
+  /** Called with false to hide the sheet; the caller owns the flag. */
+  setModalVisible: (visible: boolean) => void;
 }
 
 /** Deletes the account after the user types "DELETE" and confirms, then signs out. */
-export const DeleteAccountModal = ({ visible, toggleVisibility }: DeleteAccountModalProps) => {
+export const DeleteAccountModal = ({ visible, setModalVisible }: DeleteAccountModalProps) => {
   const theme = useAppTheme();
   const styles = useStyles(getSettingsStyles);
   const dispatch = useAppDispatch();
@@ -54,12 +54,10 @@ export const DeleteAccountModal = ({ visible, toggleVisibility }: DeleteAccountM
   return (
     <PageSheetModal
       visible={visible}
-      setModalVisible={(visible) => {
-        if (!visible) toggleVisibility();
-      }}
+      setModalVisible={setModalVisible}
       onCancel={() => {
         setTyped('');
-        toggleVisibility();
+        setModalVisible(false);
       }}
       headingTitle="Delete Account"
       hideActionButton

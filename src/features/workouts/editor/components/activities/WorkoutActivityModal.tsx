@@ -11,7 +11,7 @@ import { ManageWorkoutActivitiesModal } from './ManageWorkoutActivitiesModal';
 import { getWorkoutTypesWithActivities } from '../../activities/thunks';
 import type { WorkoutActivity, WorkoutTypeWithActivities } from '../../activities/types';
 import { WorkoutActivityList } from './WorkoutActivityList';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 export interface WorkoutActivityModalProps {
   visible?: boolean;
@@ -33,16 +33,8 @@ export const WorkoutActivityModal = ({
 }: WorkoutActivityModalProps) => {
   const dispatch = useAppDispatch();
   const { list, loading } = useAppSelector((state) => state.workoutTypes);
-  const {
-    visible: createVisible,
-    open: openCreate,
-    setModalVisible: setCreateVisible,
-  } = useSheet();
-  const {
-    visible: manageVisible,
-    open: openManage,
-    setModalVisible: setManageVisible,
-  } = useSheet();
+  // The custom activity's create sheet or the custom activities' sheet, one at a time.
+  const sheets = useOpenSheet<'create' | 'manage'>();
 
   useEffect(() => {
     void dispatch(getWorkoutTypesWithActivities());
@@ -72,17 +64,17 @@ export const WorkoutActivityModal = ({
       onCancel={onCancel}
       IconRight={IconSettings}
       actionButtonAccessibilityLabel="Custom activities"
-      onAction={openManage}
+      onAction={() => sheets.show('manage')}
       withKeyboardAvoiding={false}
     >
       <WorkoutActivityList
         list={list}
         loading={loading}
         onSelectActivity={onSelect}
-        onCreateActivity={openCreate}
+        onCreateActivity={() => sheets.show('create')}
       />
-      <CreateWorkoutActivityModal visible={createVisible} setModalVisible={setCreateVisible} />
-      <ManageWorkoutActivitiesModal visible={manageVisible} setModalVisible={setManageVisible} />
+      <CreateWorkoutActivityModal {...sheets.props('create')} />
+      <ManageWorkoutActivitiesModal {...sheets.props('manage')} />
     </PageSheetModal>
   );
 };

@@ -9,7 +9,6 @@ import { FooterFixedButton } from '@/components/FooterFixedButton';
 import { FormField } from '@/components/FormField';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showSuccessToast, uploadToasts } from '@/components/ToastAlert/toasts';
 import { runSessionSave } from '@/components/ToastedStep';
 import { selectListedWorkout, selectWorkout } from '../../selectors';
 import { PrePostNatalSwitcher } from './PrePostNatalSwitcher';
@@ -81,23 +80,22 @@ export const WorkoutOtherSettingsModal = ({
     reset(visible ? valuesOf(workout) : INITIAL);
   }, [workout, visible, reset]);
 
-  const onSave = () =>
+  const onSave = () => {
+    let uuid: string | undefined;
     // The cover belongs to the session the save starts in; after a change nothing is stored.
-    runSessionSave(
+    return runSessionSave(
       dispatch,
-      async ({ dispatch: send, after }) => {
+      async ({ dispatch: send, after, uploading }) => {
         const taken = getValues();
-        let uuid: string | undefined;
         setUploading(true);
         const { changed, uploadedCover } = await after(
           uploadCover({
             cover: taken.cover,
             prevCover: workout.id ? (storedCover ?? null) : null,
-            onProgress: uploadToasts(UPLOADING_COVER_TEXT).onProgress,
+            onProgress: uploading,
           }),
         );
         if (changed) uuid = uploadedCover ?? '';
-        if (uuid) showSuccessToast({ text: UPLOADED_TEXT, visibilityTime: 2000 });
         setUploading(false);
         send(
           updateWorkoutFields({
@@ -115,12 +113,16 @@ export const WorkoutOtherSettingsModal = ({
         return true;
       },
       {
+        uploading: UPLOADING_COVER_TEXT,
+        // Only an uploaded cover tells so.
+        saved: () => (uuid ? { text: UPLOADED_TEXT, visibilityTime: 2000 } : undefined),
         failedText: COVER_UPLOAD_ERROR,
         onFailed: () => setUploading(false),
         readFailure: (failure, failedText) =>
           (failure instanceof Error ? failure.message : '') || failedText,
       },
     );
+  };
 
   return (
     <PageSheetModal

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSheetReset } from '@/components/hooks/useSheetReset';
 import { BottomSheetModal } from '@/components/BottomSheetModal';
-import { useCloseThen, useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { useCloseThen } from '@/components/hooks/useSheet';
 import { EmptyList } from '@/components/EmptyList';
 import { Icon3Dot, IconDelete } from '@/components/icons';
 import { ListContainerItem } from '@/components/ListContainerItem';
@@ -253,17 +254,8 @@ export const WorkoutSupersetsModal = ({
   const dispatch = useAppDispatch();
   const exercises = useAppSelector(selectWorkoutExercises);
   const { byColor, byExercise } = useAppSelector(selectWorkoutSupersets);
-  const {
-    visible: pickerVisible,
-    open: openPicker,
-    setModalVisible: setPickerVisible,
-  } = useSheet();
-  const {
-    visible: optionsVisible,
-    open: openOptions,
-    setModalVisible: setOptionsVisible,
-  } = useSheet();
-  const [color, setColor] = useState<string | null>(null);
+  // The superset's options, or the exercise picker for a new (null) or chosen superset.
+  const sheets = useOpenSheet<{ picker: string | null; options: string }>();
 
   const sections = useMemo(
     () =>
@@ -280,13 +272,7 @@ export const WorkoutSupersetsModal = ({
   const free = Object.keys(exercises).filter((slug) => !byExercise[slug]).length;
 
   const create = (
-    <CreateSupersetButton
-      disabled={free < 2}
-      onPress={() => {
-        setColor(null);
-        openPicker();
-      }}
-    />
+    <CreateSupersetButton disabled={free < 2} onPress={() => sheets.show('picker', null)} />
   );
 
   return (
@@ -315,10 +301,7 @@ export const WorkoutSupersetsModal = ({
             <SupersetSectionHeader
               name={section.name}
               supersetColor={section.color}
-              onPressOptions={() => {
-                setColor(section.color);
-                openOptions();
-              }}
+              onPressOptions={() => sheets.show('options', section.color)}
             />
           )}
           renderItem={({ item, index, section }) => (
@@ -335,11 +318,10 @@ export const WorkoutSupersetsModal = ({
         />
       )}
       <SupersetOptionsModal
-        visible={optionsVisible}
-        setModalVisible={setOptionsVisible}
-        onEditSuperset={openPicker}
+        {...sheets.props('options')}
+        onEditSuperset={() => sheets.show('picker', sheets.data('options') ?? null)}
         onDeleteSuperset={() => {
-          const chosen = color;
+          const chosen = sheets.data('options');
           Prompt({
             title: 'Remove Superset',
             text: 'Please, confirm that you would like to remove this superset.',
@@ -354,9 +336,8 @@ export const WorkoutSupersetsModal = ({
         }}
       />
       <SupersetManageExercisesModal
-        supersetColor={color}
-        visible={pickerVisible}
-        setModalVisible={setPickerVisible}
+        supersetColor={sheets.data('picker') ?? null}
+        {...sheets.props('picker')}
       />
     </PageSheetModal>
   );

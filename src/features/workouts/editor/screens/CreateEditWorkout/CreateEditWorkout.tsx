@@ -31,7 +31,7 @@ import { WorkoutExerciseGroup } from '../../components/groups/WorkoutExerciseGro
 import { WorkoutExerciseGroupModal } from '../../components/groups/WorkoutExerciseGroupModal';
 import { WorkoutActionsModal } from '../../components/workout/WorkoutActionsModal';
 import { getStyles, WorkoutExercisesListHeader } from './WorkoutExercisesListHeader';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 export const LOAD_ERROR_TEXT = 'There was an error while loading the workout';
 
@@ -92,25 +92,13 @@ const WorkoutEditor = () => {
   );
   const rounds = kind === WorkoutType.ROUNDS;
 
-  const {
-    visible: actionsVisible,
-    open: openActions,
-    setModalVisible: setActionsVisible,
-  } = useSheet();
-  const { visible: pickerVisible, setModalVisible: setPickerVisible } = useSheet();
-  // The group the catalogue adds to; null adds to the workout itself.
-  const [pickerGroup, setPickerGroup] = useState<string | null>(null);
-  const {
-    visible: groupSheetVisible,
-    open: openGroupSheet,
-    setModalVisible: setGroupSheetVisible,
-  } = useSheet();
+  // The workout's actions, the new group's sheet, or the catalogue with the group it adds to
+  // (null adds to the workout itself): one at a time.
+  const sheets = useOpenSheet<{ actions: undefined; group: undefined; picker: string | null }>();
+  const { show: showSheet } = sheets;
   const openPicker = useCallback(
-    (groupUniqueSlug: string | null) => {
-      setPickerGroup(groupUniqueSlug);
-      setPickerVisible(true);
-    },
-    [setPickerVisible],
+    (groupUniqueSlug: string | null) => showSheet('picker', groupUniqueSlug),
+    [showSheet],
   );
 
   const leave = useRef<() => void>(() => {});
@@ -217,7 +205,9 @@ const WorkoutEditor = () => {
               : (item as WorkoutExerciseRecord).exercise_unique_slug,
           )
         }
-        ListHeaderComponent={<WorkoutExercisesListHeader onPressWorkoutOptions={openActions} />}
+        ListHeaderComponent={
+          <WorkoutExercisesListHeader onPressWorkoutOptions={() => showSheet('actions')} />
+        }
         renderItem={({ item }) =>
           rounds ? (
             <WorkoutExerciseGroup
@@ -235,29 +225,24 @@ const WorkoutEditor = () => {
             gradientColors={theme.gradients.purple}
             style={styles.footer}
             // A group is added through its own sheet; exercises through the catalogue.
-            onPress={rounds ? openGroupSheet : () => openPicker(null)}
+            onPress={rounds ? () => showSheet('group') : () => openPicker(null)}
           />
         }
       />
-      <SheetAfterFirstDraw visible={pickerVisible}>
+      <SheetAfterFirstDraw visible={sheets.isOpen('picker')}>
         <AddExerciseTemplatesModal
-          groupUniqueSlug={pickerGroup}
-          visible={pickerVisible}
-          setModalVisible={setPickerVisible}
+          groupUniqueSlug={sheets.data('picker') ?? null}
+          {...sheets.props('picker')}
         />
       </SheetAfterFirstDraw>
-      <SheetAfterFirstDraw visible={groupSheetVisible}>
-        <WorkoutExerciseGroupModal
-          visible={groupSheetVisible}
-          setModalVisible={setGroupSheetVisible}
-        />
+      <SheetAfterFirstDraw visible={sheets.isOpen('group')}>
+        <WorkoutExerciseGroupModal {...sheets.props('group')} />
       </SheetAfterFirstDraw>
-      <SheetAfterFirstDraw visible={actionsVisible}>
+      <SheetAfterFirstDraw visible={sheets.isOpen('actions')}>
         <WorkoutActionsModal
           name={stored?.name ?? ''}
           workoutType={kind ?? ''}
-          visible={actionsVisible}
-          setModalVisible={setActionsVisible}
+          {...sheets.props('actions')}
         />
       </SheetAfterFirstDraw>
     </View>

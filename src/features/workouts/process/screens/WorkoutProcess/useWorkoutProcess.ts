@@ -1,5 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { showErrorToast } from '@/components/ToastAlert';
@@ -27,6 +27,7 @@ import { cachedWorkoutRecord } from '../../helpers';
 import { finishWorkoutRun } from '../../thunks';
 import { resetToTabs, useWorkoutProcessGoBack, type TabsAt } from './useWorkoutProcessGoBack';
 import { useWorkoutStopwatch } from './useWorkoutStopwatch';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { useSheet } from '@/components/hooks/useSheet';
 import { selectAuthUserId } from '@/features/users';
 
@@ -64,18 +65,13 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
     }),
     shallowEqual,
   );
+  // Its own: the finish sheet opens over it when the last set is logged in it.
   const { visible: exercisesModalVisible, setModalVisible: setExercisesModalVisible } = useSheet();
-  const {
-    visible: finishModalVisible,
-    close: closeFinishModal,
-    setModalVisible: setFinishModalVisible,
-  } = useSheet();
-  const {
-    visible: finishedVisible,
-    open: openFinished,
-    close: closeFinished,
-    setModalVisible: setFinishedVisible,
-  } = useSheet();
+  // The finish sheet, then the finished-workout view: one at a time.
+  const endSheets = useOpenSheet<'finish' | 'finished'>();
+  const { show: showEndSheet, close: closeEndSheet, visibility: endVisibility } = endSheets;
+  const setFinishModalVisible = useMemo(() => endVisibility('finish'), [endVisibility]);
+  const setFinishedVisible = useMemo(() => endVisibility('finished'), [endVisibility]);
   const stopwatch = useWorkoutStopwatch();
   const { start, stop, resume, reset } = stopwatch;
   // From Finish until its completion is answered, the workout's load included.
@@ -154,7 +150,7 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
   }, [dispatch, goBack]);
 
   const onPressFinish = useCallback(async () => {
-    closeFinishModal();
+    closeEndSheet('finish');
     if (savingNow.current) return false;
     savingNow.current = true;
     setSaving(true);
@@ -166,7 +162,7 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
         resume();
         return false;
       }
-      openFinished();
+      showEndSheet('finished');
       return true;
     } catch {
       // The run stays as it was: its clock goes on.
@@ -177,11 +173,11 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
       savingNow.current = false;
       setSaving(false);
     }
-  }, [dispatch, resume, stop, closeFinishModal, openFinished]);
+  }, [dispatch, resume, stop, closeEndSheet, showEndSheet]);
 
   const onPressDone = useCallback(
     async (openHistory = false) => {
-      closeFinished();
+      closeEndSheet('finished');
       dispatch(getRating());
       await dispatch(endWorkoutRun());
       if (!openHistory) {
@@ -198,7 +194,7 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
       if (navigation.canGoBack()) returnToTabs(navigation, history);
       else resetToTabs(navigation, history);
     },
-    [dispatch, goBack, navigation, closeFinished],
+    [dispatch, goBack, navigation, closeEndSheet],
   );
 
   return {
@@ -211,9 +207,9 @@ export const useWorkoutProcess = ({ workoutId, historyWorkout }: WorkoutProcessP
     clock: stopwatch.time,
     exercisesModalVisible,
     setExercisesModalVisible,
-    finishModalVisible,
+    finishModalVisible: endSheets.isOpen('finish'),
     setFinishModalVisible,
-    finishedVisible,
+    finishedVisible: endSheets.isOpen('finished'),
     setFinishedVisible,
     onPressHide,
     onPressDiscard,

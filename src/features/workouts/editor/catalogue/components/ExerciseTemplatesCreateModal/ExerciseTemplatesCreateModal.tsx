@@ -19,7 +19,7 @@ import {
 } from '@/components/media';
 import { MediaPicker } from '@/components/MediaPicker';
 import { PageSheetModal } from '@/components/PageSheetModal';
-import { showErrorToast, showSuccessToast, uploadToasts } from '@/components/ToastAlert';
+import { showErrorToast } from '@/components/ToastAlert';
 import { runSessionSave } from '@/components/ToastedStep';
 import { SharedResourceItem } from '@/features/resources';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -109,7 +109,7 @@ const CreateForm = ({
     setProcessing(true);
     await runSessionSave(
       dispatch,
-      async ({ dispatch: send, after }) => {
+      async ({ dispatch: send, after, notices }) => {
         let upload: MediaFile | null = video.path ? video : null;
         if (upload) {
           if (!(await after(validateVideoSize(upload)))) {
@@ -124,7 +124,7 @@ const CreateForm = ({
             cover: cover.path ? cover : null,
             video: upload,
             includeMetadata: Boolean(upload?.metadata),
-            ...uploadToasts(CREATING_TEXT),
+            ...notices,
           }),
         );
         setProcessing(false);
@@ -138,14 +138,12 @@ const CreateForm = ({
               : null,
           }),
         ).unwrap();
-        showSuccessToast({
-          text: 'Exercise was successfully created',
-          visibilityTime: SUCCESS_VISIBILITY,
-        });
         later(() => setModalVisible(false), CLOSE_DELAY);
         return true;
       },
       {
+        saving: CREATING_TEXT,
+        saved: { text: 'Exercise was successfully created', visibilityTime: SUCCESS_VISIBILITY },
         failedText: CREATE_ERROR,
         onFailed: () => {
           setProcessing(false);

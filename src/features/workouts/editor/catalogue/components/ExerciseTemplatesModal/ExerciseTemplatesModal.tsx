@@ -35,7 +35,8 @@ import type { ExerciseTemplateRecord } from '../../types';
 import { useExerciseNameAndVideo } from '../../useExerciseNameAndVideo';
 import { ExerciseTemplateListItem } from './ExerciseTemplateListItem';
 import { ExerciseTemplatesSearchHeader } from './ExerciseTemplatesSearchHeader';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
+import { useSheetReset } from '@/components/hooks/useSheetReset';
 
 export interface ExerciseTemplatesModalProps {
   buttonLabel?: string;
@@ -71,18 +72,25 @@ const ExerciseVideoModal = ({
   );
 };
 
+/** The catalogue's sheets, one at a time: the filters, a template's video, the custom ones. */
+type TemplatesSheets = {
+  equipment: undefined;
+  target: undefined;
+  video: ExerciseTemplateRecord;
+  create: undefined;
+  manage: undefined;
+};
+
 const ExerciseTemplatesContent = ({
   buttonLabel,
   buttonDisabled,
   onPress,
   onAction,
-  manageVisible,
-  setManageVisible,
+  sheets,
 }: Required<
   Pick<ExerciseTemplatesModalProps, 'buttonLabel' | 'buttonDisabled' | 'onPress' | 'onAction'>
 > & {
-  manageVisible: boolean;
-  setManageVisible: (visible: boolean) => void;
+  sheets: ReturnType<typeof useOpenSheet<TemplatesSheets>>;
 }) => {
   const theme = useAppTheme();
   const styles = useStyles(getExerciseTemplatesStyles);
@@ -95,24 +103,6 @@ const ExerciseTemplatesContent = ({
   const [searchName, setSearchName] = useState('');
   const [equipment, setEquipment] = useState<ExerciseFilterValue>(NO_CHOICE);
   const [target, setTarget] = useState<ExerciseFilterValue>(NO_CHOICE);
-  const [shownExercise, setShownExercise] = useState<ExerciseTemplateRecord | null>(null);
-  const {
-    visible: equipmentVisible,
-    open: openEquipment,
-    close: closeEquipment,
-    setModalVisible: setEquipmentVisible,
-  } = useSheet();
-  const {
-    visible: targetVisible,
-    open: openTarget,
-    close: closeTarget,
-    setModalVisible: setTargetVisible,
-  } = useSheet();
-  const {
-    visible: createVisible,
-    open: openCreate,
-    setModalVisible: setCreateVisible,
-  } = useSheet();
 
   // The field's timer calls the search it was given; the query is read when it fires.
   const query = useRef({ name: '', equipment: NO_CHOICE, target: NO_CHOICE });
@@ -141,13 +131,13 @@ const ExerciseTemplatesContent = ({
   const chooseEquipment = (record: ExerciseFilterValue) => {
     query.current.equipment = record;
     setEquipment(record);
-    closeEquipment();
+    sheets.close('equipment');
     search();
   };
   const chooseTarget = (record: ExerciseFilterValue) => {
     query.current.target = record;
     setTarget(record);
-    closeTarget();
+    sheets.close('target');
     search();
   };
 
@@ -167,8 +157,8 @@ const ExerciseTemplatesContent = ({
         targetLabel={target.name || undefined}
         equipmentDotIndicator={equipment.id !== null}
         targetDotIndicator={target.id !== null}
-        onPressEquipment={openEquipment}
-        onPressTarget={openTarget}
+        onPressEquipment={() => sheets.show('equipment')}
+        onPressTarget={() => sheets.show('target')}
       />
       <View style={{ flex: 1 }}>
         <FlashList<ExerciseTemplateRecord>
@@ -187,7 +177,7 @@ const ExerciseTemplatesContent = ({
               selected={String(item.id) in marks}
               disabled={loading}
               onPress={onPress}
-              onPressInfo={setShownExercise}
+              onPressInfo={(exercise) => sheets.show('video', exercise)}
             />
           )}
           ListEmptyComponent={
@@ -201,7 +191,7 @@ const ExerciseTemplatesContent = ({
                 <MainButton
                   label="Add Custom Exercise"
                   style={styles.emptyButton}
-                  onPress={openCreate}
+                  onPress={() => sheets.show('create')}
                 />
               </EmptyList>
             )
@@ -222,13 +212,12 @@ const ExerciseTemplatesContent = ({
         onPress={onAction}
       />
       <ExerciseVideoModal
-        exercise={shownExercise}
-        setModalVisible={(shown) => shown || setShownExercise(null)}
+        exercise={sheets.isOpen('video') ? (sheets.data('video') ?? null) : null}
+        setModalVisible={sheets.visibility('video')}
       />
       <ExerciseFilterModal
         title="Equipment"
-        visible={equipmentVisible}
-        setModalVisible={setEquipmentVisible}
+        {...sheets.props('equipment')}
         value={equipment}
         onSelect={chooseEquipment}
         data={equipmentState.byId}
@@ -242,8 +231,7 @@ const ExerciseTemplatesContent = ({
       />
       <ExerciseFilterModal
         title="Exercise Target"
-        visible={targetVisible}
-        setModalVisible={setTargetVisible}
+        {...sheets.props('target')}
         value={target}
         onSelect={chooseTarget}
         data={targetsState.byId}
@@ -253,8 +241,8 @@ const ExerciseTemplatesContent = ({
         }
         getData={() => void dispatch(getExerciseTargets())}
       />
-      <ExerciseTemplatesManageModal visible={manageVisible} setModalVisible={setManageVisible} />
-      <ExerciseTemplatesCreateModal visible={createVisible} setModalVisible={setCreateVisible} />
+      <ExerciseTemplatesManageModal {...sheets.props('manage')} />
+      <ExerciseTemplatesCreateModal {...sheets.props('create')} />
     </>
   );
 };
@@ -273,11 +261,9 @@ export const ExerciseTemplatesModal = ({
   setModalVisible = noop,
 }: ExerciseTemplatesModalProps) => {
   const styles = useStyles(getExerciseTemplatesStyles);
-  const {
-    visible: manageVisible,
-    open: openManage,
-    setModalVisible: setManageVisible,
-  } = useSheet();
+  const sheets = useOpenSheet<TemplatesSheets>();
+  // The content mounts afresh with each opening: so do its sheets, all closed.
+  useSheetReset(visible, (shown) => shown || sheets.close());
   return (
     <PageSheetModal
       visible={visible}
@@ -286,7 +272,7 @@ export const ExerciseTemplatesModal = ({
       headingTitleStyle={styles.headingTitle}
       actionButtonText="Custom"
       IconRight={false}
-      onAction={openManage}
+      onAction={() => sheets.show('manage')}
       withKeyboardAvoiding={false}
     >
       {visible ? (
@@ -295,8 +281,7 @@ export const ExerciseTemplatesModal = ({
           buttonDisabled={buttonDisabled}
           onPress={onPress}
           onAction={onAction}
-          manageVisible={manageVisible}
-          setManageVisible={setManageVisible}
+          sheets={sheets}
         />
       ) : null}
     </PageSheetModal>

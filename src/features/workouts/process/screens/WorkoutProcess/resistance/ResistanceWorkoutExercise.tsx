@@ -25,7 +25,7 @@ import { ExercisesPreviewList } from '../../../components/ExerciseListRows/Exerc
 import { ExerciseSetCard } from './ExerciseSetCard';
 import { RateDifficultySelectorSupersetsModal } from './RateDifficultySelectorSupersetsModal';
 import { getStyles } from '../../../components/ExerciseListRows/styles';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 export const LOG_SET_LABEL = 'Log Set';
 export const UPDATE_SET_LABEL = 'Update Set';
@@ -73,13 +73,11 @@ export const ResistanceWorkoutExercise = memo(
     } = run;
     // The controls rest while a completion is being saved, the workout's load before it included.
     const busy = loading || saving;
-    const {
-      visible: logModalVisible,
-      open: openLogModal,
-      setModalVisible: setLogModalVisible,
-    } = useSheet();
-    const { visible: actionsVisible, setModalVisible: setActionsVisible } = useSheet();
-    const { visible: addVisible, open: openAdd, setModalVisible: setAddVisible } = useSheet();
+    // The log-set, exercise actions and add-exercises sheets, one at a time; the difficulty
+    // sheets are the run's.
+    const sheets = useOpenSheet<'log' | 'actions' | 'add'>();
+    const { show: showSheet } = sheets;
+    const openLogModal = useCallback(() => showSheet('log'), [showSheet]);
     const [logMode, setLogMode] = useState(false);
     const exerciseSlug = exercise?.exercise_unique_slug;
     const setSlug = set?.set_unique_slug;
@@ -155,8 +153,8 @@ export const ResistanceWorkoutExercise = memo(
     }, [dispatch, exerciseSlug]);
 
     const openActions = useCallback(() => {
-      if (exerciseSlug) setActionsVisible(true);
-    }, [exerciseSlug, setActionsVisible]);
+      if (exerciseSlug) showSheet('actions');
+    }, [exerciseSlug, showSheet]);
 
     const label = logMode ? LOG_SET_LABEL : UPDATE_SET_LABEL;
     return (
@@ -174,7 +172,7 @@ export const ResistanceWorkoutExercise = memo(
             videoPaused={exercisesModalVisible}
             disabled={busy}
             onSelectExercise={selectExercise}
-            onAddExercise={openAdd}
+            onAddExercise={() => showSheet('add')}
           />
           <ExerciseHeader exercise={exercise} set={set} disabled={busy} onPressMenu={openActions} />
           <ExerciseSetCard
@@ -203,20 +201,14 @@ export const ResistanceWorkoutExercise = memo(
             onPressAddSet={onPressAddSet}
           />
         </View>
-        <AddExerciseTemplatesModal visible={addVisible} setModalVisible={setAddVisible} />
-        <ExerciseActionsModal
-          exercise={exercise}
-          showSetsHistory
-          visible={actionsVisible}
-          setModalVisible={setActionsVisible}
-        />
+        <AddExerciseTemplatesModal {...sheets.props('add')} />
+        <ExerciseActionsModal exercise={exercise} showSetsHistory {...sheets.props('actions')} />
         <LogSetModal
           set={set}
           setsCount={setsCount}
           buttonLabel={label}
           onPressLogSet={onLogSetFromSheet}
-          visible={logModalVisible}
-          setModalVisible={setLogModalVisible}
+          {...sheets.props('log')}
         />
         <RateDifficultySelectorModal
           set={run.rpeSet ?? set}

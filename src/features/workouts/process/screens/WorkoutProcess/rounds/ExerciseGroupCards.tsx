@@ -41,7 +41,7 @@ import {
 import { getListStyles } from '../../../components/ExerciseListRows/listStyles';
 import { IconRest } from '../../../components/timers/TimerIcons';
 import type { ActiveExerciseGroup } from '../../../types';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 import { selectProfileUnits } from '@/features/users';
 
 const TARGET_FIELDS = createAmrapSetFields(true);
@@ -147,12 +147,8 @@ export const ExerciseGroupListItem = memo(
       shallowEqual,
     );
     const { name, video } = useExerciseNameAndVideo(exercise);
-    const { visible: videoVisible, open: openVideo, setModalVisible: setVideoVisible } = useSheet();
-    const {
-      visible: targetVisible,
-      open: openTarget,
-      setModalVisible: setTargetVisible,
-    } = useSheet();
+    // The current exercise's video, or another one's target sheet: one at a time.
+    const sheets = useOpenSheet<'video' | 'target'>();
     const swipeable = useRef<SwipeableRowHandle>(null);
     const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     useEffect(
@@ -193,7 +189,7 @@ export const ExerciseGroupListItem = memo(
             accessibilityRole="button"
             accessibilityLabel={`Video of ${name ?? 'exercise'}`}
             disabled={disabled}
-            onPress={openVideo}
+            onPress={() => sheets.show('video')}
             style={styles.infoButton}
           >
             <IconInfo width={20} height={20} color={theme.colors.Text.muted} />
@@ -209,11 +205,7 @@ export const ExerciseGroupListItem = memo(
       return (
         <>
           {row}
-          <ExerciseVideoModal
-            exercise={exercise}
-            visible={videoVisible}
-            setModalVisible={setVideoVisible}
-          />
+          <ExerciseVideoModal exercise={exercise} {...sheets.props('video')} />
         </>
       );
     }
@@ -244,7 +236,7 @@ export const ExerciseGroupListItem = memo(
                 style={styles.swipeButton}
                 accessibilityLabel={`Edit ${name ?? 'exercise'}`}
                 onPress={() => {
-                  openTarget();
+                  sheets.show('target');
                   if (closeTimer.current) clearTimeout(closeTimer.current);
                   closeTimer.current = setTimeout(
                     () => swipeable.current?.close(),
@@ -260,8 +252,7 @@ export const ExerciseGroupListItem = memo(
         <WorkoutExerciseGroupSetModal
           exercise={exercise}
           set={set ?? null}
-          visible={targetVisible}
-          setModalVisible={setTargetVisible}
+          {...sheets.props('target')}
         />
       </>
     );

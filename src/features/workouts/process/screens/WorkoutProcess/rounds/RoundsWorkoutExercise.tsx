@@ -13,7 +13,7 @@ import { continueRestoredWorkout, resetTimerTime, setReachedEnd } from '../../..
 import { RoundsWorkoutTimer } from '../../../components/timers/RoundsWorkoutTimer';
 import { ExerciseGroupCard, ExerciseGroupHeader } from './ExerciseGroupCards';
 import { LogRoundsModal } from './LogRoundsModal';
-import { useSheet } from '@/components/hooks/useSheet';
+import { useOpenSheet } from '@/components/hooks/useOpenSheet';
 
 /** Time the full-workout sheet is given to hide before the log rounds sheet shows. */
 export const LOG_ROUNDS_DELAY_MS = 500;
@@ -40,12 +40,10 @@ export const RoundsWorkoutExercise = memo(
     const dispatch = useAppDispatch();
     const run = useRoundsWorkoutProgress();
     const { exerciseGroup, exerciseGroups, mode, loading, goForward, setMode, resetMode } = run;
-    const {
-      visible: logRoundsVisible,
-      open: openLogRounds,
-      setModalVisible: setLogRoundsVisible,
-    } = useSheet();
-    const { visible: menuVisible, open: openMenu, setModalVisible: setMenuVisible } = useSheet();
+    // The group's menu (only while no clock runs) or its log rounds sheet, one at a time.
+    const sheets = useOpenSheet<'menu' | 'logRounds'>();
+    const { show: showSheet } = sheets;
+    const openLogRounds = useCallback(() => showSheet('logRounds'), [showSheet]);
     const idle = !mode.countdown && !mode.timer && !mode.restTimer;
     const disabled = !idle || loading || saving;
 
@@ -105,7 +103,7 @@ export const RoundsWorkoutExercise = memo(
           <ExerciseGroupHeader
             exerciseGroup={exerciseGroup}
             disabled={disabled}
-            onPressMenu={openMenu}
+            onPressMenu={() => showSheet('menu')}
             style={styles.header}
           />
           {exerciseGroup && (
@@ -116,15 +114,10 @@ export const RoundsWorkoutExercise = memo(
             />
           )}
         </View>
-        <ExerciseGroupActionsModal
-          exerciseGroup={exerciseGroup}
-          visible={menuVisible}
-          setModalVisible={setMenuVisible}
-        />
+        <ExerciseGroupActionsModal exerciseGroup={exerciseGroup} {...sheets.props('menu')} />
         <LogRoundsModal
           exerciseGroup={exerciseGroup}
-          visible={logRoundsVisible}
-          setModalVisible={setLogRoundsVisible}
+          {...sheets.props('logRounds')}
           onCloseModal={onCloseLogRounds}
         />
       </WorkoutProcessExercise>
