@@ -304,6 +304,16 @@ export const expectToastInPlace = async (toast: Locator) => {
     .toBe(true);
 };
 
+/**
+ * Opens a post's title and caption screen from the editor's caption row and waits for the
+ * caret the screen puts in the caption a moment after it opens, as a user does before typing:
+ * text typed before it would be carried to the caption with the focus.
+ */
+export const openPostTexts = async (page: Page) => {
+  await page.getByRole('button', { name: /^Edit caption(, .*)?$/ }).click();
+  await expect(page.getByLabel('Caption', { exact: true })).toBeFocused();
+};
+
 export const TAB_NAMES = ['Home', 'Workouts', 'Nutrition', 'Profile'] as const;
 
 /** The signed-in bottom tab bar with its four tabs, in order. */

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { pngPicture } from '../dev-backend/src/media';
 
-import { type DevControls, expect, seedSignedIn, startSignedIn, test } from './helpers';
+import {
+  type DevControls,
+  expect,
+  openPostTexts,
+  seedSignedIn,
+  startSignedIn,
+  test,
+} from './helpers';
 import { nameStartingWith, shownEndingWith, shownStartingWith } from '../src/test/names';
 
 const POSTS = 'shared-resources/shared-resource/';
@@ -24,7 +31,7 @@ const button = (page: Page, name: string | RegExp) =>
 
 /** Writes the title and caption on their own screen and comes back with "OK". */
 const writeTexts = async (page: Page, title: string, caption: string) => {
-  await button(page, nameStartingWith('Edit caption')).click();
+  await openPostTexts(page);
   await page.getByLabel('Title', { exact: true }).fill(title);
   await page.getByLabel('Caption', { exact: true }).fill(caption);
   await button(page, 'OK').click();

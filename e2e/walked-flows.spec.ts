@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './helpers';
-import { nameStartingWith } from '../src/test/names';
+import { expect, openPostTexts, startSignedIn, test } from './helpers';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -80,7 +79,7 @@ test('a new post heads the Following tab once it is posted from Home', async ({
   await expect(following.getByText('Long run', { exact: true })).toBeVisible();
 
   await button(page, 'New post').click();
-  await button(page, nameStartingWith('Edit caption')).click();
+  await openPostTexts(page);
   await page.getByLabel('Title', { exact: true }).fill('Hill sprints');
   await page.getByLabel('Caption', { exact: true }).fill('Six hills today #running');
   await button(page, 'OK').click();
