@@ -98,6 +98,22 @@ describe('full workouts', () => {
     });
   });
 
+  it('lists templates as cards with the short list of exercises that the program pickers show', async () => {
+    const page = await call('GET', 'workouts/workouts/full/?is_template=true&name=Leg Day');
+
+    const legDay = (page.body!.results as Json[]).find((card) => card.name === 'Leg Day')!;
+    expect(legDay).toMatchObject({ workout_exercises: [], workout_exercise_count: 3 });
+    expect(legDay.exercises).toEqual([
+      expect.objectContaining({
+        name: 'Back Squat',
+        template: { name: 'Back Squat' },
+        set_count: 2,
+      }),
+      expect.objectContaining({ name: 'Deadlift', set_count: 1, order: 1 }),
+      expect.objectContaining({ name: 'Bench Press', set_count: 1, order: 2 }),
+    ]);
+  });
+
   it.each([
     ['an unknown slug', { workout_sets: [{ exercise_unique_slug: 'exercise_x', order: 0 }] }],
     [

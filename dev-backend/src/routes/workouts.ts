@@ -670,9 +670,24 @@ export const workoutViews = (area: () => WorkoutsArea, users: () => UserAccount[
       workout_activity: activity ? { ...activity, workout_type: type ?? null } : null,
     };
   };
+  /** A list card: no exercise records, only their count and the short list the pickers show. */
   const cardOf = (workout: StoredWorkout) => {
     const { workout_exercises: exercises, ...rest } = fullOf(workout);
-    return { ...rest, workout_exercises: [], workout_exercise_count: exercises.length };
+    return {
+      ...rest,
+      workout_exercises: [],
+      workout_exercise_count: exercises.length,
+      exercises: exercises.map((exercise) => ({
+        id: exercise.id,
+        name: exercise.name ?? '',
+        template:
+          exercise.template && typeof exercise.template === 'object'
+            ? { name: exercise.template.name }
+            : null,
+        set_count: exercise.exercise_sets.length,
+        order: exercise.order,
+      })),
+    };
   };
   const workoutsOf = (program: ProgramRecord) =>
     program.workouts
