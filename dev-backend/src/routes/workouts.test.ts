@@ -283,6 +283,22 @@ describe('a program workout finished', () => {
     ]);
   });
 
+  it('names its program in the history as a record with its completion, a plain id elsewhere', async () => {
+    const slot = seeded('Leg Day (program)');
+    await finishProgramWorkout(slot, '2026-03-04T10:00:00.000Z');
+    const historyCard = async () =>
+      (
+        (await call('GET', 'workouts/workouts/full/?completed=true&is_template=false')).body!
+          .results as Json[]
+      ).find((card) => card.id === slot.id)!;
+
+    expect((await historyCard()).workout_program).toEqual({ id: started().id, completed: false });
+    started().completed = true;
+    expect((await historyCard()).workout_program).toEqual({ id: started().id, completed: true });
+    const byId = await call('GET', `workouts/workouts/full/${slot.id}/`);
+    expect(byId.body!.workout_program).toBe(started().id);
+  });
+
   it('puts the most recently trained active program first', async () => {
     const later = await call('POST', 'workouts/workout-programs/', {
       name: 'Later Program',

@@ -812,7 +812,17 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
         (!completed || String(workout.completed) === completed) &&
         (!name || workout.name.toLowerCase().includes(name.toLowerCase())),
     );
-    return ctx.paged(request, completedInRange([...results].reverse(), range).map(cardOf));
+    // Completed-workout lists name a workout's program as a record with its completion.
+    const programRecordOf = (id: unknown) => {
+      const program = area().programs.find((entry) => entry.id === id);
+      return id == null ? null : { id, completed: program?.completed === true };
+    };
+    const cards: object[] = completedInRange([...results].reverse(), range).map((workout) =>
+      completed === 'true'
+        ? { ...cardOf(workout), workout_program: programRecordOf(workout.workout_program) }
+        : cardOf(workout),
+    );
+    return ctx.paged(request, cards);
   });
 
   app.post('/api/workouts/workouts/full/', async (request, reply) => {
