@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './helpers';
+import { apiGet, apiSend, expect, startSignedIn, test } from './helpers';
 import { titledBy } from '../src/test/names';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -40,5 +40,49 @@ test('a program workout run to Done leaves its slot in the program, marked for t
   await expect(shown(page, 'Leg Day (program)').first()).toBeVisible();
   const today = WEEKDAYS[new Date().getDay()];
   await expect(page.getByTestId(`weekday-${today}`).locator('visible=true')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test("a recent workout of a program still running opens its slot's next run in the program", async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  type Workout = { id: number; name: string; template: string; workout_program: number };
+  const { results } = await apiGet<{ results: Workout[] }>(
+    page.request,
+    dev,
+    'workouts/workouts/full/?is_template=false&completed=false',
+  );
+  const slot = results.find((workout) => workout.name === 'Leg Day (program)')!;
+  // The program workout finished as the live workout saves it: completed, and a fresh copy.
+  const header = {
+    name: slot.name,
+    is_template: false,
+    workout_program: slot.workout_program,
+    template: slot.template,
+  };
+  await apiSend(page.request, dev, 'PATCH', `workouts/workouts/full/${slot.id}/`, {
+    ...header,
+    completed: true,
+    date_completed: new Date().toISOString(),
+  });
+  const fresh = await apiSend<Workout>(page.request, dev, 'POST', 'workouts/workouts/full/', {
+    ...header,
+    completed: false,
+  });
+
+  await startSignedIn(page, dev);
+  await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
+  await expect(page.getByText('Recent Workouts').locator('visible=true')).toBeVisible();
+  await page
+    .getByRole('button', { name: titledBy('Leg Day (program)') })
+    .filter({ hasText: 'Exercises' })
+    .locator('visible=true')
+    .first()
+    .click();
+
+  await expect(page).toHaveURL(new RegExp(`/ProgramWorkout\\?workoutId=${fresh.id}$`));
+  await expect(button(page, 'Start Workout').last()).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -98,6 +98,22 @@ describe('full workouts', () => {
     });
   });
 
+  it('lists templates as cards with the short list of exercises that the program pickers show', async () => {
+    const page = await call('GET', 'workouts/workouts/full/?is_template=true&name=Leg Day');
+
+    const legDay = (page.body!.results as Json[]).find((card) => card.name === 'Leg Day')!;
+    expect(legDay).toMatchObject({ workout_exercises: [], workout_exercise_count: 3 });
+    expect(legDay.exercises).toEqual([
+      expect.objectContaining({
+        name: 'Back Squat',
+        template: { name: 'Back Squat' },
+        set_count: 2,
+      }),
+      expect.objectContaining({ name: 'Deadlift', set_count: 1, order: 1 }),
+      expect.objectContaining({ name: 'Bench Press', set_count: 1, order: 2 }),
+    ]);
+  });
+
   it.each([
     ['an unknown slug', { workout_sets: [{ exercise_unique_slug: 'exercise_x', order: 0 }] }],
     [
@@ -265,6 +281,22 @@ describe('a program workout finished', () => {
       expect.objectContaining({ id: slot.id, completed: true, completed_at_manual_week: 2 }),
       expect.objectContaining({ id: fresh.id, completed: false, template: slot.template }),
     ]);
+  });
+
+  it('names its program in the history as a record with its completion, a plain id elsewhere', async () => {
+    const slot = seeded('Leg Day (program)');
+    await finishProgramWorkout(slot, '2026-03-04T10:00:00.000Z');
+    const historyCard = async () =>
+      (
+        (await call('GET', 'workouts/workouts/full/?completed=true&is_template=false')).body!
+          .results as Json[]
+      ).find((card) => card.id === slot.id)!;
+
+    expect((await historyCard()).workout_program).toEqual({ id: started().id, completed: false });
+    started().completed = true;
+    expect((await historyCard()).workout_program).toEqual({ id: started().id, completed: true });
+    const byId = await call('GET', `workouts/workouts/full/${slot.id}/`);
+    expect(byId.body!.workout_program).toBe(started().id);
   });
 
   it('puts the most recently trained active program first', async () => {

@@ -670,9 +670,24 @@ export const workoutViews = (area: () => WorkoutsArea, users: () => UserAccount[
       workout_activity: activity ? { ...activity, workout_type: type ?? null } : null,
     };
   };
+  /** A list card: no exercise records, only their count and the short list the pickers show. */
   const cardOf = (workout: StoredWorkout) => {
     const { workout_exercises: exercises, ...rest } = fullOf(workout);
-    return { ...rest, workout_exercises: [], workout_exercise_count: exercises.length };
+    return {
+      ...rest,
+      workout_exercises: [],
+      workout_exercise_count: exercises.length,
+      exercises: exercises.map((exercise) => ({
+        id: exercise.id,
+        name: exercise.name ?? '',
+        template:
+          exercise.template && typeof exercise.template === 'object'
+            ? { name: exercise.template.name }
+            : null,
+        set_count: exercise.exercise_sets.length,
+        order: exercise.order,
+      })),
+    };
   };
   const workoutsOf = (program: ProgramRecord) =>
     program.workouts
@@ -797,7 +812,17 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
         (!completed || String(workout.completed) === completed) &&
         (!name || workout.name.toLowerCase().includes(name.toLowerCase())),
     );
-    return ctx.paged(request, completedInRange([...results].reverse(), range).map(cardOf));
+    // Completed-workout lists name a workout's program as a record with its completion.
+    const programRecordOf = (id: unknown) => {
+      const program = area().programs.find((entry) => entry.id === id);
+      return id == null ? null : { id, completed: program?.completed === true };
+    };
+    const cards: object[] = completedInRange([...results].reverse(), range).map((workout) =>
+      completed === 'true'
+        ? { ...cardOf(workout), workout_program: programRecordOf(workout.workout_program) }
+        : cardOf(workout),
+    );
+    return ctx.paged(request, cards);
   });
 
   app.post('/api/workouts/workouts/full/', async (request, reply) => {

@@ -51,6 +51,7 @@ export const ProgramWorkoutPicker = ({
 );
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 100 },
+  // The rows keep the sheet's side margins, as every card of the app does.
+  content: { paddingBottom: 100, paddingHorizontal: 16 },
   row: { marginBottom: 8 },
 });

@@ -141,6 +141,7 @@ export const AddWorkoutToProgramsModal = ({
           // While the first page loads, a loader stands where the programs will be.
           showRegularLoader
           onEndReached={loadMoreTemplates}
+          contentContainerStyle={styles.list}
           onRefresh={() => {
             if (!templates.loading) void dispatch(getWorkoutProgramTemplates(undefined));
           }}
@@ -164,6 +165,8 @@ export const AddWorkoutToProgramsModal = ({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
+  // The rows keep the sheet's side margins, as every card of the app does.
+  list: { paddingHorizontal: 16 },
   item: { marginBottom: 8 },
   footer: { alignItems: 'center', paddingVertical: 16 },
   save: { width: '70%' },

@@ -220,7 +220,9 @@ export const ExerciseSearchFilterModal = ({
         control={control}
         name="pre_post_natal"
         render={({ value, onChange }) => (
-          <PrePostNatalSwitcher value={Boolean(value)} onPress={() => onChange(!value)} />
+          <View style={styles.natal}>
+            <PrePostNatalSwitcher value={Boolean(value)} onPress={() => onChange(!value)} />
+          </View>
         )}
       />
       <ExerciseSearchFilterValuesModal
@@ -242,6 +244,8 @@ const getStyles = (theme: Theme) =>
       overflow: 'hidden',
       backgroundColor: theme.colors.background,
     },
+    // The switch row keeps the side margins of the filter card above it.
+    natal: { marginHorizontal: 16 },
     // Its own width less the margins: a full-width button would reach past the screen's edge.
     apply: { width: 'auto', marginHorizontal: 16, marginBottom: 16 },
   });

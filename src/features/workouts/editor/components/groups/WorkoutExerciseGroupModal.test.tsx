@@ -143,6 +143,9 @@ describe('WorkoutExerciseGroupRoundsModal', () => {
       <WorkoutExerciseGroupRoundsModal value={value} onChange={onChange} visible />
     );
     const view = renderWithStore(ui(null), store);
+    // The two choices read as written, not with every word capitalised.
+    for (const choice of ['As many as possible', 'Set number'])
+      expect(screen.getByText(choice)).toHaveStyle({ textTransform: 'none' });
     expect(screen.queryByLabelText('Number of Rounds')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Set number'));
     expect(rounds().props.value).toBe('1');

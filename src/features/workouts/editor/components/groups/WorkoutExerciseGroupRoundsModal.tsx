@@ -85,6 +85,7 @@ export const WorkoutExerciseGroupRoundsModal = ({
           selected={!numberMode}
           firstItem
           style={styles.choice}
+          nameStyle={styles.choiceName}
           onPress={() => setNumberMode(false)}
         />
         <SelectableItem
@@ -92,6 +93,7 @@ export const WorkoutExerciseGroupRoundsModal = ({
           selected={numberMode}
           lastItem
           style={styles.choice}
+          nameStyle={styles.choiceName}
           onPress={() => {
             setNumberMode(true);
             setRounds(value || 1);

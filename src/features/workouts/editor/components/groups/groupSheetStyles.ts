@@ -9,6 +9,8 @@ export const getGroupSheetStyles = (theme: Theme, bottomInset = 0) =>
     card: { marginTop: 32 },
     cardBody: { padding: 0, backgroundColor: theme.colors.Card.light },
     choice: { backgroundColor: theme.colors.Card.light },
+    // The rounds choices read as written ("As many as possible"), not with every word capitalised.
+    choiceName: { textTransform: 'none' },
     label: { marginTop: 32 },
     button: { marginTop: 32, width: 'auto' },
   });

@@ -41,5 +41,11 @@ const getStyles = (theme: Theme) =>
       marginLeft: 8,
       marginBottom: 8,
     },
-    row: { backgroundColor: theme.colors.Card.light, borderRadius: 14 },
+    // The title and the switch stand inside the card, as in every switch row of the settings.
+    row: {
+      backgroundColor: theme.colors.Card.light,
+      borderRadius: 14,
+      paddingHorizontal: 16,
+      paddingVertical: 14,
+    },
   });
