@@ -90,3 +90,28 @@ test('the momentum screens, opened by their addresses, close to My Progress; the
   await expect(page.getByText('Momentum Settings', { exact: true }).first()).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('each progress screen is announced by its own name, also when it loads as it opens', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const announced = page.getByRole('status');
+  await startSignedIn(page, dev);
+  await openMyProgress(page);
+  await expect(announced).toHaveText('My Progress screen');
+  for (const tool of ['Images', 'Charts', 'Goals']) {
+    await page.getByRole('button', { name: tool, exact: true }).click();
+    await expect(page.getByRole('heading', { name: tool, exact: true })).toBeVisible();
+    await expect(announced).toHaveText(`${tool} screen`);
+    await expect(page).toHaveTitle(`${tool} | Vorx`);
+    await page.getByRole('button', { name: 'Back', exact: true }).first().click();
+    await expect(announced).toHaveText('My Progress screen');
+  }
+  await page
+    .getByTestId(/^metric-row-/)
+    .first()
+    .click();
+  await expect(announced).toHaveText('Steps screen');
+  expect(pageErrors).toEqual([]);
+});

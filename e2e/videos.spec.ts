@@ -116,3 +116,27 @@ test('another user gets the group, then a video whose copy takes its page', asyn
   await expect(page.getByRole('button', { name: 'Get Video', exact: true })).toBeHidden();
   expect(pageErrors).toEqual([]);
 });
+
+test('a video the coach deletes from its page is gone from the group beneath it', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await startSignedIn(page, dev, 'coach');
+  const group = await coachGroup(page, dev);
+  const [kept, deleted] = [...group.videos!].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+  await page.goto(groupLink(group.id));
+  const card = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
+  await card(deleted.name).click();
+  await expect(page.getByRole('button', { name: 'Play video', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Options', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Delete Video', exact: true }).click();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await expect(page.getByText('The video has been deleted')).toBeVisible();
+
+  // Back on the group, which is not loaded again: only its other videos are listed.
+  await expect(card(kept.name)).toBeVisible();
+  await expect(card(deleted.name)).toHaveCount(0);
+  expect(await dev.requestsTo(`videos/folders/${group.id}/`, 'GET')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});

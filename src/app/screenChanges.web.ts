@@ -25,6 +25,10 @@ const announcer = () => {
   return region;
 };
 
+/** What the live region reads out for a screen of that document title. */
+const spokenName = (title: string) =>
+  `${title === APP_NAME ? title : title.replace(` | ${APP_NAME}`, '')} screen`;
+
 const shownToReaders = (element: Element) =>
   element.checkVisibility() && !element.closest('[aria-hidden="true"]');
 
@@ -54,18 +58,33 @@ export const useScreenChanges = (
 ) => {
   useEffect(() => {
     let shownKey: string | undefined;
+    /** The screen whose name the live region holds. */
+    let announcedKey: string | undefined;
+    const currentTitle = () =>
+      screenDocumentTitle(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
     const update = () => {
       const route = navigationRef.getCurrentRoute();
-      const title = screenDocumentTitle(navigationRef.getCurrentOptions(), route);
+      const title = currentTitle();
       document.title = title;
-      if (!route || route.key === shownKey) return;
+      if (!route) return;
+      if (route.key === shownKey) {
+        // A screen loaded on demand names itself once it has drawn, after its change was
+        // announced under the name its navigator gave it: the announcement takes the real name.
+        const region = document.getElementById(LIVE_REGION_ID);
+        if (region && announcedKey === route.key && region.textContent !== spokenName(title))
+          region.textContent = spokenName(title);
+        return;
+      }
       const firstScreen = shownKey === undefined;
       shownKey = route.key;
       if (firstScreen) return;
       const region = announcer();
       region.textContent = '';
+      announcedKey = undefined;
       requestAnimationFrame(() => {
-        region.textContent = `${title === APP_NAME ? title : title.replace(` | ${APP_NAME}`, '')} screen`;
+        if (navigationRef.getCurrentRoute()?.key !== route.key) return;
+        announcedKey = route.key;
+        region.textContent = spokenName(currentTitle());
         moveFocusToHeading();
       });
     };

@@ -38,3 +38,25 @@ describe('the length rules of a video', () => {
     expect((await call('PATCH', 'videos/video/9306/', body)).status).toBe(status);
   });
 });
+
+describe("the coach's own video list", () => {
+  const every = [
+    'Sun Salutation',
+    'Hip Opener',
+    'Core Burner',
+    'Kettlebell Basics',
+    'Stair Sprints',
+  ];
+
+  it.each([
+    ['no search', '', every],
+    ['a search of blanks', '?search=%20', every],
+    ['a search in other case', '?search=sun', ['Sun Salutation']],
+    ['a search no name holds', '?search=rowing', []],
+  ])('with %s lists the videos whose name holds it', async (_, query, expected) => {
+    demo.token = demo.backend.issueTokens('coach').access_token;
+    const answer = await call('GET', `videos/video/${query}`);
+    const names = (answer.body?.results as { name: string }[]).map((video) => video.name);
+    expect(names.sort()).toEqual([...expected].sort());
+  });
+});

@@ -395,7 +395,13 @@ export const videoRoutes: RouteModule = (app, ctx: RouteContext) => {
   app.get('/api/videos/video/', async (request, reply) => {
     const user = ctx.requireUser(request, reply);
     if (!user) return reply;
-    const own = area().videos.filter((video) => video.owner === user.id);
+    // The add-videos sheet's search narrows the own videos by name.
+    const search = firstText((request.query as Query).search)
+      .trim()
+      .toLowerCase();
+    const own = area().videos.filter(
+      (video) => video.owner === user.id && video.name.toLowerCase().includes(search),
+    );
     return ctx.paged(request, own.map(videoAnswer));
   });
 

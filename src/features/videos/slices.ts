@@ -144,6 +144,16 @@ const videoFolderSlice = createSlice({
       })
       .addCase(getVideoFolder.fulfilled, (state, { payload }) => storeFolder(state, payload))
       .addCase(patchVideoFolder.fulfilled, (state, { payload }) => storeFolder(state, payload))
+      // A video deleted from its own page leaves the folders held, so the folder screen
+      // beneath it no longer offers it.
+      .addCase(deleteVideo.fulfilled, (state, { payload }) => {
+        Object.values(state.data).forEach((folder) => {
+          if (folder.videos?.some((video) => String(video.id) === String(payload.deletedId)))
+            folder.videos = folder.videos.filter(
+              (video) => String(video.id) !== String(payload.deletedId),
+            );
+        });
+      })
       .addCase(getVideoFolder.rejected, failedCase('errorRecord'));
   },
 });

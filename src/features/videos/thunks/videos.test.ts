@@ -162,6 +162,20 @@ describe('videos', () => {
     expect(folders.data.flatMap((folder) => ids(folder.videos))).not.toContain(9304);
   });
 
+  it('takes a deleted video out of the folders held, without a reload of them', async () => {
+    const store = await coachStore();
+    await store.dispatch(getVideoFolder({ folderId: 9204 }));
+    await store.dispatch(getVideoFolder({ folderId: GROUP }));
+    const groupVideos = ids(store.getState().getVideoFolder.data[String(GROUP)].videos);
+    const before = requestsTo('GET', 'videos/folders/9204/').length;
+    await store.dispatch(deleteVideo({ videoId: 9305 }));
+    await thunksSettled(store);
+    const { data } = store.getState().getVideoFolder;
+    expect(ids(data['9204'].videos)).toEqual([9304]);
+    expect(ids(data[String(GROUP)].videos)).toEqual(groupVideos);
+    expect(requestsTo('GET', 'videos/folders/9204/')).toHaveLength(before);
+  });
+
   it('copies a video, then loads the first page of the user’s videos', async () => {
     const store = await signedInLightStore(backend(), videoReducers);
     const result = await store.dispatch(postCopyVideo({ videoId: 9301, copiedFrom: 'Details' }));
