@@ -195,6 +195,31 @@ test.describe('the questionnaire and sign-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the country page has its search field under the title and the list right under it', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await expectWelcome(page);
+    await page.getByText(/^get started$/i).click();
+    await page.getByText('Male', { exact: true }).click();
+    await next(page).click();
+    const title = page.getByText('Where are you');
+    await expect(title).toBeVisible();
+    await expect(page.getByText('United States', { exact: true }).first()).toBeVisible();
+
+    const [titleBox, fieldBox, listBox] = await Promise.all([
+      title.boundingBox(),
+      page.getByTestId('search-input').boundingBox(),
+      page.getByTestId('country-list').boundingBox(),
+    ]);
+    if (!titleBox || !fieldBox || !listBox) throw new Error('the country page is not drawn');
+    // No empty band above or below the field: the list has the rest of the screen.
+    expect(fieldBox.y - (titleBox.y + titleBox.height)).toBeLessThan(40);
+    expect(listBox.y - (fieldBox.y + fieldBox.height)).toBeLessThan(40);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('"Create One" leads to the same sign-up, which shows a taken user name and registers once', async ({
     page,
     dev,

@@ -7,7 +7,9 @@ export const getStyles = ({ colors }: Theme) =>
     body: {
       justifyContent: 'flex-start',
     },
+    // The field fills a header's row by itself; here it keeps its own height above the list.
     search: {
+      flex: 0,
       marginTop: 16,
       marginHorizontal: 16,
     },
