@@ -214,9 +214,14 @@ test.describe('the questionnaire and sign-up', () => {
       page.getByTestId('country-list').boundingBox(),
     ]);
     if (!titleBox || !fieldBox || !listBox) throw new Error('the country page is not drawn');
-    // No empty band above or below the field: the list has the rest of the screen.
-    expect(fieldBox.y - (titleBox.y + titleBox.height)).toBeLessThan(40);
-    expect(listBox.y - (fieldBox.y + fieldBox.height)).toBeLessThan(40);
+    // Below the title, then the list below it, with no empty band between them: the list has
+    // the rest of the screen.
+    const titleBottom = titleBox.y + titleBox.height;
+    const fieldBottom = fieldBox.y + fieldBox.height;
+    expect(fieldBox.y).toBeGreaterThanOrEqual(titleBottom);
+    expect(fieldBox.y - titleBottom).toBeLessThan(40);
+    expect(listBox.y).toBeGreaterThanOrEqual(fieldBottom);
+    expect(listBox.y - fieldBottom).toBeLessThan(40);
     expect(pageErrors).toEqual([]);
   });
 

@@ -9,7 +9,9 @@ export const getStyles = ({ colors }: Theme) =>
     },
     // The field fills a header's row by itself; here it keeps its own height above the list.
     search: {
-      flex: 0,
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
       marginTop: 16,
       marginHorizontal: 16,
     },
