@@ -195,6 +195,36 @@ test.describe('the questionnaire and sign-up', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the country page has its search field under the title and the list right under it', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await expectWelcome(page);
+    await page.getByText(/^get started$/i).click();
+    await page.getByText('Male', { exact: true }).click();
+    await next(page).click();
+    const title = page.getByText('Where are you');
+    await expect(title).toBeVisible();
+    await expect(page.getByText('United States', { exact: true }).first()).toBeVisible();
+
+    const [titleBox, fieldBox, listBox] = await Promise.all([
+      title.boundingBox(),
+      page.getByTestId('search-input').boundingBox(),
+      page.getByTestId('country-list').boundingBox(),
+    ]);
+    if (!titleBox || !fieldBox || !listBox) throw new Error('the country page is not drawn');
+    // Below the title, then the list below it, with no empty band between them: the list has
+    // the rest of the screen.
+    const titleBottom = titleBox.y + titleBox.height;
+    const fieldBottom = fieldBox.y + fieldBox.height;
+    expect(fieldBox.y).toBeGreaterThanOrEqual(titleBottom);
+    expect(fieldBox.y - titleBottom).toBeLessThan(40);
+    expect(listBox.y).toBeGreaterThanOrEqual(fieldBottom);
+    expect(listBox.y - fieldBottom).toBeLessThan(40);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('"Create One" leads to the same sign-up, which shows a taken user name and registers once', async ({
     page,
     dev,

@@ -29,12 +29,15 @@ export const authRouteOptions: { [RouteName in AuthRouteName]: RouteOptions<Rout
   SignUp: noHeader,
   Legal: noHeader,
   ForgotPassword: withBackButton,
-  /** Opened by a link, it may have nothing beneath it: its back arrow always opens sign-in. */
+  /**
+   * Opened by a link, it may have nothing beneath it: its back arrow always opens sign-in,
+   * going back to a sign-in beneath rather than laying a second one over the link.
+   */
   ResetPassword: ({ navigation }) => ({
     headerLeft: () => (
       <HeaderBackButton
         onPress={() => {
-          if (isRouteRegistered(navigation, 'SignIn')) navigation.navigate('SignIn');
+          if (isRouteRegistered(navigation, 'SignIn')) navigation.popTo('SignIn');
         }}
       />
     ),

@@ -148,6 +148,41 @@ describe('ResetPassword', () => {
     expect(screen.queryByText('Password Changed!')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['"Login Now" after the reset', true],
+    ["the form's back arrow", false],
+  ])('%s goes back to the sign-in the link was opened over', async (_, reset) => {
+    const store = await createTestStore();
+    const link = await mailedLink(store);
+    const navigationRef = renderScreens({
+      store,
+      screens: [
+        { name: 'SignIn', component: StandInScreen },
+        { name: 'ForgotPassword', component: StandInScreen },
+        {
+          name: 'ResetPassword',
+          component: ResetPassword,
+          options: authRouteOptions.ResetPassword,
+        },
+      ],
+      initialRoute: 'SignIn',
+    });
+    act(() => navigationRef.navigate('ForgotPassword'));
+    act(() => navigationRef.navigate('ResetPassword', link));
+    if (reset) {
+      fillBoth(NEW_PASSWORD);
+      await waitFor(() => expect(updateButton()).toBeEnabled());
+      fireEvent.press(updateButton());
+      fireEvent.press(await screen.findByRole('button', { name: 'Login Now' }));
+    } else {
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    }
+
+    expect(screen.getByText('SignIn screen')).toBeOnTheScreen();
+    // No second sign-in over the link: going back from it does not return to the link.
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['SignIn']);
+  });
+
   it('starts at the form when the link opens this same screen again after its reset', async () => {
     const store = await createTestStore();
     const link = await mailedLink(store);

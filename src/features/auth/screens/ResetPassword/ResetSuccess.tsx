@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
 import { MainButton } from '@/components/MainButton';
@@ -15,7 +15,9 @@ export const ResetSuccess = () => {
   const navigation = useNavigation();
 
   const goToSignIn = () => {
-    if (isRouteRegistered(navigation, 'SignIn')) navigation.navigate('SignIn');
+    // Back to the sign-in beneath, or the sign-in in this screen's place: going back from it
+    // never returns to the spent link.
+    if (isRouteRegistered(navigation, 'SignIn')) navigation.dispatch(StackActions.popTo('SignIn'));
   };
 
   return (

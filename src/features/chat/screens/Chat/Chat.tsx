@@ -24,6 +24,7 @@ import type { MediaFile } from '@/utils/mediaTypes';
 import { useRootStackNavigation, useRouteParams } from '@/utils/routeHooks';
 
 import { getChats } from '../../thunks/chatList';
+import { leaveGoneChat } from '../../inboxRoute';
 import { otherParticipantOf } from '../../chatListText';
 import { ChatErrorPopUp } from './ChatErrorPopUp';
 import { ChatHeading } from './ChatHeading';
@@ -137,7 +138,7 @@ const ChatScreen = ({ chatId }: { chatId: number }) => {
   useFocusEffect(
     useCallback(() => {
       const onLeaveChat = () => {
-        if (!deletingRequestNow.current) navigation.navigate('Inbox');
+        if (!deletingRequestNow.current) leaveGoneChat(navigation);
       };
       void dispatch(connectWebsocket({ chatId, onLeaveChat }));
       void dispatch(getChatById(chatId));

@@ -53,7 +53,9 @@ export const CoachAccess = () => {
     if (id === undefined) return;
     try {
       await dispatch(deletePrivateClients(id)).unwrap();
-      navigation.navigate('MyCoaches');
+      // Back to the list beneath, or the list in this screen's place: going back from it
+      // never returns to the connection that has ended.
+      navigation.popTo('MyCoaches');
     } catch (error) {
       showErrorToast({ text: readableError(error, { fallback: REMOVE_COACH_FAILED }) });
     }

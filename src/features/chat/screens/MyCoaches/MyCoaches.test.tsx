@@ -191,7 +191,7 @@ describe('Coach Access', () => {
   it('sends the seven flags of its record once, titles the coach and ends the connection on a 200', async () => {
     const store = await demoStore();
     const accepted = seeded().find(({ request_accepted }) => request_accepted)!;
-    renderStackScreens(store, screens);
+    const { navigationRef } = renderStackScreens(store, screens);
 
     fireEvent.press(await screen.findByText(accepted.coachName));
 
@@ -212,6 +212,8 @@ describe('Coach Access', () => {
     expect(deleted?.path).toBe(`private-clients/${accepted.id}/`);
     await waitFor(() => expect(screen.queryByText(accepted.coachName)).toBeNull());
     expect(patches()).toHaveLength(1);
+    // Back on the list it was opened from, with no second list over the ended connection.
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['MyCoaches']);
   });
 
   it('sends nothing and shows My Coaches when opened without its coach record', async () => {

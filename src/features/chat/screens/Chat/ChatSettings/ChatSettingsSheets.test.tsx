@@ -166,7 +166,7 @@ describe('ChatSettingsSheets', () => {
 
   it('has the administrator of a group with others hand it over before leaving', async () => {
     const alerts = recordAlerts();
-    const { bella } = await openChat('admin');
+    const { bella, navigationRef } = await openChat('admin');
     fireEvent.press(await screen.findByText('Leave Group'));
     await act(async () => alerts.press('Confirm'));
 
@@ -185,25 +185,35 @@ describe('ChatSettingsSheets', () => {
     expect(await screen.findByText('Inbox {}')).toBeOnTheScreen();
     const handover = backend().requests.filter(({ path }) => /administrator\/$/.test(path));
     expect(handover.map(({ body }) => body)).toEqual([{ administrator: bella }]);
+    // Back to the inbox it was opened from: the group left is not kept beneath a second one.
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(['Inbox']);
   });
 
-  it('deletes a group after the confirmation and opens the inbox', async () => {
-    const alerts = recordAlerts();
-    await openChat('admin');
-    fireEvent.press(await screen.findByText('Delete Group'));
+  it.each([
+    ['opened from the inbox', false, ['Inbox']],
+    ['opened by its address', true, ['MainTabs', 'Inbox']],
+  ])(
+    'deletes a group %s after the confirmation and opens the inbox',
+    async (_, byAddress, routes) => {
+      const alerts = recordAlerts();
+      const { navigationRef } = await openChat('admin', { byAddress });
+      fireEvent.press(await screen.findByText('Delete Group'));
 
-    expect(alerts.alert.mock.calls[0][1]).toBe(
-      'Deleting this chats will permanently delete all messages and data, this cannot be reversed.',
-    );
-    await act(async () => alerts.press('Confirm'));
+      expect(alerts.alert.mock.calls[0][1]).toBe(
+        'Deleting this chats will permanently delete all messages and data, this cannot be reversed.',
+      );
+      await act(async () => alerts.press('Confirm'));
 
-    expect(await screen.findByText('Inbox {}')).toBeOnTheScreen();
-    expect(
-      backend().requests.filter(
-        ({ method, path }) => method === 'DELETE' && /^chats\/chat\/\d+\/$/.test(path),
-      ),
-    ).toHaveLength(1);
-  });
+      expect(await screen.findByText('Inbox {}')).toBeOnTheScreen();
+      expect(
+        backend().requests.filter(
+          ({ method, path }) => method === 'DELETE' && /^chats\/chat\/\d+\/$/.test(path),
+        ),
+      ).toHaveLength(1);
+      // The deleted group's screen is gone: going back from the inbox does not return to it.
+      expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual(routes);
+    },
+  );
 
   it.each([
     ['Add Member', 'PARTICIPANTS'],

@@ -5,7 +5,7 @@ import { openNextSheet, useSheet } from '@/components/hooks/useSheet';
 import { leaveScreen } from '@/components/HeaderBackButton';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
-import { INBOX_BENEATH } from '../../../inboxRoute';
+import { INBOX_BENEATH, leaveGoneChat } from '../../../inboxRoute';
 import { selectAcceptedChat } from '../../../selectors';
 import { pageId, type GroupSheetStep } from '../../../constants';
 import { deleteChatById, leaveChatById, pathArchiveChatById } from '../../../thunks/requests';
@@ -80,7 +80,7 @@ export const ChatSettingsSheets = ({
       () => dispatch(deleteChatById({ chatId })).unwrap(),
       {},
       () => {
-        navigation.navigate('Inbox');
+        leaveGoneChat(navigation);
         setModalVisible(false);
       },
     );

@@ -11,6 +11,7 @@ import { useStyles } from '@/theme';
 import { HapticTypes } from '@/utils/haptics';
 import { useRootStackNavigation } from '@/utils/routeHooks';
 
+import { leaveGoneChat } from '../../../inboxRoute';
 import { selectAcceptedChat } from '../../../selectors';
 import { patchChatAdministratorById } from '../../../thunks/requests';
 import { getStyles } from '../../Inbox/styles';
@@ -45,7 +46,7 @@ export const LeaveGroupModal = ({ chatId, visible, setModalVisible }: LeaveGroup
     setHandingOver(false);
     // A failure keeps the sheet and the choice.
     if (handedOver) {
-      navigation.navigate('Inbox');
+      leaveGoneChat(navigation);
       setModalVisible(false);
     }
   };

@@ -7,7 +7,11 @@ export const getStyles = ({ colors }: Theme) =>
     body: {
       justifyContent: 'flex-start',
     },
+    // The field fills a header's row by itself; here it keeps its own height above the list.
     search: {
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
       marginTop: 16,
       marginHorizontal: 16,
     },
