@@ -82,3 +82,27 @@ test('a tag opened from the Tags tab is listed under "Recent", also after a relo
   await expect(page.getByText('Recent', { exact: true })).toBeHidden();
   expect(pageErrors).toEqual([]);
 });
+
+test('back from writing comments, the Home feed counts them and shows the latest', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  const { item } = await openFollowingPost(page, dev, 'Long run');
+  await item.getByRole('button', { name: '0 comments', exact: true }).click();
+  await expect(page.getByText('No comments yet', { exact: true })).toBeVisible();
+
+  await field(page).fill('Great pace');
+  await send(page);
+  await expect(page.getByTestId(/^comment-\d+$/).last()).toContainText('Great pace');
+  await field(page).fill('See you Sunday');
+  await send(page);
+  await expect(page.getByTestId(/^comment-\d+$/).last()).toContainText('See you Sunday');
+
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(
+    item.getByRole('button', { name: 'View all 2 comments', exact: true }),
+  ).toBeVisible();
+  await expect(item.getByText('See you Sunday', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type DevControls, expect, startSignedIn, test } from './helpers';
+import { type DevControls, expect, openPostTexts, startSignedIn, test } from './helpers';
 
 const FOLLOWING = 'shared-resources/shared-resource/following/';
 
@@ -100,4 +100,30 @@ test('offline, a notice replaces the feed until the connection returns', async (
   // The posts loaded before come back without a reload.
   await expect(page.getByText('Long run', { exact: true })).toBeVisible();
   expect(await followingPages(dev)).toEqual(['1']);
+});
+
+test('a post written from Home shows at the top of Following, in view, when the feed comes back', async ({
+  page,
+  dev,
+  pageErrors,
+}) => {
+  await openHome(page, dev);
+  const following = page.getByTestId('home-tab-FeedFollowing');
+  await expect(following.getByText('Long run', { exact: true })).toBeInViewport();
+
+  await page.getByRole('button', { name: 'New post', exact: true }).click();
+  await openPostTexts(page);
+  await page.getByLabel('Caption', { exact: true }).fill('Hill sprints before breakfast');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await expect(page.getByText('Your post is now live!', { exact: true })).toBeVisible();
+
+  // The reloaded first page starts with the new post, and the list shows it from its top:
+  // its author row stands in view above the post that headed the feed before.
+  const mine = following.getByRole('button', { name: 'demo', exact: true });
+  await expect(mine).toBeInViewport({ ratio: 1 });
+  const top = await mine.boundingBox();
+  const older = await following.getByText('Long run', { exact: true }).boundingBox();
+  expect(top && older && top.y < older.y).toBe(true);
+  expect(pageErrors).toEqual([]);
 });

@@ -70,6 +70,23 @@ const cases: LazyCase[] = [
     },
     expectScreen: (page) => expect(page.getByTestId('workout-library')).toBeVisible(),
   },
+  {
+    // A screen above the tab bar, pressed for on Home before the signed-in app's file is there.
+    name: "the post editor, from Home's new-post button at a signed-in start",
+    file: SIGNED_IN_APP,
+    start: async (page, dev) => {
+      await seedSignedIn(page, dev);
+    },
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByTestId('home-tab-FeedFollowing')).toBeVisible();
+      await page.getByRole('button', { name: 'New post', exact: true }).click();
+    },
+    expectScreen: async (page) => {
+      await expect(page.getByText('New Post', { exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Post', exact: true })).toBeDisabled();
+    },
+  },
 ];
 
 test.describe('a first signed-out start', () => {

@@ -8,7 +8,7 @@ import { useCheckUserEmail, useTermsAndPolicyAccepted } from '@/features/auth';
 import { useHealthDataSync } from '@/features/momentum';
 import { useAppTheme, useStyles } from '@/theme';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, LoadingScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs/MainTabs';
 import { rootScreenErrorLayout } from './screenBoundary';
 import {
@@ -19,7 +19,7 @@ import {
   useSignedInApp,
 } from './screenGroups';
 import { getRootScreenOptions, rootHeaderOptions, rootRouteOptions } from './screenOptions';
-import type { RouteParams } from '@/utils/routes';
+import type { RootRouteName, RouteParams } from '@/utils/routes';
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -42,6 +42,30 @@ const FIRST_PAGE_ROUTES = new Set<string>([
 ]);
 
 /**
+ * The routes of routeScreens.ts, by the names of the route table: registered from the start,
+ * so that a screen opened before their file is there (a press on Home as the app starts)
+ * waits for it instead of opening nothing.
+ */
+const LATER_ROUTES = (Object.keys(rootRouteOptions) as RootRouteName[]).filter(
+  (name) => !FIRST_PAGE_ROUTES.has(name),
+);
+
+/**
+ * A route of routeScreens.ts shown before their file is there: the spinner (or, when the file
+ * cannot be loaded, the message with "Try Again") until the stack draws the route's own screen
+ * in its place.
+ */
+const WaitingForItsScreen = lazyScreen(() => loadSignedInApp().then(() => LoadingScreen));
+
+type RouteScreens = NonNullable<ReturnType<typeof useSignedInApp>>['routeScreens'];
+
+/** The screen of a route of routeScreens.ts, or the wait for it while their file is on the way. */
+const screenOf = (routeScreens: RouteScreens | undefined, name: RootRouteName) =>
+  routeScreens && name in routeScreens
+    ? routeScreens[name as keyof RouteScreens]
+    : WaitingForItsScreen;
+
+/**
  * Whether the web address the app starts at opens a route of routeScreens.ts: the stack
  * then waits for their file, so that the route is registered when the stack reads the
  * address. A phone build has that file in its one bundle before the stack is shown.
@@ -58,14 +82,14 @@ const useStartsPastFirstPage = () => {
   return startsPast;
 };
 
-/** The root stack; the routes of routeScreens.ts are registered once their file is there. */
+/**
+ * The root stack; the routes of routeScreens.ts are registered from the start and draw their
+ * screens once their file is there.
+ */
 const RootStack = () => {
   const theme = useAppTheme();
   const screenOptions = useStyles(getRootScreenOptions);
   const routeScreens = useSignedInApp()?.routeScreens;
-  const routeNames = (routeScreens ? Object.keys(routeScreens) : []) as (keyof NonNullable<
-    typeof routeScreens
-  >)[];
 
   return (
     <Stack.Navigator
@@ -91,12 +115,12 @@ const RootStack = () => {
       />
       <Stack.Screen name="LegalUpdated" component={Legal} options={rootHeaderOptions.none} />
       <Stack.Screen name="Onboarding" component={Onboarding} options={rootHeaderOptions.none} />
-      {routeNames.map((name) => (
+      {LATER_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
           // Read when the route is first shown, so that a screen's module runs then.
-          getComponent={() => routeScreens![name]}
+          getComponent={() => screenOf(routeScreens, name)}
           options={rootRouteOptions[name](theme)}
         />
       ))}
@@ -116,8 +140,8 @@ const RootStackWithRoutes = lazyScreen(
  * reporter's user and the analytics identity, and checks at each return to the
  * foreground whether the terms need accepting again and whether the account has an
  * e-mail address; it syncs the day's health data at start-up and at each return to the
- * foreground. Routes are registered once their screens exist, with the options of
- * `rootRouteOptions`; most by one line in routeScreens.ts.
+ * foreground. Routes are registered with the options of `rootRouteOptions`; most
+ * by one line in routeScreens.ts, whose screens draw once that file is there.
  */
 export const MainNavigation = () => {
   useSetSentryUser();

@@ -80,7 +80,8 @@ const LoadFailed = ({ onRetry }: { onRetry: () => void }) => {
   );
 };
 
-const LoadingScreen = () => {
+/** The themed spinner a screen shows while its code is on the way. */
+export const LoadingScreen = () => {
   const theme = useAppTheme();
   return (
     <View style={{ flex: 1, backgroundColor: theme.colors.background }} testID="screen-loading">

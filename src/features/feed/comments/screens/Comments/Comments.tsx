@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { isPathId } from '@/api/endpoints';
 import { EmptyList } from '@/components/EmptyList';
@@ -19,6 +20,8 @@ import {
 } from '@/features/resources';
 import type { UserSummary } from '@/features/users';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectIsSignedIn } from '@/store/session';
+import type { RootState } from '@/store/types';
 import { useStyles, type Theme } from '@/theme';
 import { useAndroidKeyboardAdjust } from '@/utils/hooks/useAndroidKeyboardAdjust';
 import { useKeyboardManagerOff } from '@/utils/hooks/useKeyboardManagerOff';
@@ -119,6 +122,22 @@ export const Comments = () => {
       clearSearches();
     };
   }, [dispatch, postId, focused, clearSearches]);
+
+  // Left by going back, the screen can go before it is drawn unfocused (the browser's stack
+  // takes it away at once): that loss of the focus loads the post afresh too, so the lists it
+  // was opened from show its new comments. A sign-out that takes it away loads nothing.
+  const store = useStore<RootState>();
+  const shownFocused = useRef(focused);
+  useLayoutEffect(() => {
+    shownFocused.current = focused;
+  });
+  useEffect(() => {
+    if (postId === undefined) return undefined;
+    return () => {
+      if (shownFocused.current && selectIsSignedIn(store.getState()))
+        void dispatch(getSharedResourceById(postId));
+    };
+  }, [dispatch, postId, store]);
 
   const onChangeCaption = (value: string) => {
     const lookup = lookupOf(value);

@@ -41,6 +41,13 @@ const NO_POSTS: SharedResourceRecord[] = [];
 /** An item counts as seen once it has covered half the list, or shown whole, for 500 ms. */
 const VIEWABILITY_CONFIG = { minimumViewTime: 500, viewAreaCoveragePercentThreshold: 50 };
 
+/**
+ * A reloaded first page that brings newer posts shows them from the top: the list does not
+ * hold on to the post that was at the top before (FlashList's default would scroll past the
+ * new ones, out of sight).
+ */
+const FROM_THE_TOP = { disabled: true };
+
 const keyOf = (post: SharedResourceRecord, index: number) =>
   post.id != null ? String(post.id) : String(index);
 
@@ -126,6 +133,7 @@ export const FeedList = memo(function FeedList({
       onScrollBeginDrag={onScrollBeginDrag}
       onEndReached={onEndReached}
       contentContainerStyle={[styles.content, style]}
+      maintainVisibleContentPosition={FROM_THE_TOP}
       refreshControl={
         <RefreshControl
           refreshing={loading && hasPosts}
