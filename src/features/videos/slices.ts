@@ -73,6 +73,10 @@ export const normaliseVideoFolder = (folder: VideoFolderRecord): VideoFolderReco
   videos: [...(folder.videos ?? [])].sort(createComparator<VideoRecord>('order')),
 });
 
+/** The videos without the one of that id (a route's id is text, a record's a number). */
+const withoutVideo = <Video extends { id?: unknown }>(videos: Video[], id: unknown) =>
+  videos.filter((video) => String(video.id) !== String(id));
+
 const videoListSlice = createPagedListSlice<VideoListState>({
   name: 'getListVideos',
   thunk: getVideosList,
@@ -85,9 +89,7 @@ const videoListSlice = createPagedListSlice<VideoListState>({
         state.videos = replaceById(state.videos, payload as Draft<VideoRecord>);
       })
       .addCase(deleteVideo.fulfilled, (state, { payload }) => {
-        state.videos = state.videos.filter(
-          (video) => String(video.id) !== String(payload.deletedId),
-        );
+        state.videos = withoutVideo(state.videos, payload.deletedId);
       });
   },
 });
@@ -148,10 +150,8 @@ const videoFolderSlice = createSlice({
       // beneath it no longer offers it.
       .addCase(deleteVideo.fulfilled, (state, { payload }) => {
         Object.values(state.data).forEach((folder) => {
-          if (folder.videos?.some((video) => String(video.id) === String(payload.deletedId)))
-            folder.videos = folder.videos.filter(
-              (video) => String(video.id) !== String(payload.deletedId),
-            );
+          const kept = withoutVideo(folder.videos ?? [], payload.deletedId);
+          if (folder.videos && kept.length < folder.videos.length) folder.videos = kept;
         });
       })
       .addCase(getVideoFolder.rejected, failedCase('errorRecord'));
