@@ -813,11 +813,9 @@ export const workoutRoutes: RouteModule = (app, ctx) => {
         (!name || workout.name.toLowerCase().includes(name.toLowerCase())),
     );
     // Completed-workout lists name a workout's program as a record with its completion.
-    // A run stored with the record already (a test's fixture) keeps it.
-    const programRecordOf = (stored: unknown) => {
-      if (stored == null || typeof stored === 'object') return stored ?? null;
-      const program = area().programs.find((entry) => entry.id === stored);
-      return { id: stored, completed: program?.completed === true };
+    const programRecordOf = (id: unknown) => {
+      const program = area().programs.find((entry) => entry.id === id);
+      return id == null ? null : { id, completed: program?.completed === true };
     };
     const cards: object[] = completedInRange([...results].reverse(), range).map((workout) =>
       completed === 'true'

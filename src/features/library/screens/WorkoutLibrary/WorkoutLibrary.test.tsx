@@ -220,10 +220,8 @@ describe('WorkoutLibrary: a recent workout', () => {
     const program = programNamed('Started Strength');
     const next = workoutNamed('Leg Day (program)');
     const run = area().workouts.find((workout) => workout.name === 'Leg Day' && workout.completed)!;
-    Object.assign(run, {
-      workout_program: { id: program.id, completed },
-      template: inSlot ? next.template : null,
-    });
+    Object.assign(run, { workout_program: program.id, template: inSlot ? next.template : null });
+    program.completed = completed;
     if (inSlot) program.workouts.push(run.id);
     return { run, next, program };
   };
