@@ -129,6 +129,32 @@ test.describe('a signed-in start', () => {
   });
 });
 
+test('a tab pressed while the signed-in app arrives opens when the finger lifts', async ({
+  page,
+  dev,
+}) => {
+  await seedSignedIn(page, dev);
+  const { held, release } = await holdRequests(page, SIGNED_IN_APP);
+  await page.goto('/');
+  await expectTabBar(page);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+
+  // The finger goes down on the tab before the file is there and lifts once the app past Home
+  // is drawn (the Workouts tab is built behind Home then).
+  const box = (await page.getByRole('tab', { name: 'Nutrition', exact: true }).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  release();
+  await expect(page.getByTestId('workout-library')).toBeAttached();
+  await page.mouse.up();
+
+  await expect(page.getByRole('tab', { name: 'Nutrition', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByRole('tab', { name: 'Meals', exact: true })).toBeVisible();
+});
+
 for (const { name, file, start, open, expectScreen } of cases) {
   test.describe(name, () => {
     test('shows the failure message while its code cannot load, and the screen after "Try Again"', async ({

@@ -1,8 +1,10 @@
-import { memo, useContext, useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { TourGuideContext, TourGuideZone, useTourGuideController } from 'rn-tourguide';
+import { memo, useContext, useEffect, useLayoutEffect, useMemo, type RefObject } from 'react';
+import { StyleSheet, type View } from 'react-native';
+import { TourGuideContext, useTourGuideController } from 'rn-tourguide';
+// The zone's step without the view `TourGuideZone` wraps it in: the tab bar draws the frame.
+import { Step } from 'rn-tourguide/lib/components/Step';
 
-import { TourBridgeContext, type TourBridge, type TourZoneProps } from './tourBridge';
+import { TourBridgeContext, type TourBridge, type TourZoneTarget } from './tourBridge';
 import { TourProvider } from './TourProvider';
 
 type TourContextValue = React.ContextType<typeof TourGuideContext>;
@@ -11,13 +13,36 @@ interface ZoneContext {
   tour: TourContextValue;
 }
 
+/** What a step hands to its child: the ref through which it learns the view it measures. */
+interface StepHandle {
+  copilot?: { ref: (wrapper: View | null) => void };
+}
+
+/** Gives the step the zone's frame as its view, before the step registers itself. */
+const FrameOfStep = ({ frame, copilot }: StepHandle & { frame: RefObject<View | null> }) => {
+  const setWrapper = copilot?.ref;
+  useLayoutEffect(() => {
+    setWrapper?.(frame.current);
+  }, [setWrapper, frame]);
+  return null;
+};
+
 /** A real zone, inside the tour's context handed over by the bridge. */
-const BridgedZone = (props: TourZoneProps) => {
+const BridgedZone = ({ zone, shape, keepTooltipPosition, frame }: TourZoneTarget) => {
   const bridge = useContext(TourBridgeContext) as (TourBridge & ZoneContext) | null;
   if (!bridge) return null;
   return (
     <TourGuideContext.Provider value={bridge.tour}>
-      <TourGuideZone {...props} />
+      <Step
+        text={`Zone ${zone}`}
+        order={zone}
+        name={`${zone}`}
+        tourKey="_default"
+        shape={shape}
+        keepTooltipPosition={keepTooltipPosition}
+      >
+        <FrameOfStep frame={frame} />
+      </Step>
     </TourGuideContext.Provider>
   );
 };
