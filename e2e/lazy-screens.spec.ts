@@ -129,7 +129,7 @@ test.describe('a signed-in start', () => {
   });
 });
 
-test('a tab pressed while the signed-in app arrives opens when the finger lifts', async ({
+test('a tab keeps the views under the finger when the signed-in app arrives', async ({
   page,
   dev,
 }) => {
@@ -139,19 +139,20 @@ test('a tab pressed while the signed-in app arrives opens when the finger lifts'
   await expectTabBar(page);
   await expect.poll(() => held.length).toBeGreaterThan(0);
 
-  // The finger goes down on the tab before the file is there and lifts once the app past Home
-  // is drawn (the Workouts tab is built behind Home then).
-  const box = (await page.getByRole('tab', { name: 'Nutrition', exact: true }).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
+  // What a finger put on the tab now would be on: a press ends in a click only on a view that
+  // is still in the page when the finger lifts.
+  const tab = page.getByRole('tab', { name: 'Nutrition', exact: true });
+  const icons = await tab.evaluateHandle((element) => [...element.querySelectorAll('svg')]);
   release();
+  // The app past Home is drawn: the Workouts tab is built behind Home.
   await expect(page.getByTestId('workout-library')).toBeAttached();
-  await page.mouse.up();
+  expect(await icons.evaluate((nodes) => nodes.map((node) => node.isConnected))).toEqual([
+    true,
+    true,
+  ]);
 
-  await expect(page.getByRole('tab', { name: 'Nutrition', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab', { name: 'Meals', exact: true })).toBeVisible();
 });
 
