@@ -142,7 +142,7 @@ test('a tab keeps the views under the finger when the signed-in app arrives', as
   // What a finger put on the tab now would be on: a press ends in a click only on a view that
   // is still in the page when the finger lifts.
   const tab = page.getByRole('tab', { name: 'Nutrition', exact: true });
-  const icons = await tab.evaluateHandle((element) => [...element.querySelectorAll('svg')]);
+  const icons = await tab.evaluateHandle((element) => Array.from(element.querySelectorAll('svg')));
   release();
   // The app past Home is drawn: the Workouts tab is built behind Home.
   await expect(page.getByTestId('workout-library')).toBeAttached();
