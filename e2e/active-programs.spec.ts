@@ -1,9 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { type DevControls, expect, expectToastInPlace, startSignedIn, test } from './helpers';
+import {
+  button,
+  type DevControls,
+  expect,
+  expectToastInPlace,
+  startSignedIn,
+  test,
+} from './helpers';
 import { titledBy } from '../src/test/names';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The shown one of a text (screens left below in a stack stay in the page). */
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).locator('visible=true').first();

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, secondUser, startSignedIn, test } from './helpers';
+import { button, expect, secondUser, startSignedIn, test } from './helpers';
 import { nameStartingWith } from '../src/test/names';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** A message of the conversation, named by its text and its time. */
 const message = (page: Page, text: string) =>

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openFollowingPost, startSignedIn, test, type DevControls } from './helpers';
+import {
+  button,
+  type DevControls,
+  expect,
+  openFollowingPost,
+  startSignedIn,
+  test,
+} from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
 // Seeded: "Long run" (alex.runner, #running, 22 likes) is the newest post of Following; demo's
@@ -13,8 +20,6 @@ const openHome = async (page: Page, dev: DevControls) => {
   await expect(page.getByTestId('home-tab-FeedFollowing')).toBeVisible();
 };
 
-const button = (scope: Page | ReturnType<Page['getByTestId']>, name: string | RegExp) =>
-  scope.getByRole('button', { name, exact: typeof name === 'string' });
 /** A caption as shown (the folded text also keeps a hidden copy to count its lines). */
 const caption = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 

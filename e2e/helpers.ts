@@ -13,6 +13,7 @@ import {
 
 import { startDevBackend } from '../dev-backend/src/server';
 import { DEMO_SERVER_PORT } from './ports';
+import { titledBy } from '../src/test/names';
 import type { SentMail } from '../dev-backend/src/routes/account';
 import type { FailRule, RecordedRequest, TokenAnswer } from '../dev-backend/src/types';
 
@@ -492,3 +493,18 @@ export const backgroundColorAt = (page: Page, x: number, y: number) =>
     },
     [x, y],
   );
+
+/** A button by its accessible name: a text names it exactly, a pattern matches it. */
+export const button = (scope: Page | Locator, name: string | RegExp) =>
+  scope.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** What a locator finds that is shown: tabs and sheets keep hidden copies of their screens. */
+export const shown = (locator: Locator) => locator.locator('visible=true');
+
+/** The shown button of that name. */
+export const shownButton = (scope: Page | Locator, name: string | RegExp) =>
+  shown(button(scope, name));
+
+/** The shown card or row titled `title`. */
+export const shownTitled = (page: Page, title: string) =>
+  shown(page.getByRole('button', { name: titledBy(title) }));

@@ -1,8 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { attachChatDocument, DEMO, expect, expectTabBar, startSignedIn, test } from './helpers';
+import {
+  attachChatDocument,
+  button,
+  DEMO,
+  expect,
+  expectTabBar,
+  startSignedIn,
+  test,
+} from './helpers';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /**

@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './helpers';
-import { titledBy } from '../src/test/names';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-/** The shown card or row titled `title`. */
-const shown = (page: Page, title: string) =>
-  page.getByRole('button', { name: titledBy(title) }).locator('visible=true');
+import { button, expect, shownTitled, startSignedIn, test } from './helpers';
 
 /** The Workouts tab's Library, opened from the tab bar of a fresh start. */
 const openLibrary = async (page: Page) => {
@@ -45,7 +39,7 @@ test('a workout made in the editor is in the Library\'s "Created" folder after a
   await openLibrary(page);
   // A folder tile is named by what it shows: its name, then its count.
   await page.getByRole('button', { name: /^Created\s*\d/ }).click();
-  await expect(shown(page, 'Hill Repeats')).toBeVisible();
+  await expect(shownTitled(page, 'Hill Repeats')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -78,8 +72,8 @@ test('a coach\'s program and workout, both taken, are in one "By coach" folder',
   await expect(page.getByRole('button', { name: /^By coach\s*\d/ })).toHaveCount(1);
   await page.getByRole('button', { name: /^By coach\s*\d/ }).click();
   await expect(page.getByText('By Coach', { exact: true })).toBeVisible();
-  await expect(shown(page, 'Coach Power Hour')).toBeVisible();
+  await expect(shownTitled(page, 'Coach Power Hour')).toBeVisible();
   await page.getByRole('tab', { name: 'Programs', exact: true }).click();
-  await expect(shown(page, 'Coach Conditioning')).toBeVisible();
+  await expect(shownTitled(page, 'Coach Conditioning')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

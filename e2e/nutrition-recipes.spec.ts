@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { apiGet, expect, seedSignedIn, test } from './helpers';
-import { button, fillRecipeWizard, PLUM_CAKE_FIELDS, uploads } from './recipeWizard';
+import { apiGet, button, expect, seedSignedIn, test } from './helpers';
+import { fillRecipeWizard, PLUM_CAKE_FIELDS, uploads } from './recipeWizard';
 
 type Json = Record<string, unknown>;
 

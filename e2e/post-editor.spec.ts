@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { pngPicture } from '../dev-backend/src/media';
 
 import {
+  button,
   type DevControls,
   expect,
   openPostTexts,
@@ -25,9 +26,6 @@ interface UploadRecord {
 
 const uploads = async (page: Page, dev: DevControls): Promise<UploadRecord[]> =>
   (await page.request.get(`${dev.url}/__dev/uploads`)).json();
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Writes the title and caption on their own screen and comes back with "OK". */
 const writeTexts = async (page: Page, title: string, caption: string) => {

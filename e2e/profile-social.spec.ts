@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectToastInPlace, secondUser, startSignedIn, test } from './helpers';
+import { button, expect, expectToastInPlace, secondUser, startSignedIn, test } from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
 const openProfileTab = (page: Page) =>
   page.getByRole('tab', { name: 'Profile', exact: true }).click();
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 /** Another user's page, opened from the search. */
 const openFromSearch = async (page: Page, username: string) => {

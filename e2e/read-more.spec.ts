@@ -1,13 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiSend, expect, startSignedIn, test } from './helpers';
+import { apiSend, button, expect, startSignedIn, test } from './helpers';
 
 /** A text of `count` lines, "Line 1" to "Line <count>". */
 const linesOf = (count: number) =>
   Array.from({ length: count }, (_, index) => `Line ${index + 1}`).join('\n');
-
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 
 /** The shown text of a post's caption (after its title), or of a bio. */
 const captionText = (scope: Locator) => scope.getByTestId('read-more-text').last();

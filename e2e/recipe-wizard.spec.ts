@@ -1,5 +1,5 @@
-import { expect, expectTabBar, seedSignedIn, test } from './helpers';
-import { button, fillRecipeWizard, PLUM_CAKE_FIELDS, uploads } from './recipeWizard';
+import { button, expect, expectTabBar, seedSignedIn, test } from './helpers';
+import { fillRecipeWizard, PLUM_CAKE_FIELDS, uploads } from './recipeWizard';
 
 test('a new recipe is written through the six pages, previewed and created', async ({
   page,

@@ -3,12 +3,11 @@ import type { Page } from '@playwright/test';
 import { pngPicture } from '../dev-backend/src/media';
 import { titledBy } from '../src/test/names';
 
-import { expect, type DevControls } from './helpers';
+import { button, expect, type DevControls } from './helpers';
 
 /** A 2×2 grey PNG, one shade per photo so each upload differs. */
 export const png = (grey: number) => pngPicture(2, 2, [grey, grey, grey], [grey, grey, grey]);
 
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** The field of a label: the last one, the open sheet's where a page shows the same label. */
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test, watchApiBodies } from './helpers';
+import { button, expect, startSignedIn, test, watchApiBodies } from './helpers';
 import { nameStartingWith, shownEndingWith } from '../src/test/names';
 
 // Seeded: demo (user 1) owns the posts 101 "Morning run" to 107 and the general folders
@@ -10,7 +10,6 @@ const ALL_POSTS = '/ResourcesSectionFolder?ownerId=1&resourceType=general&screen
 /** A post's tile: named by the caption it shows, then its title. */
 const post = (page: Page, title: string) =>
   page.getByRole('button', { name: shownEndingWith(title) });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const organise = async (page: Page) => {
   await button(page, 'Options').click();
   await page.getByText('Organize Resources', { exact: true }).click();

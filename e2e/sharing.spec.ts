@@ -1,11 +1,14 @@
-import type { Page } from '@playwright/test';
-
-import { expect, expectToastInPlace, followingPostId, startSignedIn, test } from './helpers';
+import {
+  button,
+  expect,
+  expectToastInPlace,
+  followingPostId,
+  startSignedIn,
+  test,
+} from './helpers';
 
 const PRIVATE_SHARES = 'shared-resources/private-shared-resources/';
 const DISCOVERY = 'shared-resources/discovery-shared-resources/';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('a post sent to a friend: "Shared!", and the next post starts with nobody ticked', async ({
   page,

@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import {
   apiGet,
+  button,
   chatMessage,
   DEMO,
   type DevControls,
@@ -13,9 +14,6 @@ import {
   test,
 } from './helpers';
 import { nameStartingWith } from '../src/test/names';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
 
 const message = chatMessage;
 const send = sendChatMessage;

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectTabBar, startSignedIn, test } from './helpers';
+import { button, expect, expectTabBar, startSignedIn, test } from './helpers';
 import { titledBy } from '../src/test/names';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The tab bars in the page, shown or kept hidden beneath another screen. */
 const tabBars = (page: Page) => page.locator('[role="tab"][aria-label="Workouts"]').count();

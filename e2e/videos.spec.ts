@@ -30,6 +30,10 @@ const coachGroup = async (page: Page, dev: DevControls): Promise<FolderCard> => 
   )!;
 };
 
+/** A group's videos as its screen lists them: by their order, a missing one counting as 0. */
+const videosInOrder = (group: FolderCard) =>
+  [...group.videos!].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+
 const groupLink = (id: number) => `/shared-resources/deep-link/video_folder_resources/${id}/`;
 const videoLink = (id: number) => `/shared-resources/deep-link/video_resources/${id}/`;
 
@@ -47,8 +51,7 @@ test('the coach gives a video of a group a new cover; its page shows it and play
 }) => {
   await startSignedIn(page, dev, 'coach');
   const group = await coachGroup(page, dev);
-  // The screen lists the videos by their order, a missing one counting as 0.
-  const [video] = [...group.videos!].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+  const [video] = videosInOrder(group);
   await page.goto(groupLink(group.id));
   await expect(page.getByText(group.name).first()).toBeVisible();
 
@@ -124,7 +127,7 @@ test('a video the coach deletes from its page is gone from the group beneath it'
 }) => {
   await startSignedIn(page, dev, 'coach');
   const group = await coachGroup(page, dev);
-  const [kept, deleted] = [...group.videos!].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+  const [kept, deleted] = videosInOrder(group);
   await page.goto(groupLink(group.id));
   const card = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}`) });
   await card(deleted.name).click();

@@ -1,9 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expect, openPostTexts, startSignedIn, test } from './helpers';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' });
+import { button, expect, openPostTexts, startSignedIn, test } from './helpers';
 
 /** A button's label reads on one line, with room to the button's edges on every side. */
 const expectLabelOnOneLine = async (target: Locator, text: string) => {

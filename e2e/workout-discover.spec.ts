@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './helpers';
+import { expect, shownButton, startSignedIn, test } from './helpers';
 import { nameStartingWith } from '../src/test/names';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true');
 
 /** The query keys and values of the search GETs the page sent, in their order. */
 const watchSearches = (page: Page) => {
@@ -34,10 +31,10 @@ test('Discover from the tab bar: its sections and badges, then Popular narrowed 
   await expect(page.getByTestId('discover-section-Newest')).toContainText('Chest Blast');
   await expect(page.getByTestId('discover-section-Newest')).toContainText('Six Week Shred');
   for (const badge of ['Strength', 'Circuit', 'Yoga']) {
-    await expect(button(page, badge)).toBeVisible();
+    await expect(shownButton(page, badge)).toBeVisible();
   }
   await expect(page.getByText('By Kalder')).toBeVisible();
-  await expect(button(page, nameStartingWith('coach'))).toBeVisible();
+  await expect(shownButton(page, nameStartingWith('coach'))).toBeVisible();
 
   await page
     .getByTestId('discover-section-Popular')
@@ -46,18 +43,18 @@ test('Discover from the tab bar: its sections and badges, then Popular narrowed 
   await expect(page.getByText('Popular', { exact: true }).locator('visible=true')).toBeVisible();
   await expect(page.getByText('Gentle Mama Flow').locator('visible=true').first()).toBeVisible();
 
-  await button(page, 'Filter').click();
+  await shownButton(page, 'Filter').click();
   // The profile's level and goal are chosen, not yet applied.
-  await expect(button(page, nameStartingWith('Difficulty'))).toContainText('Intermediate');
-  await expect(button(page, nameStartingWith('Goals'))).not.toContainText('Empty');
-  await button(page, nameStartingWith('Good For')).click();
-  await button(page, 'Chest').click();
-  await button(page, 'Full Body').click();
-  await button(page, 'Cancel').last().click();
-  await expect(button(page, nameStartingWith('Good For'))).toContainText('Chest, Full Body');
+  await expect(shownButton(page, nameStartingWith('Difficulty'))).toContainText('Intermediate');
+  await expect(shownButton(page, nameStartingWith('Goals'))).not.toContainText('Empty');
+  await shownButton(page, nameStartingWith('Good For')).click();
+  await shownButton(page, 'Chest').click();
+  await shownButton(page, 'Full Body').click();
+  await shownButton(page, 'Cancel').last().click();
+  await expect(shownButton(page, nameStartingWith('Good For'))).toContainText('Chest, Full Body');
   await page.getByRole('switch', { name: 'Pre/Post Natal' }).locator('visible=true').click();
   const before = searches.length;
-  await button(page, 'Apply').click();
+  await shownButton(page, 'Apply').click();
 
   await expect.poll(() => searches.length).toBeGreaterThan(before);
   const applied = searches.at(-1)!;
@@ -90,14 +87,14 @@ test('a new workout starts from an activity created in the picker', async ({
   await startSignedIn(page, dev);
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
 
-  await button(page, 'Open menu').click();
-  await button(page, 'Workout').click();
-  await button(page, 'Create New Activity').click();
+  await shownButton(page, 'Open menu').click();
+  await shownButton(page, 'Workout').click();
+  await shownButton(page, 'Create New Activity').click();
   await page.getByPlaceholder('Weight Training').locator('visible=true').fill('Rowing');
-  await button(page, 'Circuit').click();
-  await button(page, 'Time').click();
-  await button(page, 'Distance').click();
-  await button(page, 'Create Activity').click();
+  await shownButton(page, 'Circuit').click();
+  await shownButton(page, 'Time').click();
+  await shownButton(page, 'Distance').click();
+  await shownButton(page, 'Create Activity').click();
   await expect(page.getByText('The activity has been created')).toBeVisible();
 
   const created = await dev.requestsTo('workouts/workout-activities/', 'POST');
@@ -114,7 +111,7 @@ test('a new workout starts from an activity created in the picker', async ({
       ],
     }),
   ]);
-  await button(page, 'Rowing').click();
+  await shownButton(page, 'Rowing').click();
   await expect(page.getByLabel('Workout name').locator('visible=true')).toHaveValue(
     'Rowing Workout',
   );

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   apiGet,
+  button,
   DevControls,
   expect,
   expectTabBar,
@@ -34,8 +35,6 @@ const openEditor = async (page: Page, dev: DevControls, query = '') => {
   await startSignedIn(page, dev);
   await page.goto(`/CreateEditWorkout${query}`);
 };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The body of the one request sent to `path` with `method`, once it has been sent. */
 const bodyOf = async (dev: DevControls, path: string, method: string) => {

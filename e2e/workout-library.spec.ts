@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  button,
   expect,
   expectTabBar,
   expectToastInPlace,
@@ -10,8 +11,6 @@ import {
   watchApiBodies,
 } from './helpers';
 import { titledBy } from '../src/test/names';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The first shown completion date lies over its card's top-left corner, small beside the card. */
 const expectBadgeInCorner = async (page: Page) => {

@@ -1,13 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiGet, expect, startSignedIn, test } from './helpers';
+import { apiGet, expect, shown, shownButton, startSignedIn, test } from './helpers';
 import { nameStartingWith } from '../src/test/names';
 
 const SIDE_MARGIN = 16;
-
-const shown = (locator: Locator) => locator.locator('visible=true');
-const button = (page: Page, name: string | RegExp) =>
-  shown(page.getByRole('button', { name, exact: typeof name === 'string' }));
 
 /** The box of what a locator shows, measured in the page. */
 const boxOf = async (locator: Locator) => {
@@ -31,10 +27,10 @@ test("the search filter's pre/post natal row keeps the card's margins, its title
 }) => {
   await startSignedIn(page, dev);
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
-  await button(page, 'Search workouts').click();
-  await button(page, 'Filter').click();
+  await shownButton(page, 'Search workouts').click();
+  await shownButton(page, 'Filter').click();
 
-  const difficulty = await boxOf(button(page, nameStartingWith('Difficulty')));
+  const difficulty = await boxOf(shownButton(page, nameStartingWith('Difficulty')));
   const title = await boxOf(shown(page.getByText('Pre/Post Natal', { exact: true })));
   const toggle = await boxOf(shown(page.getByRole('switch', { name: 'Pre/Post Natal' })));
   // The row lines up with the filter card above it, its texts inset as the card's are.
@@ -67,19 +63,19 @@ test("the program pickers keep their rows inside the screen's margins and list e
   const program = page.getByRole('checkbox', { name: 'Four Week Strength', exact: true });
   await expect(program).toBeVisible();
   await expectInsideMargins(page, program);
-  await button(page, 'Cancel').last().click();
+  await shownButton(page, 'Cancel').last().click();
   await expect(program).toBeHidden();
 
   // The workouts step of a new program template.
   await page.goBack();
   await page.getByRole('tab', { name: 'Workouts', exact: true }).click();
-  await button(page, 'Open menu').click();
-  await button(page, 'Program').click();
+  await shownButton(page, 'Open menu').click();
+  await shownButton(page, 'Program').click();
   await page.getByLabel('Name', { exact: true }).fill('Two Weeks');
   await page.getByLabel('Duration in Weeks').fill('2');
   for (const choice of ['Build muscle', 'Beginner', 'Full Body'])
-    await button(page, choice).click();
-  await button(page, 'Next').click();
+    await shownButton(page, choice).click();
+  await shownButton(page, 'Next').click();
   const workout = page.getByRole('checkbox', { name: 'Leg Day', exact: true });
   await expect(workout).toContainText('Back Squat x2, Deadlift x1, Bench Press x1');
   await expectInsideMargins(page, workout);
